@@ -1,0 +1,87 @@
+import EditionConfig from '@/editions';
+import { isConnected } from '@/platform/reachability';
+import { saveObject } from '@/services/storage';
+import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
+
+/** One theme's entry of the mobile configuration, made from the reply's one-letter keys. */
+export type MobileAppConfig = {
+  accessCode: string;
+  theme: string;
+  mfaEnabled: boolean;
+  customerCode: string;
+  nutritionEnabled: boolean;
+  minversionnumber: string;
+  guestloginenabled: boolean;
+  showlandingpage: boolean;
+  pushnotificationenabled: boolean;
+  ltoEnabled: boolean;
+  appleSSOEnabled: boolean;
+  googleSSOEnabled: boolean;
+  facebookSSOEnabled: boolean;
+  solvaneenabled: boolean;
+};
+
+type ConfigElement = Partial<Record<string, string>>;
+
+export const CONFIGURATION_TIMEOUT_MS = 15000;
+
+const REQUIRED_KEYS = ['m', 'n', 'g', 's', 'p'] as const;
+
+function flag(value: string | undefined): boolean {
+  return String(value).toLowerCase() === 'true';
+}
+
+export function toMobileAppConfig(element: ConfigElement): MobileAppConfig {
+  const missing = REQUIRED_KEYS.find((key) => element[key] === undefined);
+  if (missing) throw new Error(`Configuration entry without "${missing}"`);
+  return {
+    accessCode: element.a as string,
+    theme: element.t as string,
+    mfaEnabled: flag(element.m),
+    customerCode: element.c as string,
+    nutritionEnabled: flag(element.n),
+    minversionnumber: element.v as string,
+    guestloginenabled: flag(element.g),
+    showlandingpage: flag(element.s),
+    pushnotificationenabled: flag(element.p),
+    ltoEnabled: flag(element.l),
+    appleSSOEnabled: flag(element.e),
+    googleSSOEnabled: flag(element.o),
+    facebookSSOEnabled: flag(element.f),
+    solvaneenabled: flag(element.k),
+  };
+}
+
+/** Fetches the mobile configuration, stores it under MOBILE_APP_CONFIG and returns it. */
+export default async function getMobileAppConfig(): Promise<MobileAppConfig[]> {
+  if (!(await isConnected())) throw new Error('No network connection');
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), CONFIGURATION_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await fetch(`${EditionConfig.SERVICE_URI}api/mobile/configuration`, {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json, text/javascript, */*; q=0.01',
+        'Content-Type': 'text/plain',
+        IsMobileApp: 'true',
+      },
+      body: JSON.stringify({ mobileAppId: EditionConfig.MOBILE_APP_ID }),
+      signal: controller.signal,
+    });
+  } finally {
+    clearTimeout(timer);
+  }
+  if (response.status !== 200) throw new Error(`Configuration answered ${response.status}`);
+
+  const reply = JSON.parse(await response.text()) as { MobileAppConfigurationResult?: unknown };
+  if (typeof reply.MobileAppConfigurationResult !== 'string') {
+    throw new Error('Configuration reply without a result');
+  }
+  const result = JSON.parse(reply.MobileAppConfigurationResult) as { CONFIG?: unknown };
+  const elements = result.CONFIG === undefined ? [] : [result.CONFIG].flat();
+  const configs = elements.map((element) => toMobileAppConfig(element as ConfigElement));
+  void saveObject(MOBILE_APP_CONFIG, configs);
+  return configs;
+}

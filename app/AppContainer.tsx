@@ -1,0 +1,31 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { setSocialMediaSSOListData } from '@/features/signin/socialMediaSSO';
+import { subscribeAppState } from '@/platform/appState';
+import { useAppDispatch } from '@/state/hooks';
+
+import AppTree from './AppTree';
+import { createConfigurationLoader } from './configurationLoader';
+
+/** Loads the mobile configuration before anything shows, then holds the app's tree. */
+export default function AppContainer() {
+  const dispatch = useAppDispatch();
+  const [loader] = useState(() =>
+    createConfigurationLoader((configs) => void dispatch(setSocialMediaSSOListData(configs))),
+  );
+  const { configsLoaded, treeGeneration, failedLoads } = useSyncExternalStore(
+    loader.subscribe,
+    loader.getSnapshot,
+  );
+
+  useEffect(() => {
+    void loader.init();
+    return subscribeAppState(loader.onAppStateChange);
+  }, [loader]);
+
+  useEffect(() => {
+    if (failedLoads > 0) loader.failureShown();
+  }, [failedLoads, loader]);
+
+  return configsLoaded ? <AppTree key={treeGeneration} /> : null;
+}

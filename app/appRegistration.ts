@@ -1,0 +1,4 @@
+export const appRegistration = {
+  name: 'Quorila',
+  displayName: 'Quorila',
+} as const;

@@ -1,0 +1,23 @@
+// The build-time record that makes a build one edition. Only public identifiers live here:
+// the analytics secrets reach the native projects from the build environment (see app.config.ts).
+export type EditionConfig = {
+  APP_NAME: string;
+  APP_DISPLAY_NAME: string;
+  ANDROID_BUNDLE_ID: string;
+  IOS_BUNDLE_ID: string;
+  MOBILE_APP_ID: string;
+  SERVICE_URI: string;
+  MERCHANT_ID: string;
+  APP_ID_IN_APP_STORE: string;
+  PASS_TYPE_IDENTIFIER: string;
+  GOOGLE_OAUTH2_WEB_CLIENT_ID: string;
+  GOOGLE_OAUTH2_IOS_CLIENT_ID: string;
+  GOOGLE_OAUTH2_IOS_URL_SCHEME: string;
+  APPLE_AUTH_WEB_CLIENT_ID: string;
+  APPLE_AUTH_WEB_REDIRECT_URL: string;
+  ENV_NAME: string;
+  /** Name of the secure store's Android preferences file (20 letters and digits). */
+  SECURE_STORE_ANDROID_CONTAINER: string;
+  /** Name of the secure store's iOS keychain service (20 letters and digits). */
+  SECURE_STORE_IOS_CONTAINER: string;
+};

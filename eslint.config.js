@@ -1,0 +1,46 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// Native libraries are reached only through platform/; the toolkit's Alert only through the
+// alert layer.
+const NATIVE_MODULES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-secure-store',
+  'expo-web-browser',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-location',
+  'expo-linear-gradient',
+  'react-native-keychain',
+  'react-native-webview',
+];
+
+const restricted = {
+  paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/alert.' }],
+  patterns: [{ group: NATIVE_MODULES, message: 'Native modules live behind @/platform.' }],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'build/**', '.expo/**', 'node_modules/**', 'test-results/**', '*.json'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': ['error', restricted],
+    },
+  },
+  {
+    files: ['platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['devservice/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,54 @@
+import type { MobileAppConfig } from '@/api/configuration';
+import { socialSignInSupport } from '@/platform/socialSignIn';
+import { setSocialMediaSSOList } from '@/state/app/actions';
+import type { AppThunk } from '@/state/store';
+
+export type SocialMediaSSOType = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
+
+export type SocialMediaSSOEntry = {
+  type: SocialMediaSSOType;
+  text: string;
+  textIconWidth: number;
+  iconWidth: number;
+  canLogin: () => Promise<boolean>;
+};
+
+function socialMediaEntries(first: MobileAppConfig): SocialMediaSSOEntry[] {
+  return [
+    {
+      type: 'APPLE',
+      text: 'Continue with Apple',
+      textIconWidth: 229,
+      iconWidth: 15,
+      canLogin: async () => first.appleSSOEnabled && socialSignInSupport.isAppleSignInSupported(),
+    },
+    {
+      type: 'GOOGLE',
+      text: 'Continue with Google',
+      textIconWidth: 246,
+      iconWidth: 17,
+      canLogin: async () =>
+        first.googleSSOEnabled && (await socialSignInSupport.isGoogleSignInSupported()),
+    },
+    {
+      type: 'FACEBOOK',
+      text: 'Continue with Facebook',
+      textIconWidth: 272,
+      iconWidth: 22,
+      canLogin: async () => false,
+    },
+  ];
+}
+
+/** Keeps the social sign-in providers this configuration and device offer, in order. */
+export const setSocialMediaSSOListData =
+  (configs: MobileAppConfig[] = []): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const first = configs[0];
+    if (!first) return;
+    const offered: SocialMediaSSOEntry[] = [];
+    for (const entry of socialMediaEntries(first)) {
+      if (await entry.canLogin().catch(() => false)) offered.push(entry);
+    }
+    dispatch(setSocialMediaSSOList(offered));
+  };

@@ -1,0 +1,14 @@
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = { cancelable?: boolean };
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

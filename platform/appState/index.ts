@@ -1,0 +1,12 @@
+import { AppState } from 'react-native';
+
+import type { ForegroundState, SubscribeAppState } from './types';
+
+export type { ForegroundState } from './types';
+
+export const subscribeAppState: SubscribeAppState = (listener) => {
+  const subscription = AppState.addEventListener('change', (state) =>
+    listener(state as ForegroundState),
+  );
+  return () => subscription.remove();
+};

@@ -1,0 +1,4 @@
+export type ForegroundState = 'active' | 'background' | 'inactive';
+
+/** Calls the listener with each new foreground state; returns the unsubscribe. */
+export type SubscribeAppState = (listener: (state: ForegroundState) => void) => () => void;

@@ -1,0 +1,1 @@
+export type ExitApp = (flag?: boolean) => void;

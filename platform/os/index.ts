@@ -1,0 +1,9 @@
+import { Platform } from 'react-native';
+
+import type { OsName } from './types';
+
+/** The phone platform whose behaviour this build follows. */
+export const osName: OsName = Platform.OS === 'ios' ? 'ios' : 'android';
+export const isAndroid = osName === 'android';
+export const isIOS = osName === 'ios';
+export const isWeb = false;
