@@ -1,0 +1,268 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { commandHandlers } from './commands';
+import type { Envelope } from './commands/types';
+import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
+import configuration from './fixtures/configuration.json';
+import { createJournal } from './journal';
+import { createSessions } from './sessions';
+
+// The stand-in ordering service: answers the operator's endpoints from fixtures and serves the
+// browser build and the pages under web/ on the same origin. Never part of a phone build.
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
+const NOT_AUTHENTICATED_MESSAGE =
+  'The command cannot be executed because the user has not been authenticated.';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+export type DevServiceOptions = { port?: number; distDir?: string; webDir?: string };
+
+export type DevService = {
+  url: string;
+  server: Server;
+  faults: ReturnType<typeof createFaults>;
+  journal: ReturnType<typeof createJournal>;
+  close(): Promise<void>;
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, status: number, body: string | Buffer, type: string) {
+  response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  response.end(body);
+}
+
+const sendJson = (response: ServerResponse, value: unknown, status = 200) =>
+  send(response, status, JSON.stringify(value), 'application/json; charset=utf-8');
+
+/** Applies a switched-on fault; true when the request has been answered (or left hanging). */
+function answerFault(
+  response: ServerResponse,
+  fault: FaultKind | null,
+  wrap: (text: string) => string,
+) {
+  switch (fault) {
+    case null:
+      return false;
+    case 'hang':
+      return true;
+    case 'http500':
+      send(response, 500, 'Internal Server Error', 'text/plain');
+      return true;
+    case 'notJson':
+      send(response, 200, '<html>Service unavailable</html>', 'text/html');
+      return true;
+    case 'resultNotJson':
+      send(response, 200, wrap('not json {'), 'application/json');
+      return true;
+    case 'sessionExpired':
+      send(
+        response,
+        200,
+        wrap(JSON.stringify({ success: 'false', message: EXPIRED_MESSAGE })),
+        'application/json',
+      );
+      return true;
+    case 'notAuthenticated':
+      send(
+        response,
+        200,
+        wrap(JSON.stringify({ success: 'false', message: NOT_AUTHENTICATED_MESSAGE })),
+        'application/json',
+      );
+      return true;
+  }
+}
+
+/** The session-code reply, with the quotation marks escaped as the service sends them. */
+function authCodeXml(code: string): string {
+  const escaped = JSON.stringify({ code }).replace(/"/g, '\\"');
+  return (
+    '<?xml version="1.0" encoding="utf-8"?>' +
+    '<RequestAuthCodeResponse xmlns="http://tempuri.org/">' +
+    `<RequestAuthCodeResult>${escaped}</RequestAuthCodeResult>` +
+    '</RequestAuthCodeResponse>'
+  );
+}
+
+function serveFile(response: ServerResponse, baseDir: string, relative: string, fallback?: string) {
+  const resolved = path.resolve(baseDir, `.${path.posix.normalize(`/${relative}`)}`);
+  const inside = resolved === baseDir || resolved.startsWith(baseDir + path.sep);
+  let file = inside && existsSync(resolved) && statSync(resolved).isFile() ? resolved : undefined;
+  if (!file && fallback && existsSync(fallback)) file = fallback;
+  if (!file) return send(response, 404, 'Not found', 'text/plain');
+  response.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(response);
+}
+
+export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const distDir = path.resolve(options.distDir ?? path.join(ROOT, 'dist'));
+  const webDir = path.resolve(options.webDir ?? path.join(ROOT, 'web'));
+  const faults = createFaults();
+  const journal = createJournal();
+  const sessions = createSessions();
+  const themeByAccessCode = new Map(configuration.CONFIG.map((entry) => [entry.a, entry.t]));
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const pathname = decodeURIComponent(url.pathname);
+    const body = request.method === 'GET' ? '' : await readBody(request);
+
+    if (pathname.startsWith('/__devservice/'))
+      return control(pathname, request.method, body, response);
+    journal.add({
+      method: request.method ?? 'GET',
+      path: pathname,
+      headers: request.headers,
+      body,
+    });
+
+    if (request.method === 'POST' && pathname === '/api/mobile/configuration') {
+      const wrap = (text: string) => JSON.stringify({ MobileAppConfigurationResult: text });
+      if (answerFault(response, faults.take('configuration'), wrap)) return;
+      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(configuration) });
+    }
+
+    if (request.method === 'GET' && pathname.startsWith('/appauth/')) {
+      if (answerFault(response, faults.take('appauth'), () => '<RequestAuthCodeResponse/>')) return;
+      const theme = themeByAccessCode.get(pathname.slice('/appauth/'.length));
+      if (!theme) return send(response, 404, 'Unknown access code', 'text/plain');
+      return send(response, 200, authCodeXml(sessions.open(theme)), 'text/xml; charset=utf-8');
+    }
+
+    if (request.method === 'GET' && pathname.startsWith('/api/imageDownload/')) {
+      // No customer of the fixtures has a picture: an empty body means none.
+      return send(response, 200, '', 'application/octet-stream');
+    }
+
+    if (request.method === 'POST' && pathname.startsWith('/api/imageUpload/')) {
+      return sendJson(response, { ExecuteResult: JSON.stringify({ success: 'true' }) });
+    }
+
+    if (request.method === 'POST' && pathname.startsWith('/api/')) {
+      return command(pathname.slice('/api/'.length), body, response);
+    }
+
+    if (request.method === 'GET' && pathname.startsWith('/web/')) {
+      return serveFile(response, webDir, pathname.slice('/web/'.length));
+    }
+    if (request.method === 'GET') {
+      return serveFile(response, distDir, pathname, path.join(distDir, 'index.html'));
+    }
+    send(response, 405, 'Method not allowed', 'text/plain');
+  }
+
+  function command(authcode: string, body: string, response: ServerResponse) {
+    const wrap = (text: string) => JSON.stringify({ ExecuteResult: text });
+    if (answerFault(response, faults.take('command'), wrap)) return;
+    let envelope: Envelope;
+    try {
+      envelope = JSON.parse(body) as Envelope;
+    } catch {
+      return sendJson(response, {
+        ExecuteResult: JSON.stringify({ success: 'false', message: 'Unreadable request' }),
+      });
+    }
+    const theme = sessions.themeOf(authcode);
+    if (!theme) {
+      return sendJson(response, {
+        ExecuteResult: JSON.stringify({ success: 'false', message: EXPIRED_MESSAGE }),
+      });
+    }
+    const handler = commandHandlers[envelope.name];
+    const answer = handler
+      ? handler(envelope, { theme, sessions })
+      : { success: 'false', message: `Unknown command ${String(envelope.name)}` };
+    sendJson(response, {
+      ExecuteResult: typeof answer === 'string' ? answer : JSON.stringify(answer),
+    });
+  }
+
+  function control(
+    pathname: string,
+    method: string | undefined,
+    body: string,
+    response: ServerResponse,
+  ) {
+    if (pathname === '/__devservice/journal') {
+      if (method === 'DELETE') journal.clear();
+      return sendJson(response, journal.entries());
+    }
+    if (pathname === '/__devservice/faults') {
+      if (method === 'DELETE') {
+        faults.clear();
+        return sendJson(response, { fault: null });
+      }
+      if (method === 'POST') {
+        const { kind, scope = 'all', count = 0 } = JSON.parse(body || '{}');
+        if (!isFaultKind(kind) || !isFaultScope(scope))
+          return sendJson(response, { error: 'bad fault' }, 400);
+        faults.set(kind, scope, Number(count));
+      }
+      return sendJson(response, { fault: faults.current() });
+    }
+    send(response, 404, 'Not found', 'text/plain');
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('[devservice]', error);
+      if (!response.headersSent) send(response, 500, 'Internal Server Error', 'text/plain');
+    });
+  });
+
+  return new Promise((resolve) => {
+    server.listen(options.port ?? 8642, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://localhost:${port}/`,
+        server,
+        faults,
+        journal,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8642);
+  if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
+    console.warn('[devservice] no browser build in dist/: run npm run build:web');
+  }
+  void startDevService({ port }).then(({ url }) => {
+    console.log(`Stand-in ordering service and the app: ${url}`);
+  });
+}
