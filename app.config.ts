@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: edition.IOS_BUNDLE_ID,
       infoPlist: {
         CFBundleURLTypes: [{ CFBundleURLSchemes: [edition.GOOGLE_OAUTH2_IOS_URL_SCHEME] }],
+        NSFaceIDUsageDescription: `${edition.APP_DISPLAY_NAME} uses Face ID to sign you in.`,
       },
     },
     android: { package: edition.ANDROID_BUNDLE_ID },

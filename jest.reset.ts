@@ -1,4 +1,6 @@
 import { resetAlerts } from '@/platform/alert/double';
+import { resetFileSystem } from '@/platform/fileSystem/double';
+import { resetKeychain } from '@/platform/keychain/double';
 import { resetPlainStore } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { resetSecureStore } from '@/platform/secureStore/double';
@@ -6,6 +8,8 @@ import { resetSecureStore } from '@/platform/secureStore/double';
 // Each test starts online, with empty stores and no alerts.
 beforeEach(() => {
   resetAlerts();
+  resetFileSystem();
+  resetKeychain();
   resetPlainStore();
   resetSecureStore();
   setConnected(true);

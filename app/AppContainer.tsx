@@ -3,13 +3,15 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { setSocialMediaSSOListData } from '@/features/signin/socialMediaSSO';
 import { subscribeAppState } from '@/platform/appState';
 import { useAppDispatch } from '@/state/hooks';
+import { useThemeFonts } from '@/theme/fonts';
 
 import AppTree from './AppTree';
 import { createConfigurationLoader } from './configurationLoader';
 
-/** Loads the mobile configuration before anything shows, then holds the app's tree. */
+/** Loads the mobile configuration and the fonts before anything shows, then holds the app's tree. */
 export default function AppContainer() {
   const dispatch = useAppDispatch();
+  const fontsLoaded = useThemeFonts();
   const [loader] = useState(() =>
     createConfigurationLoader((configs) => void dispatch(setSocialMediaSSOListData(configs))),
   );
@@ -27,5 +29,5 @@ export default function AppContainer() {
     if (failedLoads > 0) loader.failureShown();
   }, [failedLoads, loader]);
 
-  return configsLoaded ? <AppTree key={treeGeneration} /> : null;
+  return configsLoaded && fontsLoaded ? <AppTree key={treeGeneration} /> : null;
 }

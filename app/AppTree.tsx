@@ -1,8 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import InactivityLogout from '@/services/navigation/InactivityLogout';
+import ManagementSidecar from '@/services/navigation/ManagementSidecar';
+import { useAppSelector } from '@/state/hooks';
 
 /** Everything below the container; rebuilt whole after a recovered configuration load. */
 export default function AppTree() {
-  return <PlaceholderScreen />;
+  const shouldOpenDrawer = useAppSelector((state) => state.loginReducer.shouldOpenDrawer);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <InactivityLogout>
+        <NavigationContainer>
+          <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
+        </NavigationContainer>
+      </InactivityLogout>
+    </GestureHandlerRootView>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

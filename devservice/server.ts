@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { commandHandlers } from './commands';
 import type { Envelope } from './commands/types';
@@ -14,6 +15,7 @@ import { createSessions } from './sessions';
 // browser build and the pages under web/ on the same origin. Never part of a phone build.
 
 const ROOT = path.resolve(__dirname, '..');
+const FIXTURE_ORIGIN = 'http://localhost:8642/';
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
@@ -110,16 +112,40 @@ function authCodeXml(code: string): string {
   );
 }
 
-function serveFile(response: ServerResponse, baseDir: string, relative: string, fallback?: string) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/** The file gzipped once per version, as any static host would send it. */
+function gzipped(file: string, mtimeMs: number): Buffer {
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const body = gzipSync(readFileSync(file));
+  gzipCache.set(file, { mtimeMs, body });
+  return body;
+}
+
+function serveFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  baseDir: string,
+  relative: string,
+  fallback?: string,
+) {
   const resolved = path.resolve(baseDir, `.${path.posix.normalize(`/${relative}`)}`);
   const inside = resolved === baseDir || resolved.startsWith(baseDir + path.sep);
   let file = inside && existsSync(resolved) && statSync(resolved).isFile() ? resolved : undefined;
   if (!file && fallback && existsSync(fallback)) file = fallback;
   if (!file) return send(response, 404, 'Not found', 'text/plain');
-  response.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+  const extension = path.extname(file);
+  const headers = {
+    'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
-  });
+  };
+  if (COMPRESSIBLE.has(extension) && /\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    return response.end(gzipped(file, statSync(file).mtimeMs));
+  }
+  response.writeHead(200, headers);
   createReadStream(file).pipe(response);
 }
 
@@ -172,10 +198,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     }
 
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
-      return serveFile(response, webDir, pathname.slice('/web/'.length));
+      return serveFile(request, response, webDir, pathname.slice('/web/'.length));
     }
     if (request.method === 'GET') {
-      return serveFile(response, distDir, pathname, path.join(distDir, 'index.html'));
+      return serveFile(request, response, distDir, pathname, path.join(distDir, 'index.html'));
     }
     send(response, 405, 'Method not allowed', 'text/plain');
   }
@@ -201,9 +227,9 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     const answer = handler
       ? handler(envelope, { theme, sessions })
       : { success: 'false', message: `Unknown command ${String(envelope.name)}` };
-    sendJson(response, {
-      ExecuteResult: typeof answer === 'string' ? answer : JSON.stringify(answer),
-    });
+    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
+    // Fixture addresses name the default port; answer with this service's own origin.
+    sendJson(response, { ExecuteResult: text.replaceAll(FIXTURE_ORIGIN, ownUrl()) });
   }
 
   function control(
@@ -231,6 +257,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     }
     send(response, 404, 'Not found', 'text/plain');
   }
+
+  const ownUrl = () => `http://localhost:${(server.address() as AddressInfo).port}/`;
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {

@@ -28,7 +28,7 @@ describe('start-up against the stand-in service', () => {
   it('loads and stores the configuration, then shows the first screen', async () => {
     const { page, context, errors } = await openPage(browser);
     await page.goto(service.url);
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('placeholder-SCREEN_START').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('MOBILE_APP_CONFIG'));
     assert.ok(stored, 'configuration stored');
     assert.equal(JSON.parse(stored)[0].theme, 'Peltra');
@@ -44,7 +44,7 @@ describe('start-up against the stand-in service', () => {
     const { page, context, errors } = await openPage(browser);
     await page.goto(service.url);
     await page.getByTestId('alert-dialog').waitFor();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('placeholder-SCREEN_START').waitFor();
     assert.deepEqual(await dialogTexts(page), {
       title: 'Internet Access Required',
       message: 'Please check your network connection and try again.',
@@ -55,11 +55,11 @@ describe('start-up against the stand-in service', () => {
     assert.equal(requestsTo(service, '/api/mobile/configuration').length, 2);
 
     service.faults.clear();
-    const before = await page.getByTestId('placeholder-screen').elementHandle();
+    const before = await page.getByTestId('placeholder-SCREEN_START').elementHandle();
     await page.getByTestId('alert-button-Try Again').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     await page.waitForFunction((old) => !old?.isConnected, before);
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('placeholder-SCREEN_START').waitFor();
     assert.equal(requestsTo(service, '/api/mobile/configuration').length, 3);
     assert.deepEqual(
       errors.filter((text) => !text.includes('500')),

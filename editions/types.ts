@@ -20,4 +20,6 @@ export type EditionConfig = {
   SECURE_STORE_ANDROID_CONTAINER: string;
   /** Name of the secure store's iOS keychain service (20 letters and digits). */
   SECURE_STORE_IOS_CONTAINER: string;
+  /** Keychain service of the biometric sign-in credential ("MhdwiyhZrfEqzfFqlartl"). */
+  BIOMETRIC_KEYCHAIN_SERVICE: string;
 };

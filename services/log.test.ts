@@ -17,6 +17,17 @@ describe('log', () => {
     ['a PKCE verifier', { code_verifier: 'verif-1' }],
     ['a SAML response', { SAMLResponse: 'PHNhbWw+' }],
     ['card data', [{ cardNumber: '4111111111111111', cvv: '737' }]],
+    [
+      'wallet and account fields',
+      {
+        CREDITCARD: { CardNum: '4111111111111111', cardid: '737' },
+        FUNDINGDATA: { 'session-key': 'tok-abc', 'payment-key': 'pay-xyz' },
+        sessionKey: 'verif-1',
+        newpwd: 'Secret#1',
+        currentpwd: 'PHNhbWw+',
+        passcode: '918273',
+      },
+    ],
     ['the login reply', { loginData: { CUSTOMER: { email: 'a@b.c' } } }],
   ])('hides %s', (_case, value) => {
     log('test', value);

@@ -17,8 +17,23 @@ const SECRET_KEY_PARTS = [
   'captcha',
   'secret',
   'credential',
+  'ssorequest',
+  'oauthresponse',
+  'pwd',
+  'cardnum',
+  'passcode',
+  'sessionkey',
+  'paymentkey',
 ];
-const SECRET_KEYS = new Set(['code', 'logindata', 'customer', 'ssorequest', 'pan', 'cvc']);
+const SECRET_KEYS = new Set([
+  'code',
+  'logindata',
+  'customer',
+  'socialmediadata',
+  'pan',
+  'cvc',
+  'cardid',
+]);
 
 export function isSecretKey(key: string): boolean {
   const plain = key.toLowerCase().replace(/[^a-z]/g, '');

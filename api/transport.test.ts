@@ -1,0 +1,189 @@
+import { lastAlert, shownAlerts } from '@/platform/alert/double';
+import { setConnected } from '@/platform/reachability/double';
+import goToScreen from '@/services/navigation/goToScreen';
+import { SCREEN_LOGIN } from '@/services/navigation/routes';
+
+import makeApiPost, { CommandFailure } from './transport';
+
+jest.mock('@/services/navigation/goToScreen', () => ({ __esModule: true, default: jest.fn() }));
+
+const BODY =
+  '{"GETORDERNUMBER":{"ordernumber":"12","context":"mobileApp"},"authcode":"AUTH-9","locationid":"7","name":"GETORDERNUMBER"}';
+const consoleLog = console.log as jest.Mock;
+const fetchMock = jest.fn();
+
+function replyWith(result: unknown, status = 200) {
+  const executeResult = typeof result === 'string' ? result : JSON.stringify(result);
+  return { status, text: async () => JSON.stringify({ ExecuteResult: executeResult }) } as Response;
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  (goToScreen as jest.Mock).mockClear();
+  consoleLog.mockClear();
+  global.fetch = fetchMock;
+});
+
+const expiredAlert = {
+  title: 'Session Expired',
+  message: 'Please log in again.',
+  buttons: [{ text: 'OK', style: 'cancel' }],
+};
+
+describe('makeApiPost', () => {
+  it('posts the body unchanged with the four headers to the auth code address', async () => {
+    fetchMock.mockResolvedValue(replyWith({ success: 'true', ORDER: { status: '1' } }));
+    await expect(makeApiPost('AUTH-9', BODY)).resolves.toEqual({
+      success: 'true',
+      ORDER: { status: '1' },
+    });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toMatch(/\/api\/AUTH-9$/);
+    expect(init).toMatchObject({
+      method: 'POST',
+      body: BODY,
+      headers: {
+        Accept: 'application/json, text/javascript, */*; q=0.01',
+        'Content-Type': 'text/plain',
+        'Accept-Encoding': 'gzip, deflate',
+        IsMobileApp: 'true',
+      },
+    });
+  });
+
+  it('alerts at once when offline and sends nothing', async () => {
+    setConnected(false);
+    await expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(lastAlert()).toEqual({
+      title: 'Error',
+      message: 'Please check your internet connection and try again.',
+      buttons: [{ text: 'OK', style: 'cancel' }],
+      options: undefined,
+    });
+  });
+
+  it('has failed before the delayed offline alert shows 100 ms later', async () => {
+    jest.useFakeTimers();
+    setConnected(false);
+    await expect(makeApiPost('AUTH-9', BODY, true, true)).rejects.toBeInstanceOf(CommandFailure);
+    expect(shownAlerts).toHaveLength(0);
+    jest.advanceTimersByTime(99);
+    expect(shownAlerts).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    expect(lastAlert()?.title).toBe('Error');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['the exact expiry message', 'Session Expired or Invalid Source', true],
+    [
+      'the contained expiry text',
+      'LOGIN cannot be executed because the user has not been authenticated. Sorry',
+      true,
+    ],
+    ['a different case', 'session expired or invalid source', false],
+    ['extra spacing', 'Session Expired or Invalid Source ', false],
+    ['another message', 'Wrong password', false],
+  ])('with %s the session is expired: %s', async (_case, message, expired) => {
+    fetchMock.mockResolvedValue(replyWith({ success: 'false', message }));
+    const outcome = makeApiPost('AUTH-9', BODY);
+    if (expired) {
+      await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+      expect(goToScreen).toHaveBeenCalledWith(SCREEN_LOGIN, true);
+      expect(lastAlert()).toMatchObject(expiredAlert);
+    } else {
+      await expect(outcome).resolves.toEqual({ success: 'false', message });
+      expect(goToScreen).not.toHaveBeenCalled();
+      expect(shownAlerts).toHaveLength(0);
+    }
+  });
+
+  it('resets to login before the expiry alert shows', async () => {
+    const order: string[] = [];
+    (goToScreen as jest.Mock).mockImplementationOnce(() => order.push('reset'));
+    fetchMock.mockResolvedValue(
+      replyWith({ success: 'false', message: 'Session Expired or Invalid Source' }),
+    );
+    await makeApiPost('AUTH-9', BODY).catch(() => order.push(`alerts:${shownAlerts.length}`));
+    expect(order).toEqual(['reset', 'alerts:1']);
+  });
+
+  it('only fails on an expired session when expiry handling is off', async () => {
+    fetchMock.mockResolvedValue(
+      replyWith({ success: 'false', message: 'Session Expired or Invalid Source' }),
+    );
+    await expect(makeApiPost('AUTH-9', BODY, true, false, undefined, false)).rejects.toBeInstanceOf(
+      CommandFailure,
+    );
+    expect(goToScreen).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('completes with a success "false" that has no message', async () => {
+    fetchMock.mockResolvedValue(replyWith({ success: 'false' }));
+    await expect(makeApiPost('AUTH-9', BODY)).resolves.toEqual({ success: 'false' });
+  });
+
+  it('completes with the raw text when parse is false, even for an expired session', async () => {
+    const raw = JSON.stringify({ success: 'false', message: 'Session Expired or Invalid Source' });
+    fetchMock.mockResolvedValue(replyWith(raw));
+    await expect(makeApiPost('AUTH-9', BODY, false)).resolves.toBe(raw);
+    expect(goToScreen).not.toHaveBeenCalled();
+  });
+
+  it.each(['SAVEFREEDOMHOSTEDTOKEN', 'FREEDOMHOSTEDFUNDING'])(
+    '%s completes with its result text',
+    async (name) => {
+      fetchMock.mockResolvedValue(replyWith('TOKEN-SAVED|OK'));
+      await expect(
+        makeApiPost('AUTH-9', JSON.stringify({ name, authcode: 'AUTH-9' })),
+      ).resolves.toBe('TOKEN-SAVED|OK');
+    },
+  );
+
+  it.each([
+    ['an HTTP 500', () => Promise.resolve({ status: 500, text: async () => 'boom' } as Response)],
+    ['a connection error', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ status: 200, text: async () => '<html>' } as Response),
+    ],
+    ['an ExecuteResult that is not JSON', () => Promise.resolve(replyWith('oops {'))],
+    ['an ExecuteResult that is null', () => Promise.resolve(replyWith('null'))],
+  ])('fails on %s without an alert', async (_case, answer) => {
+    fetchMock.mockImplementation(answer);
+    await expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure);
+    expect(shownAlerts).toHaveLength(0);
+    expect(goToScreen).not.toHaveBeenCalled();
+  });
+
+  it('fails without an alert when the caller aborts', async () => {
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          ),
+        ),
+    );
+    const controller = new AbortController();
+    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal);
+    await Promise.resolve();
+    controller.abort();
+    await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('never logs the body, the address or the reply', async () => {
+    const secretBody = '{"LOGIN":{"password":"Secret#1"},"authcode":"AUTH-9","name":"LOGIN"}';
+    fetchMock.mockResolvedValueOnce({ status: 500, text: async () => 'reply-text' } as Response);
+    await makeApiPost('AUTH-9', secretBody).catch(() => undefined);
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch https://host/api/AUTH-9'));
+    await makeApiPost('AUTH-9', secretBody).catch(() => undefined);
+    const output = JSON.stringify(consoleLog.mock.calls);
+    expect(output).toContain('Non 200');
+    expect(output).toContain('500');
+    for (const secret of ['Secret#1', 'AUTH-9', 'reply-text']) expect(output).not.toContain(secret);
+  });
+});

@@ -1,0 +1,111 @@
+import EditionConfig from '@/editions';
+import { showAlert } from '@/platform/alert';
+import { isConnected } from '@/platform/reachability';
+import { log } from '@/services/log';
+import goToScreen from '@/services/navigation/goToScreen';
+import { SCREEN_LOGIN } from '@/services/navigation/routes';
+
+import type { CommandReply, CommandResult } from './types';
+
+export const OFFLINE_ALERT_DELAY_MS = 100;
+export const NOT_AUTHENTICATED_TEXT =
+  'cannot be executed because the user has not been authenticated.';
+export const SESSION_EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
+
+// Their ExecuteResult is a text the wallet reads itself.
+const RAW_RESULT_COMMANDS = new Set(['SAVEFREEDOMHOSTEDTOKEN', 'FREEDOMHOSTEDFUNDING']);
+
+const HEADERS = {
+  Accept: 'application/json, text/javascript, */*; q=0.01',
+  'Content-Type': 'text/plain',
+  'Accept-Encoding': 'gzip, deflate',
+  IsMobileApp: 'true',
+};
+
+/** A failed command. It carries no reason: whatever the user needs to know was shown already. */
+export class CommandFailure extends Error {
+  name = 'CommandFailure';
+}
+
+export function showOfflineAlert(): void {
+  showAlert('Error', 'Please check your internet connection and try again.', [
+    { text: 'OK', style: 'cancel' },
+  ]);
+}
+
+export function isSessionExpired(result: CommandResult): boolean {
+  const { success, message } = result;
+  return (
+    success === 'false' &&
+    typeof message === 'string' &&
+    (message.includes(NOT_AUTHENTICATED_TEXT) || message === SESSION_EXPIRED_MESSAGE)
+  );
+}
+
+function commandName(body: string): string | undefined {
+  try {
+    const name = (JSON.parse(body) as { name?: unknown }).name;
+    return typeof name === 'string' ? name : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function unwrap(executeResult: string, body: string): CommandResult | string {
+  if (RAW_RESULT_COMMANDS.has(commandName(body) ?? '')) return executeResult;
+  const result: unknown = JSON.parse(executeResult);
+  if (result === null || typeof result !== 'object' || Array.isArray(result)) {
+    throw new TypeError('Unreadable command result');
+  }
+  return result as CommandResult;
+}
+
+/**
+ * Sends one command envelope text to the service and completes with its result: the parsed
+ * ExecuteResult, or the ExecuteResult text itself when `parse` is false (and for the two wallet
+ * commands that answer a text). A result with `success` "false" completes too; only the
+ * transport's own failures (offline, status, unreadable reply, expired session) fail.
+ */
+export default async function makeApiPost(
+  authcode: string,
+  body: string,
+  parse = true,
+  delayOfflineAlert = false,
+  signal?: AbortSignal,
+  handleSessionExpiry = true,
+): Promise<CommandResult | string> {
+  if (!(await isConnected())) {
+    if (delayOfflineAlert) setTimeout(showOfflineAlert, OFFLINE_ALERT_DELAY_MS);
+    else showOfflineAlert();
+    throw new CommandFailure();
+  }
+
+  let result: CommandResult | string;
+  try {
+    const response = await fetch(`${EditionConfig.SERVICE_URI}api/${authcode}`, {
+      method: 'POST',
+      headers: HEADERS,
+      body,
+      signal,
+    });
+    if (response.status !== 200) {
+      log('transport', '=====> Error from API response status <Non 200> =====>', response.status);
+      throw new CommandFailure(`HTTP ${response.status}`);
+    }
+    const reply = JSON.parse(await response.text()) as CommandReply;
+    if (!parse) return reply.ExecuteResult;
+    result = unwrap(reply.ExecuteResult, body);
+  } catch (error) {
+    log('transport', '==========ERROR FROM API==========', error);
+    throw new CommandFailure();
+  }
+
+  if (typeof result !== 'string' && isSessionExpired(result)) {
+    if (handleSessionExpiry) {
+      goToScreen(SCREEN_LOGIN, true);
+      showAlert('Session Expired', 'Please log in again.', [{ text: 'OK', style: 'cancel' }]);
+    }
+    throw new CommandFailure();
+  }
+  return result;
+}

@@ -1,0 +1,82 @@
+import customers from '../fixtures/customers.json';
+import { fail, NOT_AUTHENTICATED_MESSAGE, ok, payloadOf, sameText, textOf } from './answers';
+import { loginOf } from './logins';
+import type { CommandHandler } from './types';
+
+// Checking an address or a number, creating an account, changing the account data and the
+// password. The fixture customers hold the addresses and numbers that are taken.
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PHONE = /^\d{10}$/;
+const MIN_PASSWORD_LENGTH = 8;
+
+const isTakenEmail = (email: string) =>
+  customers.customers.some((entry) => sameText(entry.CUSTOMER.email, email));
+
+const isTakenPhone = (phone: string) =>
+  customers.customers.some((entry) => entry.CUSTOMER.phone === phone);
+
+const validateEmail: CommandHandler = (envelope) => {
+  const email = textOf(payloadOf(envelope).email).trim();
+  return ok({ valid: String(EMAIL.test(email) && !isTakenEmail(email)) });
+};
+
+const validatePhone: CommandHandler = (envelope) => {
+  const phone = textOf(payloadOf(envelope).phone);
+  return ok({ valid: String(PHONE.test(phone) && !isTakenPhone(phone)) });
+};
+
+const changeAccount: CommandHandler = (envelope, context) => {
+  if (!loginOf(envelope, context)) return fail(NOT_AUTHENTICATED_MESSAGE);
+  const payload = payloadOf(envelope);
+  if (textOf(payload.userid) === '') return fail('The account is not known.');
+  if (textOf(payload.firstname).trim() === '' || textOf(payload.lastname).trim() === '') {
+    return fail('First and last name are required.');
+  }
+  if (!EMAIL.test(textOf(payload.email))) return fail('Please enter a valid e-mail address.');
+  if (!PHONE.test(textOf(payload.phone))) return fail('Please enter a ten-digit phone number.');
+  return ok({ message: 'Your account was updated.' });
+};
+
+const changePassword: CommandHandler = (envelope, context) => {
+  const login = loginOf(envelope, context);
+  if (!login) return fail(NOT_AUTHENTICATED_MESSAGE);
+  const payload = payloadOf(envelope);
+  const entry = customers.customers.find((candidate) =>
+    sameText(candidate.CUSTOMER.email, login.customer.email),
+  );
+  if (!entry || entry.password !== payload.currentpwd) {
+    return fail('The current password is not correct.');
+  }
+  const newpwd = textOf(payload.newpwd);
+  if (newpwd.length < MIN_PASSWORD_LENGTH) {
+    return fail(`The new password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  if (newpwd === entry.password) return fail('The new password must differ from the current one.');
+  return ok({ message: 'Your password was changed.' });
+};
+
+const createAccount: CommandHandler = (envelope) => {
+  const payload = payloadOf(envelope);
+  const email = textOf(payload.email);
+  if (textOf(payload.firstname) === '' || textOf(payload.lastname) === '') {
+    return fail('First and last name are required.');
+  }
+  if (!EMAIL.test(email)) return fail('Please enter a valid e-mail address.');
+  if (isTakenEmail(email)) return fail('An account with this e-mail address already exists.');
+  if (textOf(payload.password).length < MIN_PASSWORD_LENGTH) {
+    return fail(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
+  }
+  if ('hcaptcharesponse' in payload && textOf(payload.hcaptcharesponse) === '') {
+    return fail('The captcha was not solved.');
+  }
+  return ok({ message: 'Your account was created.' });
+};
+
+export const accountHandlers: Record<string, CommandHandler> = {
+  VALIDATEEMAIL: validateEmail,
+  VALIDATEPHONE: validatePhone,
+  CHANGEACCOUNT: changeAccount,
+  CHANGEPASSWORD: changePassword,
+  CREATEACCOUNT: createAccount,
+};

@@ -1,0 +1,155 @@
+import customers from '../fixtures/customers.json';
+import { createSessions } from '../sessions';
+import { keepLogin } from './logins';
+import type { CommandContext, Envelope } from './types';
+import { walletHandlers } from './wallet';
+
+let context: CommandContext;
+
+beforeEach(() => {
+  context = { theme: 'Peltra', sessions: createSessions() };
+});
+
+const envelopeOf = (name: string, payload: unknown, authcode = 'SIGNED-IN'): Envelope => ({
+  name,
+  authcode,
+  locationid: '1',
+  [name]: payload,
+});
+
+const send = (name: string, payload: unknown, authcode?: string) =>
+  walletHandlers[name](envelopeOf(name, payload, authcode), context);
+
+function signIn(customerIndex: number) {
+  keepLogin(envelopeOf('LOGIN', {}), context, {
+    kind: 'customer',
+    customer: customers.customers[customerIndex].CUSTOMER,
+    locationid: '1',
+  });
+}
+
+/** The two texts around the frame element, joined, as the wallet reads them. */
+function frameParts(text: string) {
+  const match = /^(.*?)(<[a-z]+[^]*<\/[a-z]+>)(.*)$/.exec(text);
+  if (!match) throw new Error(`no element in ${text}`);
+  return { outer: JSON.parse(match[1] + match[3]) as { success: string }, element: match[2] };
+}
+
+describe('the stand-in wallet commands', () => {
+  it.each([
+    ['SAVEFREEDOMHOSTEDTOKEN', { hpcStylesParamString: 'button{color:red}' }, 'mode=save'],
+    [
+      'FREEDOMHOSTEDFUNDING',
+      { paymentMethodId: 'PM-7001', hpcStylesParamString: '' },
+      'paymentMethodId=PM-7001',
+    ],
+  ])('answers %s with a frame text that is not JSON', (name, payload, inSource) => {
+    const text = send(name, payload);
+    expect(typeof text).toBe('string');
+    expect(() => JSON.parse(text as string)).toThrow();
+    const { outer, element } = frameParts(text as string);
+    expect(outer.success).toBe('true');
+    expect(element).toMatch(/^<iframe [^>]*src="[^"]*\?[^"]*"/);
+    expect(element).toContain(inSource);
+  });
+
+  it('answers a frame for a card that is not saved with success "false"', () => {
+    const text = send('FREEDOMHOSTEDFUNDING', {
+      paymentMethodId: 'PM-0',
+      hpcStylesParamString: '',
+    });
+    expect(frameParts(text as string).outer.success).toBe('false');
+  });
+
+  it("lists the signed-in customer's cards, one as a record and many as a list", () => {
+    expect(send('REQUESTPAYMENTMETHODS', { context: 'mobileWeb' })).toMatchObject({
+      success: 'false',
+    });
+    signIn(1);
+    expect(send('REQUESTPAYMENTMETHODS', { context: 'mobileWeb' })).toMatchObject({
+      PAYMENTMETHODS: { PAYMENT: { id: 'PM-7101' } },
+    });
+    expect(
+      send('SAVEPAYMENT', {
+        cardholdername: 'Sam Okafor',
+        type: 'credit',
+        guestaccountlocalid: '',
+        name: 'Work',
+        cardtype: 'AmericanExpress',
+        creditcardnumber: '378282246310005',
+        month: '04',
+        year: '2029',
+        zip: '98104',
+        context: 'mobileApp',
+      }),
+    ).toEqual({ success: 'true' });
+    expect(send('REQUESTPAYMENTMETHODS', { context: 'mobileWeb' })).toMatchObject({
+      PAYMENTMETHODS: {
+        PAYMENT: [
+          { id: 'PM-7101' },
+          { friendlyname: 'Work', number: '0005', displayclass: 'amex' },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['a saved card', { id: 'PM-7001', cardid: '123' }, {}, 'true'],
+    ['a saved card without its code', { id: 'PM-7001', cardid: '' }, {}, 'false'],
+    [
+      'a typed card',
+      { id: '', cardid: '' },
+      { CardNum: '4111111111111111', cardid: '737', CardExpMonth: '04' },
+      'true',
+    ],
+    [
+      'a declined card',
+      { id: '', cardid: '' },
+      { CardNum: '4000000000000002', cardid: '737', CardExpMonth: '04' },
+      'false',
+    ],
+  ])('funds an account once with %s', (_case, saved, creditCard, success) => {
+    const answer = send('ADDFUNDING', {
+      FUNDINGDATA: { fundingamount: '25.00', guestaccountlocalid: 'LA-501', ...saved },
+      TENDER: { type: '1', CREDITCARD: { billingzip: '', billingstreet: '', ...creditCard } },
+    });
+    expect(answer).toMatchObject({ success });
+    if (success === 'true') expect(answer).toMatchObject({ newbalance: '67.50' });
+  });
+
+  it('funds through the hosted page with its keys and an empty tender', () => {
+    expect(
+      send('ADDFUNDING', {
+        FUNDINGDATA: {
+          guestaccountlocalid: 'LA-501',
+          fundingamount: '10.00',
+          'session-key': 'sk-1',
+          'payment-key': 'pk-1',
+        },
+        TENDER: [],
+      }),
+    ).toEqual({ success: 'true', newbalance: '52.50' });
+    expect(send('LOCALACCOUNTACTIVITY', { guestaccountlocalid: 'LA-501' })).toMatchObject({
+      ACCOUNTACTIVITY: [{ CreditAmount: '10.00', RunningTotal: '52.50' }, {}, {}, {}],
+    });
+  });
+
+  it('switches an account in and out with the one command', () => {
+    expect(send('HOUSEACCOUNTOPTINOUT', { galocalid: 'LA-502' })).toMatchObject({
+      LOCALACCOUNT: { optedin: 'true', status: 'Active' },
+    });
+    expect(send('HOUSEACCOUNTOPTINOUT', { galocalid: 'LA-502' })).toMatchObject({
+      LOCALACCOUNT: { optedin: 'false' },
+    });
+  });
+
+  it('answers the automatic funding at the top level of the result', () => {
+    expect(send('GETAUTOFUNDINGDATA', { guestaccountlocalid: 'LA-501' })).toEqual({
+      success: 'true',
+      amount: '25.00',
+      threshold: '10.00',
+      enabled: 'true',
+      paymentid: 'PM-7001',
+    });
+  });
+});

@@ -1,0 +1,369 @@
+import type { Sessions } from '../sessions';
+
+import fixture from '../fixtures/wallet.json';
+import {
+  fail,
+  isRecord,
+  NOT_AUTHENTICATED_MESSAGE,
+  ok,
+  oneOrMany,
+  payloadOf,
+  textOf,
+} from './answers';
+import { dateTimeText, minutesFromNow } from './dates';
+import { loginOf } from './logins';
+import type { CommandContext, CommandHandler, Envelope } from './types';
+
+// The wallet: campus-card tokens, saved cards (of the signed-in customer), stored-value accounts
+// with their activity, automatic and one-time funding, and the FreedomPay hosted frame, whose
+// answer is a markup text rather than JSON. Balances and cards are kept per service.
+
+type Card = (typeof fixture.cards)['GA-100245'][number];
+type Account = (typeof fixture.accounts)[number];
+type Activity = Omit<(typeof fixture.activity)['LA-501'][number], 'daysAgo'> & {
+  InsertDate: string;
+};
+type AutoFunding = (typeof fixture.autoFunding)['LA-501'];
+
+type Wallet = {
+  accounts: Map<string, Account>;
+  activity: Map<string, Activity[]>;
+  autoFunding: Map<string, AutoFunding>;
+  cards: Map<string, Card[]>;
+  nextId: number;
+};
+
+const wallets = new WeakMap<Sessions, Wallet>();
+const MINUTES_PER_DAY = 24 * 60;
+
+function walletOf(context: CommandContext): Wallet {
+  let wallet = wallets.get(context.sessions);
+  if (!wallet) {
+    wallet = {
+      accounts: new Map(
+        fixture.accounts.map((account) => [account.guestaccountlocalid, { ...account }]),
+      ),
+      activity: new Map(
+        Object.entries(fixture.activity).map(([account, entries]) => [
+          account,
+          entries.map(({ daysAgo, ...entry }) => ({
+            ...entry,
+            InsertDate: dateTimeText(minutesFromNow(-daysAgo * MINUTES_PER_DAY)),
+          })),
+        ]),
+      ),
+      autoFunding: new Map(
+        Object.entries(fixture.autoFunding).map(([id, data]) => [id, { ...data }]),
+      ),
+      cards: new Map(
+        Object.entries(fixture.cards).map(([customer, cards]) => [
+          customer,
+          cards.map((card) => ({ ...card })),
+        ]),
+      ),
+      nextId: 1,
+    };
+    wallets.set(context.sessions, wallet);
+  }
+  return wallet;
+}
+
+/** The saved cards of the signed-in customer; null without a sign-in. */
+function cardsOf(envelope: Envelope, context: CommandContext): Card[] | null {
+  const login = loginOf(envelope, context);
+  if (!login) return null;
+  const wallet = walletOf(context);
+  const customer = login.customer.guestaccountid ?? '';
+  let cards = wallet.cards.get(customer);
+  if (!cards) {
+    cards = [];
+    wallet.cards.set(customer, cards);
+  }
+  return cards;
+}
+
+/** A decimal amount text ("25", "25.00"); null for anything else or not above zero. */
+function amountOf(text: unknown): number | null {
+  const value = textOf(text);
+  if (!/^\d+(\.\d{1,2})?$/.test(value)) return null;
+  const amount = Number(value);
+  return amount > 0 ? amount : null;
+}
+
+const money = (value: number) => value.toFixed(2);
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < digits.length; index += 1) {
+    let digit = Number(digits[digits.length - 1 - index]);
+    if (index % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
+const BRANDS: Record<string, string> = {
+  visa: 'visa',
+  mastercard: 'mastercard',
+  discover: 'discover',
+  americanexpress: 'amex',
+};
+
+/** A typed card's problem, or null when the card may be charged. */
+function typedCardProblem(number: string, securityCode: string, month: string): string | null {
+  if (!/^\d{13,19}$/.test(number) || !passesLuhn(number)) return 'The card number is not valid.';
+  if (!/^\d{3,4}$/.test(securityCode)) return 'The security code is not valid.';
+  if (!/^(0?[1-9]|1[0-2])$/.test(month)) return 'The expiry month is not valid.';
+  if (fixture.declinedCardNumbers.includes(number)) return 'The card was declined.';
+  return null;
+}
+
+const getPaymentToken: CommandHandler = (envelope, context) => {
+  const payload = payloadOf(envelope);
+  const account = textOf(payload.guestaccountid);
+  if (textOf(payload.sessionKey) === '' || account === '') {
+    return fail('The campus card sign-in did not complete.');
+  }
+  return ok({ PAYMENTTOKEN: { token: `CAMPUS-${account}-${walletOf(context).nextId++}` } });
+};
+
+const deletePaymentToken: CommandHandler = (envelope) =>
+  textOf(payloadOf(envelope).PaymentToken) === ''
+    ? fail('There is no campus card to delete.')
+    : ok({});
+
+const requestPaymentMethods: CommandHandler = (envelope, context) => {
+  const cards = cardsOf(envelope, context);
+  if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
+  // Without a saved card the service lists one entry that stands for none.
+  const listed =
+    cards.length > 0
+      ? cards.map((card) => ({ ...card }))
+      : [
+          {
+            id: '',
+            friendlyname: '',
+            number: '',
+            displayclass: '',
+            cardtype: '',
+            isdefaultcard: 'false',
+          },
+        ];
+  return ok({ PAYMENTMETHODS: { PAYMENT: oneOrMany(listed) } });
+};
+
+const removePayment: CommandHandler = (envelope, context) => {
+  const cards = cardsOf(envelope, context);
+  if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
+  const index = cards.findIndex((card) => card.id === payloadOf(envelope).paymentmethodid);
+  if (index < 0) return fail('The card is not saved.');
+  cards.splice(index, 1);
+  return ok({});
+};
+
+const updateDefaultPayment: CommandHandler = (envelope, context) => {
+  const cards = cardsOf(envelope, context);
+  if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
+  const payload = payloadOf(envelope);
+  const card = cards.find((candidate) => candidate.id === payload.paymentmethodid);
+  if (!card) return fail('The card is not saved.');
+  if (payload.isdefaultcard !== 'true' && payload.isdefaultcard !== 'false') {
+    return fail('The default flag must be "true" or "false".');
+  }
+  if (payload.isdefaultcard === 'true') {
+    for (const other of cards) other.isdefaultcard = 'false';
+  }
+  card.isdefaultcard = payload.isdefaultcard;
+  return ok({});
+};
+
+const savePayment: CommandHandler = (envelope, context) => {
+  const cards = cardsOf(envelope, context);
+  if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
+  const record = payloadOf(envelope);
+  const number = textOf(record.creditcardnumber);
+  let card: Card;
+  if (record.type === 'credit') {
+    if (!/^\d{13,19}$/.test(number) || !passesLuhn(number))
+      return fail('The card number is not valid.');
+    if (!/^\d{4}$/.test(textOf(record.year)) || !/^(0[1-9]|1[0-2])$/.test(textOf(record.month))) {
+      return fail('The expiry date is not valid.');
+    }
+    card = {
+      id: '',
+      friendlyname: textOf(record.name),
+      number: number.slice(-4),
+      displayclass: BRANDS[textOf(record.cardtype).toLowerCase()] ?? 'other',
+      cardtype: textOf(record.cardtype),
+      isdefaultcard: 'false',
+    };
+  } else if (record.type === 'save-credit-token') {
+    if (number === '') return fail('The card token is missing.');
+    card = {
+      id: '',
+      friendlyname: textOf(record.name),
+      number: number.slice(-4),
+      displayclass: 'token',
+      cardtype: textOf(record.cardtype),
+      isdefaultcard: 'false',
+    };
+  } else {
+    return fail('Unknown card record.');
+  }
+  card.id = `PM-${8000 + walletOf(context).nextId++}`;
+  if (cards.length === 0) card.isdefaultcard = 'true';
+  cards.push(card);
+  return ok({});
+};
+
+const accountActivity: CommandHandler = (envelope, context) => {
+  const account = textOf(payloadOf(envelope).guestaccountlocalid);
+  const wallet = walletOf(context);
+  if (!wallet.accounts.has(account)) return fail('The account is not known.');
+  const entries = wallet.activity.get(account) ?? [];
+  return entries.length > 0 ? ok({ ACCOUNTACTIVITY: oneOrMany(entries) }) : ok({});
+};
+
+const optInOut: CommandHandler = (envelope, context) => {
+  const account = walletOf(context).accounts.get(textOf(payloadOf(envelope).galocalid));
+  if (!account) return fail('The account is not known.');
+  const optedIn = account.optedin !== 'true';
+  account.optedin = String(optedIn);
+  account.status = optedIn ? 'Active' : 'Pending';
+  return ok({ LOCALACCOUNT: { ...account } });
+};
+
+const getAutoFundingData: CommandHandler = (envelope, context) => {
+  const wallet = walletOf(context);
+  const account = textOf(payloadOf(envelope).guestaccountlocalid);
+  if (!wallet.accounts.has(account)) return fail('The account is not known.');
+  const data = wallet.autoFunding.get(account);
+  return ok(data ?? { amount: '0.00', enabled: 'false', paymentid: '', threshold: '0.00' });
+};
+
+const savedCardIds = (wallet: Wallet) =>
+  new Set([...wallet.cards.values()].flat().map((card) => card.id));
+
+const autoFunding: CommandHandler = (envelope, context) => {
+  const wallet = walletOf(context);
+  const data = payloadOf(envelope).FUNDINGDATA;
+  if (!isRecord(data)) return fail('The funding data is missing.');
+  const account = wallet.accounts.get(textOf(data.guestaccountlocalid));
+  if (!account) return fail('The account is not known.');
+  const threshold = amountOf(data.threshold);
+  const amount = amountOf(data.fundingamount);
+  if (data.enabled === true) {
+    if (!savedCardIds(wallet).has(textOf(data.paymentmethod)))
+      return fail('Please choose a saved card.');
+    if (threshold === null || amount === null)
+      return fail('Please enter the threshold and the amount.');
+  }
+  wallet.autoFunding.set(account.guestaccountlocalid, {
+    amount: money(amount ?? 0),
+    threshold: money(threshold ?? 0),
+    enabled: String(data.enabled === true),
+    paymentid: textOf(data.paymentmethod),
+  });
+  return ok({ newbalance: account.balance });
+};
+
+/** Why this one-time funding cannot be charged, or null. */
+function fundingProblem(
+  wallet: Wallet,
+  funding: Record<string, unknown>,
+  tender: unknown,
+): string | null {
+  if (Array.isArray(tender)) {
+    // Through the hosted page: its session and payment keys stand for the card.
+    return textOf(funding['session-key']) === '' || textOf(funding['payment-key']) === ''
+      ? 'The hosted payment did not complete.'
+      : null;
+  }
+  if (textOf(funding.id) !== '') {
+    if (!savedCardIds(wallet).has(textOf(funding.id))) return 'The card is not saved.';
+    return /^\d{3,4}$/.test(textOf(funding.cardid)) ? null : 'The security code is not valid.';
+  }
+  const card = isRecord(tender) && isRecord(tender.CREDITCARD) ? tender.CREDITCARD : {};
+  return typedCardProblem(textOf(card.CardNum), textOf(card.cardid), textOf(card.CardExpMonth));
+}
+
+const addFunding: CommandHandler = (envelope, context) => {
+  const wallet = walletOf(context);
+  const payload = payloadOf(envelope);
+  const funding = payload.FUNDINGDATA;
+  if (!isRecord(funding)) return fail('The funding data is missing.');
+  const account = wallet.accounts.get(textOf(funding.guestaccountlocalid));
+  if (!account) return fail('The account is not known.');
+  const amount = amountOf(funding.fundingamount);
+  if (amount === null) return fail('Please enter an amount.');
+  const problem = fundingProblem(wallet, funding, payload.TENDER);
+  if (problem) return fail(problem);
+  const balance = Number(account.balance) + amount;
+  const limit = Number(account.limit);
+  if (limit > 0 && balance > limit) return fail('The amount exceeds the account limit.');
+  account.balance = money(balance);
+  const entries = wallet.activity.get(account.guestaccountlocalid) ?? [];
+  entries.unshift({
+    GuestAccoutLocalActivityId: `ACT-${9500 + wallet.nextId++}`,
+    InsertDate: dateTimeText(new Date()),
+    ActivityType: 'Funding',
+    Notes: 'One-time funding',
+    UserName: 'Mobile App',
+    CreditAmount: money(amount),
+    DebitAmount: '0.00',
+    RunningTotal: account.balance,
+  });
+  wallet.activity.set(account.guestaccountlocalid, entries);
+  return ok({ newbalance: account.balance });
+};
+
+/**
+ * The hosted frame as the service hands it out: a JSON object's text around one frame element,
+ * so that the whole is not JSON.
+ */
+function hostedFrame(success: boolean, element: string): string {
+  return `{"success":"${success}","hpc":"${element}"}`;
+}
+
+function frameElement(mode: 'save' | 'fund', styles: string, paymentMethodId = ''): string {
+  const query = new URLSearchParams({
+    mode,
+    styles,
+    ...(paymentMethodId ? { paymentMethodId } : {}),
+  });
+  return `<iframe id="hpc--card-frame" src="${fixture.hostedFramePath}?${query}" width="100%" frameborder="0"></iframe>`;
+}
+
+const saveFreedomHostedToken: CommandHandler = (envelope) =>
+  hostedFrame(true, frameElement('save', textOf(payloadOf(envelope).hpcStylesParamString)));
+
+const freedomHostedFunding: CommandHandler = (envelope, context) => {
+  const payload = payloadOf(envelope);
+  const paymentMethodId = textOf(payload.paymentMethodId);
+  if (paymentMethodId !== '' && !savedCardIds(walletOf(context)).has(paymentMethodId)) {
+    return hostedFrame(false, '<div class="hpc--error">The card is not saved.</div>');
+  }
+  return hostedFrame(
+    true,
+    frameElement('fund', textOf(payload.hpcStylesParamString), paymentMethodId),
+  );
+};
+
+export const walletHandlers: Record<string, CommandHandler> = {
+  GETPAYMENTTOKEN: getPaymentToken,
+  DELETEPAYMENTTOKEN: deletePaymentToken,
+  REQUESTPAYMENTMETHODS: requestPaymentMethods,
+  REMOVEPAYMENT: removePayment,
+  UPDATEDEFAULTPAYMENT: updateDefaultPayment,
+  SAVEPAYMENT: savePayment,
+  LOCALACCOUNTACTIVITY: accountActivity,
+  HOUSEACCOUNTOPTINOUT: optInOut,
+  GETAUTOFUNDINGDATA: getAutoFundingData,
+  AUTOFUNDING: autoFunding,
+  ADDFUNDING: addFunding,
+  SAVEFREEDOMHOSTEDTOKEN: saveFreedomHostedToken,
+  FREEDOMHOSTEDFUNDING: freedomHostedFunding,
+};

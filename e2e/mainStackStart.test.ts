@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import type { DevService } from '../devservice/server';
+
+import { launchBrowser, openPage } from './browser';
+import { startService } from './service';
+
+// The main stack's first screen follows the stored mark of an earlier sign-in or registration.
+describe('first screen of the app', () => {
+  let service: DevService;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('opens on the login screen after a sign-in, else on the start screen', async () => {
+    const { page, context, errors } = await openPage(browser);
+    const start = page.getByTestId('placeholder-SCREEN_START');
+    const login = page.getByTestId('placeholder-SCREEN_LOGIN');
+
+    await page.goto(service.url);
+    await start.waitFor({ state: 'visible' });
+    assert.equal(await login.isVisible(), false, 'the login screen lies beneath the start screen');
+
+    await page.evaluate(() => localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE'));
+    await page.reload();
+    await login.waitFor({ state: 'visible' });
+    assert.equal(await start.count(), 0, 'nothing beneath the login screen');
+
+    await page.evaluate(() => localStorage.removeItem('ALREADY_LOGGED_IN_OR_REGISTERED'));
+    await page.reload();
+    await start.waitFor({ state: 'visible' });
+    assert.equal(await login.isVisible(), false);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,55 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+
+import MfaConfirmation from '@/features/registration/MfaConfirmation';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
+import MultiFactorAuth from '@/features/registration/MultiFactorAuth';
+import { horizontalAnimation } from '@/services/navigation/animations';
+import { setNavigation } from '@/services/navigation/navigationRef';
+import {
+  SCREEN_ACCOUNT_MANAGEMENT,
+  SCREEN_MFA_CONFIRMATION,
+  SCREEN_MFA_FACTOR_VERIFICATION,
+  SCREEN_MULTI_FACTOR_AUTH,
+  SCREEN_ORDER_HISTORY,
+  SCREEN_ORDER_HISTORY_DETAILS,
+  SCREEN_USER_CODES,
+  SCREEN_USER_CODES_ADD_CODE,
+  SCREEN_USER_PASSWORD,
+  SCREEN_USER_PROFILE,
+} from '@/services/navigation/routes';
+
+import AccountManagement from './AccountManagement';
+import AddRegCodePage from './AddRegCodePage';
+import OrderHistory from './OrderHistory';
+import OrderHistoryDetails from './OrderHistoryDetails';
+import UserCodesPage from './UserCodesPage';
+import UserPassword from './UserPassword';
+import UserProfile from './UserProfile';
+
+const Stack = createStackNavigator();
+
+/** The account-management stack, a screen of the root stack. */
+export default function AccountManagementStackNavigator({
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  setNavigation(navigation);
+  return (
+    <Stack.Navigator
+      initialRouteName={SCREEN_ACCOUNT_MANAGEMENT}
+      screenOptions={horizontalAnimation}
+    >
+      <Stack.Screen name={SCREEN_ACCOUNT_MANAGEMENT} component={AccountManagement} />
+      <Stack.Screen name={SCREEN_USER_PROFILE} component={UserProfile} />
+      <Stack.Screen name={SCREEN_USER_CODES} component={UserCodesPage} />
+      <Stack.Screen name={SCREEN_USER_CODES_ADD_CODE} component={AddRegCodePage} />
+      <Stack.Screen name={SCREEN_USER_PASSWORD} component={UserPassword} />
+      <Stack.Screen name={SCREEN_ORDER_HISTORY} component={OrderHistory} />
+      <Stack.Screen name={SCREEN_ORDER_HISTORY_DETAILS} component={OrderHistoryDetails} />
+      <Stack.Screen name={SCREEN_MULTI_FACTOR_AUTH} component={MultiFactorAuth} />
+      <Stack.Screen name={SCREEN_MFA_FACTOR_VERIFICATION} component={MfaFactorVerification} />
+      <Stack.Screen name={SCREEN_MFA_CONFIRMATION} component={MfaConfirmation} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+
+/** The order details opened from an order-ready notification (placeholder). */
+export default function NotificationOrderHistoryDetails() {
+  return <ScreenPlaceholder />;
+}

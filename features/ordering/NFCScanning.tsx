@@ -1,0 +1,8 @@
+import React from 'react';
+
+import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+
+/** The NFC check-in scan screen (placeholder). */
+export default function NFCScanning() {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,34 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import React from 'react';
+
+import { horizontalAnimation } from '@/services/navigation/animations';
+import { setNavigation } from '@/services/navigation/navigationRef';
+import {
+  SCREEN_MFA_CONFIRMATION,
+  SCREEN_MFA_FACTOR_TYPE_SELECTION,
+  SCREEN_MFA_FACTOR_VERIFICATION,
+} from '@/services/navigation/routes';
+
+import MfaConfirmation from './MfaConfirmation';
+import MfaFactorTypeSelection from './MfaFactorTypeSelection';
+import MfaFactorVerification from './MfaFactorVerification';
+
+const Stack = createStackNavigator();
+
+/** The multi-factor stack, a screen of the main stack. */
+export default function MultiFactorAuthStackNavigator({
+  navigation,
+}: StackScreenProps<ParamListBase>) {
+  setNavigation(navigation);
+  return (
+    <Stack.Navigator
+      initialRouteName={SCREEN_MFA_FACTOR_TYPE_SELECTION}
+      screenOptions={horizontalAnimation}
+    >
+      <Stack.Screen name={SCREEN_MFA_FACTOR_TYPE_SELECTION} component={MfaFactorTypeSelection} />
+      <Stack.Screen name={SCREEN_MFA_FACTOR_VERIFICATION} component={MfaFactorVerification} />
+      <Stack.Screen name={SCREEN_MFA_CONFIRMATION} component={MfaConfirmation} />
+    </Stack.Navigator>
+  );
+}

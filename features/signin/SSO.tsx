@@ -1,0 +1,8 @@
+import React from 'react';
+
+import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+
+/** The single sign-on screen (placeholder). */
+export default function SSO() {
+  return <ScreenPlaceholder />;
+}

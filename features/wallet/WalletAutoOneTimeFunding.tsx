@@ -1,0 +1,8 @@
+import React from 'react';
+
+import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+
+/** The auto and one-time funding screen (placeholder). */
+export default function WalletAutoOneTimeFunding() {
+  return <ScreenPlaceholder />;
+}

@@ -1,0 +1,25 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import type { OpenInBrowser } from './types';
+
+export type { InAppBrowserColors, OpenInBrowser } from './types';
+
+export const openInBrowser: OpenInBrowser = async (url, colors) => {
+  try {
+    await WebBrowser.openBrowserAsync(url, {
+      dismissButtonStyle: 'cancel',
+      toolbarColor: colors.toolbarColor,
+      secondaryToolbarColor: colors.secondaryToolbarColor,
+      controlsColor: colors.controlsColor,
+      readerMode: false,
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
+      enableBarCollapsing: false,
+      showTitle: true,
+      enableDefaultShareMenuItem: true,
+    });
+  } catch {
+    // No in-app browser on this device (an Android phone without a custom-tabs browser).
+    await Linking.openURL(url);
+  }
+};

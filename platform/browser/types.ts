@@ -1,0 +1,12 @@
+/** Colours of the in-app browser's bars and controls. */
+export type InAppBrowserColors = {
+  toolbarColor: string;
+  secondaryToolbarColor: string;
+  controlsColor: string;
+};
+
+/**
+ * Opens a web address in the in-app browser, or hands it to the system when the device has no
+ * in-app browser. Callers pass only http and https addresses.
+ */
+export type OpenInBrowser = (url: string, colors: InAppBrowserColors) => Promise<void>;

@@ -1,0 +1,181 @@
+import * as ExpoNotifications from 'expo-notifications';
+
+import { isIOS } from '@/platform/os';
+import { log } from '@/services/log';
+
+import type { NotificationData, Notifications, PushNotificationRecord, Unsubscribe } from './types';
+
+export type {
+  LocalNotification,
+  NotificationChannelSettings,
+  NotificationData,
+  Notifications,
+  PushNotificationRecord,
+  Unsubscribe,
+} from './types';
+
+const TAG = 'notifications';
+
+function isRemote(notification: ExpoNotifications.Notification): boolean {
+  const trigger = notification.request.trigger as { type?: string } | null;
+  return trigger?.type === 'push';
+}
+
+// While the app is in front, the notifications the app posts itself show; pushes do not, since
+// the app reacts to them itself (on Android by posting its own copy).
+ExpoNotifications.setNotificationHandler({
+  handleNotification: async (notification) => {
+    const show = !isRemote(notification);
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: false,
+    };
+  },
+});
+
+function toRecord(
+  notification: ExpoNotifications.Notification,
+  userInteraction: boolean,
+): PushNotificationRecord {
+  const { title, body, data } = notification.request.content;
+  return {
+    title: title ?? '',
+    message: body ?? '',
+    data: data && typeof data === 'object' ? (data as NotificationData) : undefined,
+    userInteraction,
+  };
+}
+
+// Opened notifications already reported to a listener: the one that started the app is handed
+// out once, and not again when a listener has reported it.
+const handedOut = new Set<string>();
+
+function opened(response: ExpoNotifications.NotificationResponse): PushNotificationRecord | null {
+  if (response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER) return null;
+  handedOut.add(response.notification.request.identifier);
+  return toRecord(response.notification, true);
+}
+
+function failed(step: string) {
+  return (error: unknown) => log(TAG, `${step} failed`, error);
+}
+
+export const notifications: Notifications = {
+  async alertsAllowed() {
+    try {
+      const settings = await ExpoNotifications.getPermissionsAsync();
+      return isIOS ? settings.ios?.allowsAlert === true : settings.granted;
+    } catch (error) {
+      failed('permission check')(error);
+      return false;
+    }
+  },
+
+  async requestPermission() {
+    try {
+      const answer = await ExpoNotifications.requestPermissionsAsync();
+      return isIOS
+        ? answer.ios?.status === ExpoNotifications.IosAuthorizationStatus.AUTHORIZED
+        : answer.status === 'granted';
+    } catch (error) {
+      failed('permission request')(error);
+      return false;
+    }
+  },
+
+  addTokenListener(listener) {
+    let active = true;
+    let last: string | undefined;
+    // The facility may report one token twice (answer and event); the listener hears it once.
+    const report = (token: unknown) => {
+      if (!active || typeof token !== 'string' || token === '' || token === last) return;
+      last = token;
+      listener(token);
+    };
+    const subscription = ExpoNotifications.addPushTokenListener((token) => report(token.data));
+    ExpoNotifications.getDevicePushTokenAsync()
+      .then((token) => report(token.data))
+      .catch(failed('push token'));
+    return () => {
+      active = false;
+      subscription.remove();
+    };
+  },
+
+  addReceivedListener(listener) {
+    const subscription = ExpoNotifications.addNotificationReceivedListener((notification) => {
+      if (isRemote(notification)) listener(toRecord(notification, false));
+    });
+    return unsubscribe(subscription);
+  },
+
+  addOpenedListener(listener) {
+    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      const record = opened(response);
+      if (record) listener(record);
+    });
+    return unsubscribe(subscription);
+  },
+
+  async takeInitialNotification() {
+    try {
+      const response = await ExpoNotifications.getLastNotificationResponseAsync();
+      if (!response || handedOut.has(response.notification.request.identifier)) return null;
+      return opened(response);
+    } catch (error) {
+      failed('opening notification')(error);
+      return null;
+    }
+  },
+
+  async createChannel({ id, name, description, sound, vibrate }) {
+    try {
+      const channel = await ExpoNotifications.setNotificationChannelAsync(id, {
+        name,
+        description,
+        importance: ExpoNotifications.AndroidImportance.HIGH,
+        enableVibrate: vibrate,
+        // Without a sound name the channel takes the system's default sound.
+        ...(sound === 'default' ? {} : { sound }),
+      });
+      return channel !== null;
+    } catch (error) {
+      failed('channel')(error);
+      return false;
+    }
+  },
+
+  async channelIds() {
+    try {
+      const channels = await ExpoNotifications.getNotificationChannelsAsync();
+      return channels.map((channel) => channel.id);
+    } catch (error) {
+      failed('channel list')(error);
+      return [];
+    }
+  },
+
+  async deleteChannel(id) {
+    await ExpoNotifications.deleteNotificationChannelAsync(id).catch(failed('channel removal'));
+  },
+
+  async postLocalNotification({ channelId, title, message, data, vibrationMs, sound }) {
+    await ExpoNotifications.scheduleNotificationAsync({
+      content: { title, body: message, data, sound, vibrate: [0, vibrationMs], autoDismiss: true },
+      trigger: { channelId },
+    }).catch(failed('local notification'));
+  },
+
+  async cancelAllLocalNotifications() {
+    await Promise.all([
+      ExpoNotifications.dismissAllNotificationsAsync(),
+      ExpoNotifications.cancelAllScheduledNotificationsAsync(),
+    ]).catch(failed('cancel notifications'));
+  },
+};
+
+function unsubscribe(subscription: { remove(): void }): Unsubscribe {
+  return () => subscription.remove();
+}

@@ -1,0 +1,3 @@
+export const ONE_SECOND_MILLISECS = 1000;
+/** Milliseconds between two status polls of open orders and of a placed order. */
+export const ORDER_INFO_LOOP_TIME = 10000;

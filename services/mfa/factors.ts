@@ -1,0 +1,53 @@
+import type { MfaFactorRecord } from '@/api/commands/mfa';
+import { maskEmail, maskPhone, objectToArray, type OneOrMany } from '@/services/utils';
+import type { LoginReply } from '@/state/login/loginReply';
+import type { MfaFactor } from '@/state/mfa/types';
+
+/** The status of a factor enrolled but not yet confirmed with a code, compared lower-cased. */
+export const PENDING_ACTIVATION_STATUS = 'pending_activation';
+
+export function isPendingActivation(status: unknown): boolean {
+  return typeof status === 'string' && status.toLowerCase() === PENDING_ACTIVATION_STATUS;
+}
+
+/** The factor-list creator of the multi-factor slice, bound to the store by the caller. */
+export type SetFactors = (factors: MfaFactor[]) => unknown;
+
+/** The factor records of a FACTORS group, as a list; anything but a record is dropped. */
+export function factorList(
+  factor: OneOrMany<MfaFactorRecord> | null | undefined,
+): MfaFactorRecord[] {
+  return objectToArray(factor).filter(
+    (record): record is MfaFactorRecord => record !== null && typeof record === 'object',
+  );
+}
+
+/** The factor with the masked address or number that the screens show beside it. */
+export function withObfuscatedFactor(record: MfaFactorRecord, obfuscatedFactor: string): MfaFactor {
+  return { ...record, id: record.id ?? '', type: record.type ?? '', obfuscatedFactor };
+}
+
+/**
+ * The first factors proposed to a customer without any: always an e-mail factor, and a
+ * text-message factor when the customer has a phone.
+ */
+export function mfaSetFactorsForEnrollment(loginData: LoginReply, setFactors: SetFactors): void {
+  const customer = loginData.CUSTOMER ?? {};
+  const proposed: MfaFactor[] = [
+    {
+      id: '',
+      type: 'email',
+      status: PENDING_ACTIVATION_STATUS,
+      obfuscatedFactor: maskEmail(customer.userid ?? ''),
+    },
+  ];
+  if (customer.phone) {
+    proposed.push({
+      id: '',
+      type: 'sms',
+      status: PENDING_ACTIVATION_STATUS,
+      obfuscatedFactor: maskPhone(customer.phone),
+    });
+  }
+  setFactors(proposed);
+}

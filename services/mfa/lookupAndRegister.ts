@@ -1,0 +1,40 @@
+import { mfaLookupUser, mfaRegisterUser } from '@/api/commands/mfa';
+import { CommandFailure } from '@/api/transport';
+import type { LocationRecord } from '@/state/records/locationRecord';
+
+import { alertIfAccountLocked } from './accountLocked';
+
+/**
+ * Makes sure the identity provider knows the customer: a known customer settles at once, an
+ * unknown one is registered. A locked account shows "Account locked"; every other outcome fails
+ * without an alert.
+ */
+export async function mfaLookupAndRegister(
+  authcode: string,
+  location: LocationRecord,
+  email: string,
+  firstName: string,
+  lastName: string,
+): Promise<void> {
+  const lookup = await mfaLookupUser(authcode, location, email);
+  if (alertIfAccountLocked(lookup)) throw new CommandFailure();
+
+  const status = lookup.OKTAUSER?.lookupStatus;
+  if (lookup.success !== 'true' || typeof status !== 'string') throw new CommandFailure();
+
+  switch (status.toLowerCase()) {
+    case 'ok':
+      return;
+    case 'notfound': {
+      const registered = await mfaRegisterUser(authcode, location, email, firstName, lastName);
+      const user = registered.OKTAUSER;
+      // A user record without an id counts as registered; only an empty id does not.
+      if (registered.success !== 'true' || !user || user.oktaUserId === '') {
+        throw new CommandFailure();
+      }
+      return;
+    }
+    default:
+      throw new CommandFailure();
+  }
+}

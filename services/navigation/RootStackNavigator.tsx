@@ -1,0 +1,47 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import AccountManagementStackNavigator from '@/features/account/AccountManagementStackNavigator';
+import About from '@/features/account/About';
+import Privacy from '@/features/account/Privacy';
+import Allergies from '@/features/loyalty/Allergies';
+import Offers from '@/features/loyalty/Offers';
+import Reward from '@/features/loyalty/Reward';
+import Wellness from '@/features/loyalty/Wellness';
+import WalletFundingPortalStackNavigator from '@/features/wallet/WalletFundingPortalStackNavigator';
+
+import { horizontalAnimation } from './animations';
+import MainStackNavigator from './MainStackNavigator';
+import {
+  SCREEN_ABOUT,
+  SCREEN_ALLERGY,
+  SCREEN_OFFERS,
+  SCREEN_PRIVACY,
+  SCREEN_REWARDS,
+  SCREEN_WELLNESS,
+  STACK_ACCOUNT_MANAGEMENT,
+  STACK_MAIN,
+  STACK_WALLET_FUNDING_PORTAL,
+} from './routes';
+
+const Stack = createStackNavigator();
+
+/** The drawer's only screen: the main stack first, then what the drawer menu opens. */
+export default function RootStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={STACK_MAIN} screenOptions={horizontalAnimation}>
+      <Stack.Screen name={STACK_MAIN} component={MainStackNavigator} />
+      <Stack.Screen name={STACK_ACCOUNT_MANAGEMENT} component={AccountManagementStackNavigator} />
+      <Stack.Screen
+        name={STACK_WALLET_FUNDING_PORTAL}
+        component={WalletFundingPortalStackNavigator}
+      />
+      <Stack.Screen name={SCREEN_REWARDS} component={Reward} />
+      <Stack.Screen name={SCREEN_ALLERGY} component={Allergies} />
+      <Stack.Screen name={SCREEN_WELLNESS} component={Wellness} />
+      <Stack.Screen name={SCREEN_PRIVACY} component={Privacy} />
+      <Stack.Screen name={SCREEN_ABOUT} component={About} />
+      <Stack.Screen name={SCREEN_OFFERS} component={Offers} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { useRoute } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands for a screen that is not built yet: its route's name as a header. */
+export default function ScreenPlaceholder({ children }: { children?: ReactNode }) {
+  const { name } = useRoute();
+  return (
+    <View style={styles.screen} testID={`placeholder-${name}`}>
+      <Text accessibilityRole="header">{name}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,2 @@
+/** A record with no members, the starting value of several slice fields. */
+export type EmptyRecord = Record<string, never>;

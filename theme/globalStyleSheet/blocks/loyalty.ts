@@ -1,0 +1,142 @@
+import {
+  DARK_GRAY_COLOR,
+  LIGHT_GRAY_COLOR,
+  MANAGEMENT_CONFIRM_BUTTON_COLOR,
+  MANAGEMENT_CONFIRM_BUTTON_TEXT_COLOR,
+  MEDIUM_GRAY_COLOR,
+  OFF_BLACK_COLOR,
+  OFF_BLACK_COLOR_DISABLED,
+  SOLID_BLACK_COLOR,
+  SOLID_WHITE_COLOR,
+} from '../../colors';
+import { CENTRED, text } from '../fragments';
+import { BAR_SHADOW } from '../shadows';
+import type { SheetContext } from '../sheetContext';
+import type { ButtonGroup, TextGroup, ViewGroup } from '../styleTypes';
+
+// Loyalty and dietary pages: allergens with their tab buttons, rewards and points, the offers
+// list and its empty page, and the wellness interval tabs.
+export function loyaltyStyles({ fonts, tokens, isAndroid }: SheetContext) {
+  const rewardTab = {
+    backgroundColor: SOLID_WHITE_COLOR,
+    textAlign: 'center',
+    paddingVertical: 10,
+  } as const;
+  return {
+    view: {
+      allergyDietaryContainer: { flex: 1 },
+      allergiesTabHeader: { flexDirection: 'row' },
+      allergiesItem: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+      allergiesItemLeftIcon: { width: 40, marginRight: 15 },
+      allergiesItemRightIcon: { marginLeft: 'auto' },
+      rewardCircle: { width: 150, height: 150, borderRadius: 75, ...CENTRED },
+      rewardButtonContainer: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+      rewardViewActionButton: { alignItems: 'center', marginTop: 20 },
+      OfferItems: { paddingHorizontal: 15, paddingVertical: 10 },
+      pointsContainer: { alignItems: 'center', paddingVertical: 20 },
+      pointsInnerContainer: {
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        paddingLeft: isAndroid ? 3 : 0,
+      },
+      pointsInfo: { alignItems: 'center', marginTop: 10 },
+      orderHistoryItem: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 15,
+        paddingVertical: 15,
+        backgroundColor: SOLID_WHITE_COLOR,
+      },
+      orderHistoryItemInfo: { flex: 1 },
+      orderHistoryNoOrders: { flex: 1, ...CENTRED, paddingHorizontal: 30 },
+      orderHistoryNoOrdersIcon: { marginBottom: 20 },
+      intervalSelectionTabOutside: { alignItems: 'center', marginVertical: 15 },
+      intervalSelectionTabInside: { flexDirection: 'row', justifyContent: 'center' },
+      offersItem: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 15,
+        paddingVertical: 15,
+        borderBottomWidth: 1,
+        borderBottomColor: LIGHT_GRAY_COLOR,
+      },
+      offersItemIcon: { marginRight: 15 },
+      offersStartOrderButton: { alignItems: 'center', marginVertical: 20 },
+      offersmessage: { paddingHorizontal: 15, paddingVertical: 10 },
+    } satisfies ViewGroup,
+    text: {
+      allergiesItemText: text(fonts.MAIN_FONT_BOLD, 19, OFF_BLACK_COLOR),
+      orderHistoryItemInfoLarge: text(fonts.MAIN_FONT_BOLD, 18, OFF_BLACK_COLOR),
+      orderHistoryNoOrdersButton: text(
+        fonts.MAIN_FONT_BOLD,
+        16,
+        MANAGEMENT_CONFIRM_BUTTON_TEXT_COLOR,
+      ),
+      orderHistoryNoOrdersTitle: text(fonts.MAIN_FONT_BOLD, 24, OFF_BLACK_COLOR, {
+        textAlign: 'center',
+        marginBottom: 10,
+      }),
+      rewardCircleTextBig: text(fonts.MAIN_FONT_BOLD, 30, SOLID_BLACK_COLOR),
+      rewardCircleTextsmall: text(undefined, 15, MEDIUM_GRAY_COLOR),
+      rewardTabTypeSelected: text(undefined, undefined, SOLID_BLACK_COLOR, {
+        ...rewardTab,
+        borderBottomWidth: 1,
+        borderBottomColor: tokens.TAB_INDICATOR_UNDERLINE_COLOR,
+      }),
+      rewardTabTypeTypeNotSelected: text(undefined, undefined, MEDIUM_GRAY_COLOR, rewardTab),
+      LoayaltyRewardText: text(fonts.MAIN_FONT_BOLD, 15, tokens.TEXT_COLOR_ON_WHITE_BACKGROUND),
+      LoayaltyRewardTextsmall: text(
+        fonts.MAIN_FONT_SEMIBOLD,
+        12,
+        tokens.TEXT_COLOR_ON_WHITE_BACKGROUND_LIGHT_THEME,
+      ),
+      LoayaltyRewardTextDate: text(
+        fonts.MAIN_FONT_SEMIBOLD,
+        9,
+        tokens.TEXT_COLOR_ON_WHITE_BACKGROUND_LIGHT_THEME,
+      ),
+      pointslevel1Text: text(fonts.MAIN_FONT_BOLD, 20, DARK_GRAY_COLOR),
+      pointslevel2Text: text(fonts.SECONDARY_FONT_SEMIBOLD, 50, SOLID_BLACK_COLOR),
+      wellnessIntervalTab: text(fonts.MAIN_FONT_SEMIBOLD, 14, undefined),
+      wellnessIntervalTabSelected: text(undefined, undefined, SOLID_WHITE_COLOR),
+      wellnessIntervalTabNotSelected: text(undefined, undefined, MEDIUM_GRAY_COLOR),
+      tabButtonText: text(fonts.MAIN_FONT_BOLD, 14, undefined),
+    } satisfies TextGroup,
+    button: {
+      allergiesItem: {
+        height: 75,
+        justifyContent: 'center',
+        backgroundColor: SOLID_WHITE_COLOR,
+        borderBottomWidth: 1,
+        borderBottomColor: LIGHT_GRAY_COLOR,
+      },
+      wellnessIntervalTab: {
+        width: 90,
+        height: 30,
+        borderRadius: 10,
+        zIndex: 1,
+        ...CENTRED,
+        ...BAR_SHADOW,
+      },
+      wellnessIntervalTabNotSelected: { backgroundColor: SOLID_WHITE_COLOR },
+      tabButtonContainer: { height: 44, marginHorizontal: 15, flexDirection: 'row', ...CENTRED },
+      tabButton: {
+        flex: 1,
+        height: '100%',
+        ...CENTRED,
+        borderBottomWidth: 2,
+        borderColor: tokens.TAB_INDICATOR_UNDERLINE_COLOR,
+      },
+      tabButtonSelected: { color: OFF_BLACK_COLOR },
+      tabButtonNotSelected: { color: OFF_BLACK_COLOR_DISABLED },
+      OffersStartOrderButton: {
+        width: 300,
+        height: 40,
+        borderRadius: 15,
+        ...CENTRED,
+        backgroundColor: MANAGEMENT_CONFIRM_BUTTON_COLOR,
+        ...BAR_SHADOW,
+      },
+    } satisfies ButtonGroup,
+  };
+}

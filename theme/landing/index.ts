@@ -1,0 +1,4 @@
+export * from './editionPresentationTable';
+export * from './landingPageConfig';
+export * from './landingTypes';
+export { useLandingPageConfig } from './useLandingPageConfig';
