@@ -18,10 +18,16 @@ const NATIVE_MODULES = [
   'react-native-webview',
 ];
 
-const restricted = {
-  paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/alert.' }],
-  patterns: [{ group: NATIVE_MODULES, message: 'Native modules live behind @/platform.' }],
+const ALERT = { name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/alert.' };
+// Every text carries the app's font-scale cap (and the Android render patch) through the wrappers.
+const TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use @/components/text/AppText and @/components/text/AppTextInput.',
 };
+const NATIVE = { group: NATIVE_MODULES, message: 'Native modules live behind @/platform.' };
+
+const restricted = { paths: [ALERT, TEXT], patterns: [NATIVE] };
 
 module.exports = defineConfig([
   expoConfig,
@@ -38,6 +44,10 @@ module.exports = defineConfig([
   {
     files: ['platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['components/text/AppText.tsx', 'components/text/AppTextInput.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ALERT], patterns: [NATIVE] }] },
   },
   {
     files: ['devservice/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import AppText from '@/components/text/AppText';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { appSettingsOpenCount, resetAppSettings } from '@/platform/appSettings/double';
 import { appStateListenerCount, emitAppState } from '@/platform/appState/double';
@@ -214,9 +214,9 @@ describe('usePushNotification changes', () => {
 describe('withPushNotification', () => {
   function SwitchesScreen(props: PushNotificationSwitches & { title: string }) {
     return (
-      <Text testID="switches">
+      <AppText testID="switches">
         {`${props.title} ${props.orderReadyVal} ${props.specialOffersVal}`}
-      </Text>
+      </AppText>
     );
   }
   const Wrapped = withPushNotification(SwitchesScreen);

@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import AppText from '@/components/text/AppText';
 import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
 import { useAppDispatch } from '@/state/hooks';
 import { setShouldOpenDrawer } from '@/state/login/actions';
@@ -24,7 +25,7 @@ export default function Landing() {
         style={styles.menuButton}
         testID="landing-menu-button"
       >
-        <Text>Menu</Text>
+        <AppText>Menu</AppText>
       </Pressable>
     </ScreenPlaceholder>
   );

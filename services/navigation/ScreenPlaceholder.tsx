@@ -1,13 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '@/components/text/AppText';
 
 /** Stands for a screen that is not built yet: its route's name as a header. */
 export default function ScreenPlaceholder({ children }: { children?: ReactNode }) {
   const { name } = useRoute();
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
-      <Text accessibilityRole="header">{name}</Text>
+      <AppText accessibilityRole="header">{name}</AppText>
       {children}
     </View>
   );

@@ -1,3 +1,4 @@
+import type { MatchedItem } from '@/api/commands/orders';
 import type { OneOrMany } from '@/services/utils/objectToArray';
 
 export const ITEM_SCANNING_CLEAR_ITEMS = 'ITEM_SCANNING_CLEAR_ITEMS';
@@ -8,17 +9,7 @@ export const ITEM_SCANNING_REMOVE_ZERO_QUANTITY_ITEMS = 'ITEM_SCANNING_REMOVE_ZE
 export const ITEM_SCANNING_SET_ITEMS_FROM_ORDER = 'ITEM_SCANNING_SET_ITEMS_FROM_ORDER';
 
 /** An entry of the scanned-item lookup, copied with a fresh version-4 UUID as its `id`. */
-export type ScannedEntry = {
-  id: string;
-  posid?: string;
-  name?: string;
-  /** Texts. */
-  price?: string;
-  calories?: string;
-  /** "Modifier" for a modifier; anything else is an item. */
-  itemtype?: string;
-  [member: string]: unknown;
-};
+export type ScannedEntry = MatchedItem & { id: string };
 
 /** A modifier of a cart line: a cart line without modifiers of its own. */
 export type ModifierLine = {

@@ -1,0 +1,33 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { isAndroid } from '@/platform/os';
+import { log } from '@/services/log';
+
+// Android places the glyphs of the bold brand face too high unless such texts align to the
+// bottom; every other text aligns "auto", whatever its own style says.
+const BOTTOM_ALIGNED_FONT = '"fontFamily":"SegoeUI-Bold"';
+
+let installed = false;
+
+/** Turns on the Android vertical-alignment patch for every AppText; once at start-up. */
+export function installCustomText(): void {
+  if (isAndroid) installed = true;
+}
+
+export function isCustomTextInstalled(): boolean {
+  return installed;
+}
+
+/** The style a text renders with while the patch is on: its own, then the vertical alignment. */
+export function withCustomTextStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
+  if (!installed) return style;
+  try {
+    const own = style ?? {};
+    const serialised = JSON.stringify(own);
+    const textAlignVertical = serialised.includes(BOTTOM_ALIGNED_FONT) ? 'bottom' : 'auto';
+    return [own, { textAlignVertical }];
+  } catch (error) {
+    log('text', 'Text render error', error);
+    return style;
+  }
+}
