@@ -22,4 +22,8 @@ export type EditionConfig = {
   SECURE_STORE_IOS_CONTAINER: string;
   /** Keychain service of the biometric sign-in credential ("MhdwiyhZrfEqzfFqlartl"). */
   BIOMETRIC_KEYCHAIN_SERVICE: string;
+  /** The publisher's web site: default privacy and terms pages. */
+  PUBLISHER_WEB_SITE: string;
+  /** The publisher's group site: the privacy-request page. */
+  PUBLISHER_GROUP_WEB_SITE: string;
 };
