@@ -35,6 +35,8 @@ export default function AccountManagementStackNavigator({
   navigation,
 }: StackScreenProps<ParamListBase>) {
   setNavigation(navigation);
+  // The multi-factor screens reach the navigator that hosts this stack through their params.
+  const mfaParams = { mainNavigation: navigation };
   return (
     <Stack.Navigator
       initialRouteName={SCREEN_ACCOUNT_MANAGEMENT}
@@ -48,8 +50,16 @@ export default function AccountManagementStackNavigator({
       <Stack.Screen name={SCREEN_ORDER_HISTORY} component={OrderHistory} />
       <Stack.Screen name={SCREEN_ORDER_HISTORY_DETAILS} component={OrderHistoryDetails} />
       <Stack.Screen name={SCREEN_MULTI_FACTOR_AUTH} component={MultiFactorAuth} />
-      <Stack.Screen name={SCREEN_MFA_FACTOR_VERIFICATION} component={MfaFactorVerification} />
-      <Stack.Screen name={SCREEN_MFA_CONFIRMATION} component={MfaConfirmation} />
+      <Stack.Screen
+        name={SCREEN_MFA_FACTOR_VERIFICATION}
+        component={MfaFactorVerification}
+        initialParams={mfaParams}
+      />
+      <Stack.Screen
+        name={SCREEN_MFA_CONFIRMATION}
+        component={MfaConfirmation}
+        initialParams={mfaParams}
+      />
     </Stack.Navigator>
   );
 }

@@ -21,14 +21,28 @@ export default function MultiFactorAuthStackNavigator({
   navigation,
 }: StackScreenProps<ParamListBase>) {
   setNavigation(navigation);
+  // Each screen leaves the stack through the main stack that hosts it.
+  const initialParams = { mainNavigation: navigation };
   return (
     <Stack.Navigator
       initialRouteName={SCREEN_MFA_FACTOR_TYPE_SELECTION}
       screenOptions={horizontalAnimation}
     >
-      <Stack.Screen name={SCREEN_MFA_FACTOR_TYPE_SELECTION} component={MfaFactorTypeSelection} />
-      <Stack.Screen name={SCREEN_MFA_FACTOR_VERIFICATION} component={MfaFactorVerification} />
-      <Stack.Screen name={SCREEN_MFA_CONFIRMATION} component={MfaConfirmation} />
+      <Stack.Screen
+        name={SCREEN_MFA_FACTOR_TYPE_SELECTION}
+        component={MfaFactorTypeSelection}
+        initialParams={initialParams}
+      />
+      <Stack.Screen
+        name={SCREEN_MFA_FACTOR_VERIFICATION}
+        component={MfaFactorVerification}
+        initialParams={initialParams}
+      />
+      <Stack.Screen
+        name={SCREEN_MFA_CONFIRMATION}
+        component={MfaConfirmation}
+        initialParams={initialParams}
+      />
     </Stack.Navigator>
   );
 }

@@ -46,9 +46,13 @@ export function addScannedModifier(items: CartLine[], entry: ScannedEntry): Cart
   return [...items.slice(0, -1), { ...last, modifiers }];
 }
 
-/** Every line with the `id` and each of its modifiers move by `step`, kept within 0 and 99. */
+/**
+ * Every line with the `id` and each of its modifiers move by `step`: one more stops at 99, one
+ * less stops at 0 (an order line above 99 comes down one at a time).
+ */
 export function changeQuantity(lines: CartLine[], id: string, step: 1 | -1): CartLine[] {
-  const bound = (quantity: number) => Math.max(0, Math.min(MAX_QUANTITY, quantity + step));
+  const bound = (quantity: number) =>
+    step > 0 ? Math.min(quantity + 1, MAX_QUANTITY) : Math.max(quantity - 1, 0);
   return lines.map((line) =>
     line.id === id
       ? {

@@ -116,6 +116,12 @@ describe('changing quantities', () => {
       [0, [1]],
     ],
     [
+      'lowers a line above 99 by one',
+      line('A', 120, [150]),
+      [decreaseItemQuantity({ id: 'A' })],
+      [119, [149]],
+    ],
+    [
       'stops at 0',
       line('A', 3, [1]),
       [decreaseItemQuantity({ id: 'A' }), decreaseItemQuantity({ id: 'A' })],
