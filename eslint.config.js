@@ -25,9 +25,15 @@ const TEXT = {
   importNames: ['Text', 'TextInput'],
   message: 'Use @/components/text/AppText and @/components/text/AppTextInput.',
 };
+// The hardware back button only through its layer (browsers have none).
+const BACK_HANDLER = {
+  name: 'react-native',
+  importNames: ['BackHandler'],
+  message: 'Use @/platform/backHandler.',
+};
 const NATIVE = { group: NATIVE_MODULES, message: 'Native modules live behind @/platform.' };
 
-const restricted = { paths: [ALERT, TEXT], patterns: [NATIVE] };
+const restricted = { paths: [ALERT, TEXT, BACK_HANDLER], patterns: [NATIVE] };
 
 module.exports = defineConfig([
   expoConfig,

@@ -1,4 +1,5 @@
 import { resetAlerts } from '@/platform/alert/double';
+import { resetBackHandler } from '@/platform/backHandler/double';
 import { resetFileSystem } from '@/platform/fileSystem/double';
 import { resetKeychain } from '@/platform/keychain/double';
 import { resetPlainStore } from '@/platform/plainStore/double';
@@ -8,6 +9,7 @@ import { resetSecureStore } from '@/platform/secureStore/double';
 // Each test starts online, with empty stores and no alerts.
 beforeEach(() => {
   resetAlerts();
+  resetBackHandler();
   resetFileSystem();
   resetKeychain();
   resetPlainStore();

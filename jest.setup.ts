@@ -16,6 +16,10 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/double'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/double'));
+jest.mock('@/platform/linearGradient', () =>
+  jest.requireActual('@/platform/linearGradient/double'),
+);
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppText from '@/components/text/AppText';
+import PageHeaderButton from '@/components/headers/PageHeaderButton';
 import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
 import { useAppDispatch } from '@/state/hooks';
 import { setShouldOpenDrawer } from '@/state/login/actions';
@@ -18,19 +18,18 @@ export default function Landing() {
 
   return (
     <ScreenPlaceholder>
-      <Pressable
-        accessibilityLabel="Menu"
-        accessibilityRole="button"
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={styles.menuButton}
-        testID="landing-menu-button"
-      >
-        <AppText>Menu</AppText>
-      </Pressable>
+      <View style={styles.menuButton}>
+        <PageHeaderButton
+          accessibilityLabel="Menu"
+          iconName="menu"
+          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          testID="landing-menu-button"
+        />
+      </View>
     </ScreenPlaceholder>
   );
 }
 
 const styles = StyleSheet.create({
-  menuButton: { marginTop: 16, padding: 12 },
+  menuButton: { marginTop: 16 },
 });

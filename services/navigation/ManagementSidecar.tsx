@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import React from 'react';
 
+import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
+
 import ManagementSidecarContent from './ManagementSidecarContent';
 import RootStackNavigator from './RootStackNavigator';
 import { STACK_ROOT } from './routes';
@@ -23,7 +25,10 @@ export default function ManagementSidecar({ shouldOpenDrawer }: { shouldOpenDraw
         swipeEnabled: false,
         swipeEdgeWidth: -1,
         drawerType: 'front',
-        drawerStyle: { width: shouldOpenDrawer ? DRAWER_WIDTH : undefined },
+        drawerStyle: [
+          GlobalStyleSheet.view.managementSidecarDrawer,
+          { width: shouldOpenDrawer ? DRAWER_WIDTH : undefined },
+        ],
       }}
     >
       <Drawer.Screen name={STACK_ROOT} component={RootStackNavigator} />

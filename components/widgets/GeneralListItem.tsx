@@ -1,0 +1,131 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import Label from '@/components/label/Label';
+import { FontAwesome6Icon } from '@/components/text/icons';
+import { ITEM_TYPE_FEATURE, ITEM_TYPE_SETTING } from '@/state/accountManagement/types';
+import { SECONDARY_FONT, SECONDARY_FONT_SEMIBOLD } from '@/theme';
+import {
+  GLOBAL_DARK_GRAY_COLOR,
+  GLOBAL_LIGHT_GRAY_COLOR,
+  GLOBAL_MEDIUM_GRAY_COLOR,
+  GLOBAL_WHITE_COLOR,
+} from '@/theme/globalColors';
+
+import SvgComponent from './SvgComponent';
+import SwitchButton from './SwitchButton';
+
+export { ITEM_TYPE_FEATURE, ITEM_TYPE_SETTING };
+
+export type GeneralListItemProps = {
+  title: string;
+  /** `ITEM_TYPE_FEATURE` (action glyph), `ITEM_TYPE_SETTING` (switch) or another text. */
+  type: string;
+  visible?: boolean;
+  /** A glyph of the Font Awesome 6 set at the left; "" shows none. */
+  icon?: string;
+  /** "faceSvg": the face-recognition drawing instead of the glyph. */
+  iconSet?: string;
+  description?: string;
+  /** The glyph at the right of a feature row. */
+  actionIcon?: string;
+  /** The switch position of a setting row. */
+  value?: boolean | string | number;
+  /** The row's press, or the switch's change of a setting row. */
+  action?: (value?: boolean) => void;
+  listItemStyle?: StyleProp<ViewStyle>;
+  listItemTitleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const doNothing = () => {};
+
+/** A 60-point row of a settings or feature list. */
+export default function GeneralListItem({
+  title,
+  type,
+  visible = true,
+  icon = '',
+  iconSet = '',
+  description = '',
+  actionIcon = '',
+  value = false,
+  action = doNothing,
+  listItemStyle,
+  listItemTitleStyle,
+  testID = 'general-list-item',
+}: GeneralListItemProps) {
+  if (!visible) return null;
+  const setting = type === ITEM_TYPE_SETTING;
+  const hasDescription = description !== '';
+  return (
+    <Pressable
+      accessibilityLabel={title}
+      accessibilityRole={setting ? undefined : 'button'}
+      disabled={setting}
+      onPress={() => action()}
+      style={[styles.row, listItemStyle]}
+      testID={testID}
+    >
+      {icon !== '' ? (
+        <View
+          style={[styles.icon, hasDescription ? styles.iconTop : null]}
+          testID={`${testID}-icon`}
+        >
+          {iconSet === 'faceSvg' ? (
+            <SvgComponent height={16} style={{ color: GLOBAL_DARK_GRAY_COLOR }} width={16} />
+          ) : (
+            <FontAwesome6Icon color={GLOBAL_DARK_GRAY_COLOR} name={icon} size={16} />
+          )}
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <Label style={[styles.title, listItemTitleStyle]} text={title} />
+        {hasDescription ? <Label style={styles.description} text={description} /> : null}
+      </View>
+      <View style={styles.trailing}>
+        {type === ITEM_TYPE_FEATURE ? (
+          <FontAwesome6Icon color={GLOBAL_MEDIUM_GRAY_COLOR} name={actionIcon} size={16} />
+        ) : null}
+        {setting ? (
+          <SwitchButton
+            accessibilityLabel={title}
+            onValueChange={action}
+            testID={`${testID}-switch`}
+            value={Boolean(value)}
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GLOBAL_WHITE_COLOR,
+    borderBottomWidth: 1,
+    borderBottomColor: GLOBAL_LIGHT_GRAY_COLOR,
+    paddingHorizontal: 10,
+  },
+  icon: { marginRight: 16 },
+  iconTop: { alignSelf: 'flex-start', marginTop: 12 },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: SECONDARY_FONT_SEMIBOLD,
+    fontSize: 16,
+    color: GLOBAL_DARK_GRAY_COLOR,
+    lineHeight: 18,
+  },
+  description: { fontFamily: SECONDARY_FONT, fontSize: 10, color: GLOBAL_DARK_GRAY_COLOR },
+  trailing: { marginLeft: 16 },
+});

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Locator } from 'playwright-core';
+
+import type { DevService } from '../devservice/server';
+import { SIDECAR_BOTTOM_TEXT_COLOR, SIDECAR_TOP_THEME_COLOR } from '../theme/colors';
+
+import { navigateInMainStack } from './appNavigation';
+import { launchBrowser, openPage } from './browser';
+import { startService } from './service';
+
+// The browser build follows Android, whose bold main face is "Rock-Sans-Bold".
+const MAIN_FONT_BOLD = 'Rock-Sans-Bold';
+const ARTIFACTS = 'test-results';
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+async function computed(locator: Locator, ...properties: string[]) {
+  return locator.evaluate((element, names) => {
+    const style = getComputedStyle(element);
+    return names.map((name) => style.getPropertyValue(name));
+  }, properties);
+}
+
+/** Whether the element lies inside the page's viewport (a closed drawer is moved out of it). */
+async function onScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && box.x + box.width > 0 && box.x < 390;
+}
+
+describe('drawer menu', () => {
+  let service: DevService;
+  let browser: Browser;
+
+  before(async () => {
+    service = await startService();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  it('opens from the landing menu button in the edition look and logs out', async () => {
+    const { page, context, errors } = await openPage(browser);
+    await page.goto(service.url);
+    await page.evaluate(() => {
+      localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE');
+      localStorage.setItem('IS_LOGGED_IN', 'true');
+    });
+    await page.reload();
+    await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
+
+    await navigateInMainStack(page, 'SCREEN_LANDING');
+    await page.getByTestId('placeholder-SCREEN_LANDING').waitFor({ state: 'visible' });
+    const account = page.getByTestId('drawer-item-account');
+    assert.equal(await onScreen(account), false, 'the drawer starts closed');
+
+    await page.getByTestId('landing-menu-button').click();
+    await page.waitForFunction(() => {
+      const item = document.querySelector('[data-testid="drawer-item-account"]');
+      const box = item?.getBoundingClientRect();
+      return box !== undefined && box.x >= 0 && box.x < 100;
+    });
+
+    const items = page.getByTestId('management-sidecar-items').getByRole('button');
+    const labels = await items.allTextContents();
+    // No sign-in has happened: an empty customer record outside a guest session. Allergens show
+    // only once a mobile configuration with nutrition is in the store.
+    assert.deepEqual(
+      labels
+        .map((label) => label.replace(/^\S\s*/u, '').trim())
+        .filter((label) => label !== 'ALLERGENS & DIETARY'),
+      ['ACCOUNT', 'WALLET', 'PRIVACY', 'ABOUT'],
+    );
+    assert.equal(await page.getByTestId('management-sidecar-user-name').textContent(), 'Guest');
+
+    const accountLabel = account.getByText('ACCOUNT', { exact: true });
+    const [family, size, colour] = await computed(
+      accountLabel,
+      'font-family',
+      'font-size',
+      'color',
+    );
+    assert.match(family, new RegExp(MAIN_FONT_BOLD));
+    assert.equal(size, '14px');
+    assert.equal(colour, rgb(SIDECAR_BOTTOM_TEXT_COLOR));
+    assert.equal(
+      await page.evaluate((font) => document.fonts.check(`14px "${font}"`), MAIN_FONT_BOLD),
+      true,
+      'the edition font is loaded',
+    );
+    const [headerBackground] = await computed(
+      page.getByTestId('management-sidecar-header'),
+      'background-color',
+    );
+    assert.equal(headerBackground, rgb(SIDECAR_TOP_THEME_COLOR));
+    const drawerBox = await page.getByTestId('management-sidecar-content').boundingBox();
+    assert.equal(drawerBox?.width, 265);
+
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}/drawer-open.png` });
+
+    await page.getByText('LOG OUT', { exact: true }).click();
+    await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('IS_LOGGED_IN')), 'false');
+    await page.waitForFunction(() => {
+      const item = document.querySelector('[data-testid="drawer-item-account"]');
+      const box = item?.getBoundingClientRect();
+      return box === undefined || box.x + box.width <= 0;
+    });
+    assert.equal(await page.getByTestId('placeholder-SCREEN_LANDING').count(), 0);
+
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
