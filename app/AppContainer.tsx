@@ -1,6 +1,6 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { installCustomText } from '@/components/text/customText';
+import { setCustomText } from '@/components/text/customText';
 import { setSocialMediaSSOListData } from '@/features/signin/socialMediaSSO';
 import { subscribeAppState } from '@/platform/appState';
 import { useAppDispatch } from '@/state/hooks';
@@ -9,7 +9,7 @@ import { useThemeFonts } from '@/theme/fonts';
 import AppTree from './AppTree';
 import { createConfigurationLoader } from './configurationLoader';
 
-installCustomText();
+setCustomText();
 
 /** Loads the mobile configuration and the fonts before anything shows, then holds the app's tree. */
 export default function AppContainer() {

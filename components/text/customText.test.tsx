@@ -11,7 +11,7 @@ function startUp(install: boolean): typeof AppTextType {
   let AppText: typeof AppTextType | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    if (install) require('./customText').installCustomText();
+    if (install) require('./customText').setCustomText();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     AppText = require('./AppText').default;
   });

@@ -10,12 +10,8 @@ const BOTTOM_ALIGNED_FONT = '"fontFamily":"SegoeUI-Bold"';
 let installed = false;
 
 /** Turns on the Android vertical-alignment patch for every AppText; once at start-up. */
-export function installCustomText(): void {
+export function setCustomText(): void {
   if (isAndroid) installed = true;
-}
-
-export function isCustomTextInstalled(): boolean {
-  return installed;
 }
 
 /** The style a text renders with while the patch is on: its own, then the vertical alignment. */
