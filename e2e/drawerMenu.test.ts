@@ -90,10 +90,17 @@ describe('drawer menu', () => {
     assert.match(family, new RegExp(MAIN_FONT_BOLD));
     assert.equal(size, '14px');
     assert.equal(colour, rgb(SIDECAR_BOTTOM_TEXT_COLOR));
+    // A family with no face of its own also passes document.fonts.check: look for the face.
     assert.equal(
-      await page.evaluate((font) => document.fonts.check(`14px "${font}"`), MAIN_FONT_BOLD),
+      await page.evaluate((font) => {
+        let loaded = false;
+        document.fonts.forEach((face) => {
+          if (face.family.replace(/["']/g, '') === font && face.status === 'loaded') loaded = true;
+        });
+        return loaded;
+      }, MAIN_FONT_BOLD),
       true,
-      'the edition font is loaded',
+      'the edition font is loaded, not a fallback',
     );
     const [headerBackground] = await computed(
       page.getByTestId('management-sidecar-header'),
