@@ -8,8 +8,8 @@ import {
   validateEmail,
   validatePhone,
 } from './account';
+import { installCommandFetch, sentBody } from './testing/commandFetch';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7' };
 const customer: Customer = {
   userid: 'ann.lee@example.com',
@@ -26,16 +26,7 @@ const customer: Customer = {
   loyaltyenrolled: 'true',
 };
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ ExecuteResult: '{"success":"true"}' }),
-  });
-  global.fetch = fetchMock;
-});
-
-const sentBody = (): string => fetchMock.mock.calls[0][1].body;
+installCommandFetch();
 
 describe('account and registration request builders', () => {
   it.each([

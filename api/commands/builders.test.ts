@@ -30,23 +30,13 @@ import {
   validateRegCode,
 } from './registrationCodes';
 import { loginSSO, logUserIn, requestIdentityProvider, resetPassword } from './signin';
+import { fetchMock, replyWith, sentBody, installCommandFetch } from './testing/commandFetch';
 
 const AUTH = 'AUTH-1';
 const LOCATION: LocationRecord = { locationid: '7', basethemefolder: 'peltra', regcode: 'R-1' };
 const APP_ID = EditionConfig.MOBILE_APP_ID;
-const fetchMock = jest.fn();
 
-function replyWith(executeResult: string, status = 200) {
-  return { status, text: async () => JSON.stringify({ ExecuteResult: executeResult }) } as Response;
-}
-
-const sentBody = () => fetchMock.mock.calls[0][1].body as string;
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue(replyWith('{"success":"true"}'));
-  global.fetch = fetchMock;
-});
+installCommandFetch();
 
 describe('the envelope text of every builder', () => {
   const cases: [string, () => Promise<unknown>, string][] = [

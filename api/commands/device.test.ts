@@ -1,21 +1,13 @@
 import registerDevice, { registerSpecialOffersDevice } from './device';
+import { fetchMock, sentBody, installCommandFetch } from './testing/commandFetch';
 
 jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
 
 const os = jest.requireMock<{ osName: string }>('@/platform/os');
-const fetchMock = jest.fn();
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ ExecuteResult: JSON.stringify({ success: 'true' }) }),
-  });
-  global.fetch = fetchMock;
-});
-
-const sentBody = () => fetchMock.mock.calls[0][1].body as string;
 const location = { locationid: '31', title: 'North Hall' };
+
+installCommandFetch();
 
 describe('REGISTERDEVICE', () => {
   it.each([

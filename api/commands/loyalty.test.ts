@@ -10,8 +10,8 @@ import {
   getWellnessData,
   updateAllergies,
 } from './loyalty';
+import { answerCommands, sentBody, installCommandFetch } from './testing/commandFetch';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7', thememediapath: 'media/peltra/' };
 const customer: Customer = {
   userid: 'ann@example.com',
@@ -19,20 +19,7 @@ const customer: Customer = {
   REWARDSACCOUNTS: { REWARDSACCOUNT: { RewardAccountnumber: 'R-9' } },
 };
 
-function answer(executeResult: string) {
-  fetchMock.mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ ExecuteResult: executeResult }),
-  });
-}
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  answer('{"success":"true"}');
-  global.fetch = fetchMock;
-});
-
-const sentBody = (): string => fetchMock.mock.calls[0][1].body;
+installCommandFetch();
 
 describe('loyalty, allergen and wallet-pass request builders', () => {
   it.each([
@@ -104,7 +91,7 @@ describe('loyalty, allergen and wallet-pass request builders', () => {
     'the %s pass request completes with the result text, even with the expiry message',
     async (_case, send) => {
       const text = '{"success":"false","message":"Session Expired or Invalid Source"}';
-      answer(text);
+      answerCommands(text);
       await expect(send()).resolves.toBe(text);
     },
   );

@@ -12,21 +12,12 @@ import {
   mfaResetSingleFactor,
   mfaVerifyFactorChallenge,
 } from './mfa';
+import { fetchMock, sentBody, installCommandFetch } from './testing/commandFetch';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7', title: 'Harbor Hall' };
 const email = 'ann.lee@example.com';
 
-beforeEach(() => {
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ ExecuteResult: '{"success":"true"}' }),
-  });
-  global.fetch = fetchMock;
-});
-
-const sentBody = (): string => fetchMock.mock.calls[0][1].body;
+installCommandFetch();
 
 describe('multi-factor request builders', () => {
   it.each([

@@ -19,24 +19,9 @@ import {
   type SavePaymentRecord,
   type TypedCardRecord,
 } from './wallet';
+import { answerCommands, sentBody, installCommandFetch } from './testing/commandFetch';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7' };
-
-function answer(executeResult: string) {
-  fetchMock.mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ ExecuteResult: executeResult }),
-  });
-}
-
-beforeEach(() => {
-  fetchMock.mockReset();
-  answer('{"success":"true"}');
-  global.fetch = fetchMock;
-});
-
-const sentBody = (): string => fetchMock.mock.calls[0][1].body;
 
 const typedCard: TypedCardRecord = {
   cardholdername: 'Ann Lee',
@@ -70,6 +55,8 @@ const EMPTY_CREDIT_CARD =
   '"CREDITCARD":{"billingzip":"","billingstreet":"","cardid":"","NameOnCard":"","CardType":"","CardExpYear":"","CardExpMonth":"","CardNum":""}';
 const TENDER =
   '"TENDER":{"type":"1","savetender":"false","istaxexempt":"false","paymentmethodid":"","friendlyname":"","tenderdiscount":"0.00",';
+
+installCommandFetch();
 
 describe('wallet and payment request builders', () => {
   it.each([
@@ -208,7 +195,7 @@ describe('wallet and payment request builders', () => {
     ['SAVEFREEDOMHOSTEDTOKEN', () => saveFreedomHostedToken('A1', location, 'css')],
     ['FREEDOMHOSTEDFUNDING', () => freedomHostedFunding('A1', location, 'PM-3', 'css')],
   ])('%s completes with the frame text as it stands', async (_case, send) => {
-    answer('<iframe src="https://hpc.example/frame"></iframe>');
+    answerCommands('<iframe src="https://hpc.example/frame"></iframe>');
     await expect(send()).resolves.toBe('<iframe src="https://hpc.example/frame"></iframe>');
   });
 });
