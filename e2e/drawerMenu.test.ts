@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import type { DevService } from '../devservice/server';
 import { SIDECAR_BOTTOM_TEXT_COLOR, SIDECAR_TOP_THEME_COLOR } from '../theme/colors';
 
 import { navigateInMainStack } from './appNavigation';
-import { launchBrowser, openPage } from './browser';
-import { startService } from './service';
+import { openPage } from './browser';
+import { setUpWalk } from './walk';
 
 // The browser build follows Android, whose bold main face is "Rock-Sans-Bold".
 const MAIN_FONT_BOLD = 'Rock-Sans-Bold';
@@ -34,21 +33,11 @@ async function onScreen(locator: Locator): Promise<boolean> {
 }
 
 describe('drawer menu', () => {
-  let service: DevService;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const walk = setUpWalk();
 
   it('opens from the landing menu button in the edition look and logs out', async () => {
-    const { page, context, errors } = await openPage(browser);
-    await page.goto(service.url);
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.goto(walk.service.url);
     await page.evaluate(() => {
       localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE');
       localStorage.setItem('IS_LOGGED_IN', 'true');

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { DevService } from '../devservice/server';
-
-import { launchBrowser, openPage } from './browser';
-import { startService } from './service';
+import { openPage } from './browser';
+import { setUpWalk } from './walk';
 
 // The main stack's first screen follows the stored mark of an earlier sign-in or registration.
 describe('first screen of the app', () => {
-  let service: DevService;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const walk = setUpWalk();
 
   it('opens on the login screen after a sign-in, else on the start screen', async () => {
-    const { page, context, errors } = await openPage(browser);
+    const { page, context, errors } = await openPage(walk.browser);
     const start = page.getByTestId('placeholder-SCREEN_START');
     const login = page.getByTestId('placeholder-SCREEN_LOGIN');
 
-    await page.goto(service.url);
+    await page.goto(walk.service.url);
     await start.waitFor({ state: 'visible' });
     assert.equal(await login.isVisible(), false, 'the login screen lies beneath the start screen');
 

@@ -1,38 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import type { DevService } from '../devservice/server';
-
-import { dialogTexts, launchBrowser, openPage } from './browser';
-import { requestsTo, setFault, startService } from './service';
+import { dialogTexts, openPage } from './browser';
+import { requestsTo, setFault } from './service';
+import { setUpWalk } from './walk';
 
 describe('start-up against the stand-in service', () => {
-  let service: DevService;
-  let browser: Browser;
-
-  before(async () => {
-    service = await startService();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await service?.close();
-  });
+  const walk = setUpWalk();
   beforeEach(() => {
-    service.faults.clear();
-    service.journal.clear();
+    walk.service.faults.clear();
+    walk.service.journal.clear();
   });
 
   it('loads and stores the configuration, then shows the first screen', async () => {
-    const { page, context, errors } = await openPage(browser);
-    await page.goto(service.url);
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.goto(walk.service.url);
     await page.getByTestId('placeholder-SCREEN_START').waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('MOBILE_APP_CONFIG'));
     assert.ok(stored, 'configuration stored');
     assert.equal(JSON.parse(stored)[0].theme, 'Peltra');
-    const [request] = requestsTo(service, '/api/mobile/configuration');
+    const [request] = requestsTo(walk.service, '/api/mobile/configuration');
     assert.equal(request.headers.ismobileapp, 'true');
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     assert.deepEqual(errors, []);
@@ -40,9 +27,9 @@ describe('start-up against the stand-in service', () => {
   });
 
   it('offers to try again after a failed load and rebuilds the tree when it succeeds', async () => {
-    setFault(service, 'http500', 'configuration');
-    const { page, context, errors } = await openPage(browser);
-    await page.goto(service.url);
+    setFault(walk.service, 'http500', 'configuration');
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.goto(walk.service.url);
     await page.getByTestId('alert-dialog').waitFor();
     await page.getByTestId('placeholder-SCREEN_START').waitFor();
     assert.deepEqual(await dialogTexts(page), {
@@ -52,15 +39,15 @@ describe('start-up against the stand-in service', () => {
     });
     // The first load and its one silent retry.
     await page.waitForFunction(() => true);
-    assert.equal(requestsTo(service, '/api/mobile/configuration').length, 2);
+    assert.equal(requestsTo(walk.service, '/api/mobile/configuration').length, 2);
 
-    service.faults.clear();
+    walk.service.faults.clear();
     const before = await page.getByTestId('placeholder-SCREEN_START').elementHandle();
     await page.getByTestId('alert-button-Try Again').click();
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     await page.waitForFunction((old) => !old?.isConnected, before);
     await page.getByTestId('placeholder-SCREEN_START').waitFor();
-    assert.equal(requestsTo(service, '/api/mobile/configuration').length, 3);
+    assert.equal(requestsTo(walk.service, '/api/mobile/configuration').length, 3);
     assert.deepEqual(
       errors.filter((text) => !text.includes('500')),
       [],

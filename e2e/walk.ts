@@ -1,0 +1,24 @@
+import { after, before } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import type { DevService } from '../devservice/server';
+
+import { launchBrowser } from './browser';
+import { startService } from './service';
+
+export type Walk = { service: DevService; browser: Browser };
+
+/** Starts the stand-in and a browser before the suite's walks and ends both after them. */
+export function setUpWalk(): Walk {
+  const walk = {} as Walk;
+  before(async () => {
+    walk.service = await startService();
+    walk.browser = await launchBrowser();
+  });
+  after(async () => {
+    await walk.browser?.close();
+    await walk.service?.close();
+  });
+  return walk;
+}
