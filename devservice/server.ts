@@ -112,7 +112,7 @@ function authCodeXml(code: string): string {
   );
 }
 
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf', '.otf']);
 const gzipCache = new Map<string, { mtimeMs: number; body: Buffer }>();
 
 /** The file gzipped once per version, as any static host would send it. */
