@@ -1,5 +1,6 @@
 // Every key the app stores under. Capitalised keys are valued by their own name; the literal keys
-// are spelled as the service and earlier releases wrote them, misspellings included.
+// are spelled as the service and earlier releases wrote them, misspellings included. The stored
+// social sign-in credentials sit under their kind (LOGIN_WITH_APPLE_ID, LOGIN_WITH_GOOGLE_ACCOUNT).
 export const PREFERRED_LOCATION = 'PREFERRED_LOCATION';
 export const SAVED_LOGIN_EMAIL = 'SAVED_LOGIN_EMAIL';
 export const SAVED_PASSWORD = 'SAVED_PASSWORD';
@@ -28,6 +29,4 @@ export const DEVICE_TOKEN_KEY = 'deviceToken';
 export const DEVICE_INSTALLATION_ID_KEY = 'DeviceIstallationId';
 export const IS_REGISTERED_KEY = 'isRegisterd';
 export const ORDER_DETAILS_KEY = 'orderdetails';
-export const APPLE_CREDENTIAL_KEY = 'APPLE';
-export const GOOGLE_CREDENTIAL_KEY = 'GOOGLE';
 export const OAUTH_ACCESS_TOKEN_KEY = 'OAUTHACCESSTOKEN';

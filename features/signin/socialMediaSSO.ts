@@ -1,9 +1,17 @@
 import type { MobileAppConfig } from '@/api/configuration';
 import { socialSignInSupport } from '@/platform/socialSignIn';
+import {
+  LOGIN_WITH_APPLE_ID,
+  LOGIN_WITH_FACEBOOK_ACCOUNT,
+  LOGIN_WITH_GOOGLE_ACCOUNT,
+} from '@/services/constants/socialSignIn';
 import { setSocialMediaSSOList } from '@/state/app/actions';
 import type { AppThunk } from '@/state/store';
 
-export type SocialMediaSSOType = 'APPLE' | 'GOOGLE' | 'FACEBOOK';
+export type SocialMediaSSOType =
+  | typeof LOGIN_WITH_APPLE_ID
+  | typeof LOGIN_WITH_GOOGLE_ACCOUNT
+  | typeof LOGIN_WITH_FACEBOOK_ACCOUNT;
 
 export type SocialMediaSSOEntry = {
   type: SocialMediaSSOType;
@@ -16,14 +24,14 @@ export type SocialMediaSSOEntry = {
 function socialMediaEntries(first: MobileAppConfig): SocialMediaSSOEntry[] {
   return [
     {
-      type: 'APPLE',
+      type: LOGIN_WITH_APPLE_ID,
       text: 'Continue with Apple',
       textIconWidth: 229,
       iconWidth: 15,
       canLogin: async () => first.appleSSOEnabled && socialSignInSupport.isAppleSignInSupported(),
     },
     {
-      type: 'GOOGLE',
+      type: LOGIN_WITH_GOOGLE_ACCOUNT,
       text: 'Continue with Google',
       textIconWidth: 246,
       iconWidth: 17,
@@ -31,7 +39,7 @@ function socialMediaEntries(first: MobileAppConfig): SocialMediaSSOEntry[] {
         first.googleSSOEnabled && (await socialSignInSupport.isGoogleSignInSupported()),
     },
     {
-      type: 'FACEBOOK',
+      type: LOGIN_WITH_FACEBOOK_ACCOUNT,
       text: 'Continue with Facebook',
       textIconWidth: 272,
       iconWidth: 22,
