@@ -13,4 +13,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|redux|redux-thunk|fast-xml-parser|strnum))',
   ],
   clearMocks: false,
+  // A cold transform cache on a small CI machine makes the first render of a file slow.
+  testTimeout: 30000,
 };
