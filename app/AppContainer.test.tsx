@@ -51,6 +51,13 @@ beforeEach(() => {
   global.fetch = fetchMock;
 });
 
+// Settles what a test left waiting, so no request's time limit outlives the test.
+afterEach(async () => {
+  await act(async () => {
+    resolvers.splice(0).forEach((resolve) => resolve(failedReply()));
+  });
+});
+
 /** Answers the oldest configuration request still waiting. */
 async function answer(reply: Response) {
   await act(async () => {
