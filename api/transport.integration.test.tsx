@@ -6,7 +6,7 @@ import EditionConfig from '@/editions';
 import { lastAlert } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
-import { renderAppTree, settle } from '@/services/navigation/renderAppTree';
+import { renderAppTree, settle } from '@/test/renderAppTree';
 import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
 
 import { envelopeText } from './commands/envelope';

@@ -1,11 +1,10 @@
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { setConnected } from '@/platform/reachability/double';
-import goToScreen from '@/services/navigation/goToScreen';
-import { SCREEN_LOGIN } from '@/services/navigation/routes';
 
+import { setSessionExpiredHandler } from './sessionExpiry';
 import makeApiPost, { CommandFailure } from './transport';
 
-jest.mock('@/services/navigation/goToScreen', () => ({ __esModule: true, default: jest.fn() }));
+const sessionExpired = jest.fn();
 
 const BODY =
   '{"GETORDERNUMBER":{"ordernumber":"12","context":"mobileApp"},"authcode":"AUTH-9","locationid":"7","name":"GETORDERNUMBER"}';
@@ -19,16 +18,11 @@ function replyWith(result: unknown, status = 200) {
 
 beforeEach(() => {
   fetchMock.mockReset();
-  (goToScreen as jest.Mock).mockClear();
+  sessionExpired.mockReset();
+  setSessionExpiredHandler(sessionExpired);
   consoleLog.mockClear();
   global.fetch = fetchMock;
 });
-
-const expiredAlert = {
-  title: 'Session Expired',
-  message: 'Please log in again.',
-  buttons: [{ text: 'OK', style: 'cancel' }],
-};
 
 describe('makeApiPost', () => {
   it('posts the body unchanged with the four headers to the auth code address', async () => {
@@ -90,23 +84,11 @@ describe('makeApiPost', () => {
     const outcome = makeApiPost('AUTH-9', BODY);
     if (expired) {
       await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
-      expect(goToScreen).toHaveBeenCalledWith(SCREEN_LOGIN, true);
-      expect(lastAlert()).toMatchObject(expiredAlert);
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
     } else {
       await expect(outcome).resolves.toEqual({ success: 'false', message });
-      expect(goToScreen).not.toHaveBeenCalled();
-      expect(shownAlerts).toHaveLength(0);
+      expect(sessionExpired).not.toHaveBeenCalled();
     }
-  });
-
-  it('resets to login before the expiry alert shows', async () => {
-    const order: string[] = [];
-    (goToScreen as jest.Mock).mockImplementationOnce(() => order.push('reset'));
-    fetchMock.mockResolvedValue(
-      replyWith({ success: 'false', message: 'Session Expired or Invalid Source' }),
-    );
-    await makeApiPost('AUTH-9', BODY).catch(() => order.push(`alerts:${shownAlerts.length}`));
-    expect(order).toEqual(['reset', 'alerts:1']);
   });
 
   it('only fails on an expired session when expiry handling is off', async () => {
@@ -116,7 +98,7 @@ describe('makeApiPost', () => {
     await expect(makeApiPost('AUTH-9', BODY, true, false, undefined, false)).rejects.toBeInstanceOf(
       CommandFailure,
     );
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(sessionExpired).not.toHaveBeenCalled();
     expect(shownAlerts).toHaveLength(0);
   });
 
@@ -129,7 +111,7 @@ describe('makeApiPost', () => {
     const raw = JSON.stringify({ success: 'false', message: 'Session Expired or Invalid Source' });
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(makeApiPost('AUTH-9', BODY, false)).resolves.toBe(raw);
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(sessionExpired).not.toHaveBeenCalled();
   });
 
   it.each(['SAVEFREEDOMHOSTEDTOKEN', 'FREEDOMHOSTEDFUNDING'])(
@@ -155,7 +137,7 @@ describe('makeApiPost', () => {
     fetchMock.mockImplementation(answer);
     await expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure);
     expect(shownAlerts).toHaveLength(0);
-    expect(goToScreen).not.toHaveBeenCalled();
+    expect(sessionExpired).not.toHaveBeenCalled();
   });
 
   it('fails without an alert when the caller aborts', async () => {

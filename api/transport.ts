@@ -2,9 +2,8 @@ import EditionConfig from '@/editions';
 import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/reachability';
 import { log } from '@/services/log';
-import goToScreen from '@/services/navigation/goToScreen';
-import { SCREEN_LOGIN } from '@/services/navigation/routes';
 
+import { sessionExpired } from './sessionExpiry';
 import type { CommandReply, CommandResult } from './types';
 
 export const OFFLINE_ALERT_DELAY_MS = 100;
@@ -101,10 +100,7 @@ export default async function makeApiPost(
   }
 
   if (typeof result !== 'string' && isSessionExpired(result)) {
-    if (handleSessionExpiry) {
-      goToScreen(SCREEN_LOGIN, true);
-      showAlert('Session Expired', 'Please log in again.', [{ text: 'OK', style: 'cancel' }]);
-    }
+    if (handleSessionExpiry) sessionExpired();
     throw new CommandFailure();
   }
   return result;

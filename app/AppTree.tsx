@@ -3,9 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import InactivityLogout from '@/services/navigation/InactivityLogout';
-import ManagementSidecar from '@/services/navigation/ManagementSidecar';
+import { setSessionExpiredHandler } from '@/api/sessionExpiry';
+import InactivityLogout from '@/app/navigation/InactivityLogout';
+import ManagementSidecar from '@/app/navigation/ManagementSidecar';
 import { useAppSelector } from '@/state/hooks';
+
+import { showSessionExpired } from './sessionExpiredHandler';
+
+setSessionExpiredHandler(showSessionExpired);
 
 /** Everything below the container; rebuilt whole after a recovered configuration load. */
 export default function AppTree() {

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { useFonts } from '@/platform/fonts';
 import { useEffect } from 'react';
 
 import { osName } from '@/platform/os';

@@ -29,6 +29,8 @@ import {
   getGuestRegCodes,
   validateRegCode,
 } from './registrationCodes';
+import { setSessionExpiredHandler } from '@/api/sessionExpiry';
+
 import { loginSSO, logUserIn, requestIdentityProvider, resetPassword } from './signin';
 import { fetchMock, replyWith, sentBody, installCommandFetch } from './testing/commandFetch';
 
@@ -238,6 +240,8 @@ describe('builders that concern a location', () => {
 });
 
 describe('transport options of the builders', () => {
+  const sessionExpired = jest.fn();
+  beforeEach(() => setSessionExpiredHandler(sessionExpired));
   const raw = '{"success":"false","message":"Session Expired or Invalid Source"}';
 
   it.each([
@@ -276,7 +280,7 @@ describe('transport options of the builders', () => {
       const { signal } = new AbortController();
       await expect(send(signal)).rejects.toBeInstanceOf(CommandFailure);
       expect(fetchMock.mock.calls[0][1].signal).toBe(signal);
-      expect(shownAlerts).toHaveLength(0);
+      expect(sessionExpired).not.toHaveBeenCalled();
     },
   );
 
@@ -284,6 +288,6 @@ describe('transport options of the builders', () => {
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(getOrderNumber(AUTH, LOCATION, 'O', '9')).rejects.toBeInstanceOf(CommandFailure);
     expect(fetchMock.mock.calls[0][1].signal).toBeUndefined();
-    expect(lastAlert()?.title).toBe('Session Expired');
+    expect(sessionExpired).toHaveBeenCalledTimes(1);
   });
 });

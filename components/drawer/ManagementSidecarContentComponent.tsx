@@ -8,23 +8,33 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import DrawerIcon from './DrawerIcon';
 import type { DrawerMenuItem } from './drawerMenuItems';
-import ManagementSidecarFooter from './ManagementSidecarFooter';
-import ManagementSidecarHeader from './ManagementSidecarHeader';
+import {
+  ManagementSidecarFooterComponent,
+  type ManagementSidecarFooterComponentProps,
+} from './ManagementSidecarFooter';
+import {
+  ManagementSidecarHeaderComponent,
+  type ManagementSidecarHeaderComponentProps,
+} from './ManagementSidecarHeader';
 
 /** The window height when the app started; the menu is at least this high. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-type ManagementSidecarContentComponentProps = {
-  items: DrawerMenuItem[];
-  onItemPress: (item: DrawerMenuItem) => void;
-  closeDrawer: () => void;
-};
+export type ManagementSidecarContentComponentProps = ManagementSidecarHeaderComponentProps &
+  ManagementSidecarFooterComponentProps & {
+    items: DrawerMenuItem[];
+    onItemPress: (item: DrawerMenuItem) => void;
+  };
 
 /** The drawer menu: header, the items, and the footer kept at the bottom when items are few. */
 export default function ManagementSidecarContentComponent({
   items,
   onItemPress,
-  closeDrawer,
+  customer,
+  userImagePath,
+  onLogout,
+  onPrivacyPolicy,
+  onTermsOfService,
 }: ManagementSidecarContentComponentProps) {
   const insets = useSafeAreaInsets();
   const minHeight = isAndroid ? WINDOW_HEIGHT - insets.top - insets.bottom : WINDOW_HEIGHT;
@@ -37,7 +47,7 @@ export default function ManagementSidecarContentComponent({
       testID="management-sidecar-content"
     >
       <View style={{ minHeight }}>
-        <ManagementSidecarHeader />
+        <ManagementSidecarHeaderComponent customer={customer} userImagePath={userImagePath} />
         <View style={view.managementSidecarContent}>
           <View style={view.managementSidecarItemList} testID="management-sidecar-items">
             {items.map((item) => (
@@ -57,7 +67,11 @@ export default function ManagementSidecarContentComponent({
             ))}
           </View>
         </View>
-        <ManagementSidecarFooter closeDrawer={closeDrawer} />
+        <ManagementSidecarFooterComponent
+          onLogout={onLogout}
+          onPrivacyPolicy={onPrivacyPolicy}
+          onTermsOfService={onTermsOfService}
+        />
       </View>
     </ScrollView>
   );

@@ -1,21 +1,12 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import {
-  PRIVACY_DEFAULT_URL,
-  TERMS_OF_SERVICE_DEFAULT_URL,
-} from '@/services/constants/webAddresses';
-import { logout } from '@/services/navigation/logout';
-import { saveString } from '@/services/storage';
-import { IS_LOGGED_IN } from '@/services/storageKeys';
-import { openLink } from '@/services/utils/openLink';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import DrawerIcon from './DrawerIcon';
 
-type ManagementSidecarFooterComponentProps = {
+export type ManagementSidecarFooterComponentProps = {
   onLogout: () => void;
   onPrivacyPolicy: () => void;
   onTermsOfService: () => void;
@@ -59,30 +50,5 @@ export function ManagementSidecarFooterComponent({
         <Label style={text.managementSidecarTermServiceLink} text="View Our Terms Of Service" />
       </Pressable>
     </View>
-  );
-}
-
-type ManagementSidecarFooterProps = {
-  /** Closes the drawer. */
-  closeDrawer: () => void;
-};
-
-/** The footer, connected to the service's privacy address and to `logout`. */
-export default function ManagementSidecarFooter({ closeDrawer }: ManagementSidecarFooterProps) {
-  const dispatch = useAppDispatch();
-  const privacyURL = useAppSelector((state) => state.privacyPolicyURLReducer.url);
-
-  const onLogout = useCallback(() => {
-    closeDrawer();
-    void saveString(IS_LOGGED_IN, 'false');
-    void dispatch(logout());
-  }, [closeDrawer, dispatch]);
-
-  return (
-    <ManagementSidecarFooterComponent
-      onLogout={onLogout}
-      onPrivacyPolicy={() => void openLink(privacyURL ? privacyURL : PRIVACY_DEFAULT_URL)}
-      onTermsOfService={() => void openLink(TERMS_OF_SERVICE_DEFAULT_URL)}
-    />
   );
 }

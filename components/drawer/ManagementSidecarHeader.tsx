@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 
 import Label from '@/components/label/Label';
 import { MaterialDesignIcon } from '@/components/text/icons';
-import { useAppSelector } from '@/state/hooks';
 import type { Customer } from '@/state/login/customer';
 import type { UserImagePath } from '@/state/login/types';
 import { SIDECAR_TOP_THEME_COLOR } from '@/theme';
@@ -11,7 +10,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import { sidecarUserName, sidecarUserTown } from './sidecarHeaderText';
 
-type ManagementSidecarHeaderComponentProps = {
+export type ManagementSidecarHeaderComponentProps = {
   userImagePath: UserImagePath | null;
   customer: Customer;
 };
@@ -59,11 +58,4 @@ export function ManagementSidecarHeaderComponent({
       </View>
     </View>
   );
-}
-
-/** The header, connected to the profile picture and the customer of the session. */
-export default function ManagementSidecarHeader() {
-  const userImagePath = useAppSelector((state) => state.loginReducer.userImagePath);
-  const customer = useAppSelector((state) => state.loginReducer.customer);
-  return <ManagementSidecarHeaderComponent customer={customer} userImagePath={userImagePath} />;
 }

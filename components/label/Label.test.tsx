@@ -1,13 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { setKioskText } from '@/state/kioskText/actions';
-import { makeStore } from '@/state/store';
 import { MAIN_FONT_BOLD } from '@/theme';
 
 import Label from './Label';
-import { useSelectorKioskText } from './useSelectorKioskText';
 
 const MARKED = '{strong}Ready{strongC}~Now';
 
@@ -42,25 +38,5 @@ describe('Label', () => {
   it('shows element markup of a kiosk text literally', async () => {
     await render(<Label insertJsx text="<b>x</b>" />);
     expect(screen.getByText('<b>x</b>')).toBeTruthy();
-  });
-});
-
-function OrderTypeName() {
-  return <Label text={useSelectorKioskText('ORDER', 'dinein', 'dinein')} />;
-}
-
-describe('useSelectorKioskText', () => {
-  it('renders again when the looked-up text arrives', async () => {
-    const store = makeStore();
-    await render(
-      <Provider store={store}>
-        <OrderTypeName />
-      </Provider>,
-    );
-    expect(screen.getByText('dinein')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(setKioskText({ ORDER: { dinein: 'Eat in' } }));
-    });
-    expect(screen.getByText('Eat in')).toBeTruthy();
   });
 });

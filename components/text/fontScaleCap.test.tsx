@@ -7,7 +7,7 @@ import TextField from '@/components/fields/TextField';
 import Label from '@/components/label/Label';
 import GeneralPickerButton from '@/components/pickers/GeneralPickerButton';
 import ScrollPicker from '@/components/pickers/ScrollPicker';
-import { renderAppTree } from '@/services/navigation/renderAppTree';
+import { renderAppTree } from '@/test/renderAppTree';
 
 import AppTextInput from './AppTextInput';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+import ScreenPlaceholder from '@/components/ScreenPlaceholder';
 
 /** The order details opened from an order-ready notification (placeholder). */
 export default function NotificationOrderHistoryDetails() {

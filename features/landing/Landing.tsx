@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import PageHeaderButton from '@/components/headers/PageHeaderButton';
-import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+import ScreenPlaceholder from '@/components/ScreenPlaceholder';
 import { useAppDispatch } from '@/state/hooks';
 import { setShouldOpenDrawer } from '@/state/login/actions';
 

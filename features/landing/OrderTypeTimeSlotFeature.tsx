@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+import ScreenPlaceholder from '@/components/ScreenPlaceholder';
 
 /** The order type and time slot screen (placeholder). */
 export default function OrderTypeTimeSlotFeature() {

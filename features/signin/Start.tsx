@@ -1,6 +1,6 @@
 import React from 'react';
 
-import ScreenPlaceholder from '@/services/navigation/ScreenPlaceholder';
+import ScreenPlaceholder from '@/components/ScreenPlaceholder';
 
 /** The start screen with its guest path (placeholder). */
 export default function Start() {

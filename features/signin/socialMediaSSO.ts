@@ -6,20 +6,8 @@ import {
   LOGIN_WITH_GOOGLE_ACCOUNT,
 } from '@/services/constants/socialSignIn';
 import { setSocialMediaSSOList } from '@/state/app/actions';
+import type { SocialMediaSSOEntry } from '@/state/records/socialMediaSSOEntry';
 import type { AppThunk } from '@/state/store';
-
-export type SocialMediaSSOType =
-  | typeof LOGIN_WITH_APPLE_ID
-  | typeof LOGIN_WITH_GOOGLE_ACCOUNT
-  | typeof LOGIN_WITH_FACEBOOK_ACCOUNT;
-
-export type SocialMediaSSOEntry = {
-  type: SocialMediaSSOType;
-  text: string;
-  textIconWidth: number;
-  iconWidth: number;
-  canLogin: () => Promise<boolean>;
-};
 
 function socialMediaEntries(first: MobileAppConfig): SocialMediaSSOEntry[] {
   return [

@@ -15,7 +15,7 @@ import {
   renderAppTree,
   settle,
   type RouteSpec,
-} from './renderAppTree';
+} from '@/test/renderAppTree';
 import {
   SCREEN_ABOUT,
   SCREEN_ACCOUNT_MANAGEMENT,

@@ -22,7 +22,7 @@ import { makeStore } from '@/state/store';
 
 import { logout } from './logout';
 import { getNavigation } from './navigationRef';
-import { arrange, describeState, renderAppTree, settle } from './renderAppTree';
+import { arrange, describeState, renderAppTree, settle } from '@/test/renderAppTree';
 import { SCREEN_LANDING, SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from './routes';
 
 type Session = 'sso' | 'social' | 'plain';

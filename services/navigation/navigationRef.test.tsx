@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import goToScreen from './goToScreen';
 import { getNavigation } from './navigationRef';
-import { describeState, renderAppTree, settle } from './renderAppTree';
+import { describeState, renderAppTree, settle } from '@/test/renderAppTree';
 import {
   SCREEN_ACCOUNT_MANAGEMENT,
   SCREEN_LOGIN,

@@ -13,7 +13,7 @@ import { plainEntries, plainStore } from '@/platform/plainStore/double';
 import appEventBus from '@/services/appEventBus';
 import { REMOTE_NOTIFICATION } from '@/services/constants';
 import { getNavigation } from '@/services/navigation/navigationRef';
-import { renderAppTree, rootState, settle } from '@/services/navigation/renderAppTree';
+import { renderAppTree, rootState, settle } from '@/test/renderAppTree';
 import {
   SCREEN_LANDING,
   SCREEN_LOGIN,

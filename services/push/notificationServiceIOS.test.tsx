@@ -14,7 +14,7 @@ import type { PushNotificationRecord } from '@/platform/notifications/types';
 import { plainEntries } from '@/platform/plainStore/double';
 import appEventBus from '@/services/appEventBus';
 import { REMOTE_NOTIFICATION } from '@/services/constants';
-import { renderAppTree, rootState, settle } from '@/services/navigation/renderAppTree';
+import { renderAppTree, rootState, settle } from '@/test/renderAppTree';
 import {
   SCREEN_LANDING,
   SCREEN_LOGIN,

@@ -1,5 +1,5 @@
 import type { MobileAppConfig } from '@/api/configuration';
-import type { SocialMediaSSOEntry } from '@/features/signin/socialMediaSSO';
+import type { SocialMediaSSOEntry } from '@/state/records/socialMediaSSOEntry';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 

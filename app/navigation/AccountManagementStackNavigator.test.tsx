@@ -3,12 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { plainEntries } from '@/platform/plainStore/double';
 import { getNavigation } from '@/services/navigation/navigationRef';
-import {
-  focusedRoute,
-  renderAppTree,
-  rootState,
-  settle,
-} from '@/services/navigation/renderAppTree';
+import { focusedRoute, renderAppTree, rootState, settle } from '@/test/renderAppTree';
 import {
   SCREEN_MFA_CONFIRMATION,
   SCREEN_MFA_FACTOR_VERIFICATION,

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import AppTree from '@/app/AppTree';
 import { makeStore } from '@/state/store';
 
-import { getActiveRouteName } from './activeRouteName';
-import { getNavigation } from './navigationRef';
-import { newRouteKey } from './routeKey';
-import { STACK_MAIN } from './routes';
+import { getActiveRouteName } from '@/services/navigation/activeRouteName';
+import { getNavigation } from '@/services/navigation/navigationRef';
+import { newRouteKey } from '@/services/navigation/routeKey';
+import { STACK_MAIN } from '@/services/navigation/routes';
 
 // Test helpers: the app's whole navigation tree with a store of its own.
 

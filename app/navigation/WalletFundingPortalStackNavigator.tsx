@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { verticalAnimation } from '@/services/navigation/animations';
+import { verticalAnimation } from '@/app/navigation/animations';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_CAMPUS_CARD_UI,
@@ -12,11 +12,11 @@ import {
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
 } from '@/services/navigation/routes';
 
-import CampusCard from './CampusCard';
-import WalletActivity from './WalletActivity';
-import WalletAutoOneTimeFunding from './WalletAutoOneTimeFunding';
-import WalletFundingPortal from './WalletFundingPortal';
-import WalletSavedPaymentsAddAccount from './WalletSavedPaymentsAddAccount';
+import CampusCard from '@/features/wallet/CampusCard';
+import WalletActivity from '@/features/wallet/WalletActivity';
+import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding';
+import WalletFundingPortal from '@/features/wallet/WalletFundingPortal';
+import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount';
 
 const Stack = createStackNavigator();
 

@@ -6,7 +6,7 @@ import { ALREADY_LOGGED_IN_OR_REGISTERED, IS_LOGGED_IN } from '@/services/storag
 import { setOrderTimeout } from '@/state/app/actions';
 import { makeStore } from '@/state/store';
 
-import { arrange, describeState, focusedRoute, renderAppTree, settle } from './renderAppTree';
+import { arrange, describeState, focusedRoute, renderAppTree, settle } from '@/test/renderAppTree';
 import {
   SCREEN_LANDING,
   SCREEN_LOGIN,
@@ -15,7 +15,7 @@ import {
   SCREEN_START,
   STACK_MAIN,
   STACK_MULTI_FACTOR_AUTH,
-} from './routes';
+} from '@/services/navigation/routes';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,8 +3,14 @@ import { screen } from '@testing-library/react-native';
 import { plainEntries } from '@/platform/plainStore/double';
 import { ALREADY_LOGGED_IN_OR_REGISTERED } from '@/services/storageKeys';
 
-import { describeState, focusedRoute, mainState, renderAppTree, rootState } from './renderAppTree';
-import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from './routes';
+import {
+  describeState,
+  focusedRoute,
+  mainState,
+  renderAppTree,
+  rootState,
+} from '@/test/renderAppTree';
+import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/routes';
 
 describe('main stack first screen', () => {
   it.each([

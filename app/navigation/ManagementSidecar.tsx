@@ -5,7 +5,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import ManagementSidecarContent from './ManagementSidecarContent';
 import RootStackNavigator from './RootStackNavigator';
-import { STACK_ROOT } from './routes';
+import { STACK_ROOT } from '@/services/navigation/routes';
 
 const Drawer = createDrawerNavigator();
 

@@ -5,9 +5,9 @@ import { plainEntries } from '@/platform/plainStore/double';
 import { ALREADY_LOGGED_IN_OR_REGISTERED } from '@/services/storageKeys';
 
 import { DRAWER_WIDTH } from './ManagementSidecar';
-import { getNavigation } from './navigationRef';
-import { renderAppTree, settle } from './renderAppTree';
-import { SCREEN_LANDING, STACK_MAIN } from './routes';
+import { getNavigation } from '@/services/navigation/navigationRef';
+import { renderAppTree, settle } from '@/test/renderAppTree';
+import { SCREEN_LANDING, STACK_MAIN } from '@/services/navigation/routes';
 
 const drawerWidth = () => {
   const content = screen.getByTestId('management-sidecar-content', { includeHiddenElements: true });

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { horizontalAnimation } from '@/services/navigation/animations';
+import { horizontalAnimation } from '@/app/navigation/animations';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_MFA_CONFIRMATION,
@@ -10,9 +10,9 @@ import {
   SCREEN_MFA_FACTOR_VERIFICATION,
 } from '@/services/navigation/routes';
 
-import MfaConfirmation from './MfaConfirmation';
-import MfaFactorTypeSelection from './MfaFactorTypeSelection';
-import MfaFactorVerification from './MfaFactorVerification';
+import MfaConfirmation from '@/features/registration/MfaConfirmation';
+import MfaFactorTypeSelection from '@/features/registration/MfaFactorTypeSelection';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
 
 const Stack = createStackNavigator();
 

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import AccountManagementStackNavigator from '@/features/account/AccountManagementStackNavigator';
+import AccountManagementStackNavigator from '@/app/navigation/AccountManagementStackNavigator';
 import About from '@/features/account/About';
 import Privacy from '@/features/account/Privacy';
 import Allergies from '@/features/loyalty/Allergies';
 import Offers from '@/features/loyalty/Offers';
 import Reward from '@/features/loyalty/Reward';
 import Wellness from '@/features/loyalty/Wellness';
-import WalletFundingPortalStackNavigator from '@/features/wallet/WalletFundingPortalStackNavigator';
+import WalletFundingPortalStackNavigator from '@/app/navigation/WalletFundingPortalStackNavigator';
 
 import { horizontalAnimation } from './animations';
 import MainStackNavigator from './MainStackNavigator';
@@ -22,7 +22,7 @@ import {
   STACK_ACCOUNT_MANAGEMENT,
   STACK_MAIN,
   STACK_WALLET_FUNDING_PORTAL,
-} from './routes';
+} from '@/services/navigation/routes';
 
 const Stack = createStackNavigator();
 

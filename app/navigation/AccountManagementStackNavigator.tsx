@@ -5,7 +5,7 @@ import React from 'react';
 import MfaConfirmation from '@/features/registration/MfaConfirmation';
 import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
 import MultiFactorAuth from '@/features/registration/MultiFactorAuth';
-import { horizontalAnimation } from '@/services/navigation/animations';
+import { horizontalAnimation } from '@/app/navigation/animations';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ACCOUNT_MANAGEMENT,
@@ -20,13 +20,13 @@ import {
   SCREEN_USER_PROFILE,
 } from '@/services/navigation/routes';
 
-import AccountManagement from './AccountManagement';
-import AddRegCodePage from './AddRegCodePage';
-import OrderHistory from './OrderHistory';
-import OrderHistoryDetails from './OrderHistoryDetails';
-import UserCodesPage from './UserCodesPage';
-import UserPassword from './UserPassword';
-import UserProfile from './UserProfile';
+import AccountManagement from '@/features/account/AccountManagement';
+import AddRegCodePage from '@/features/account/AddRegCodePage';
+import OrderHistory from '@/features/account/OrderHistory';
+import OrderHistoryDetails from '@/features/account/OrderHistoryDetails';
+import UserCodesPage from '@/features/account/UserCodesPage';
+import UserPassword from '@/features/account/UserPassword';
+import UserProfile from '@/features/account/UserProfile';
 
 const Stack = createStackNavigator();
 

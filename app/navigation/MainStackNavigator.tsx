@@ -11,16 +11,16 @@ import ItemScanning from '@/features/ordering/ItemScanning';
 import NFCScanning from '@/features/ordering/NFCScanning';
 import OrderConfirmation from '@/features/ordering/OrderConfirmation';
 import Site from '@/features/ordering/Site';
-import MultiFactorAuthStackNavigator from '@/features/registration/MultiFactorAuthStackNavigator';
+import MultiFactorAuthStackNavigator from '@/app/navigation/MultiFactorAuthStackNavigator';
 import RegistrationFeature from '@/features/registration/RegistrationFeature';
 import LoginFeature from '@/features/signin/LoginFeature';
 import SSO from '@/features/signin/SSO';
 import Start from '@/features/signin/Start';
-import WalletFundingPortalStackNavigator from '@/features/wallet/WalletFundingPortalStackNavigator';
+import WalletFundingPortalStackNavigator from '@/app/navigation/WalletFundingPortalStackNavigator';
 
 import { horizontalAnimation, verticalAnimation } from './animations';
 import { placeLoginBeneathStart, readInitialMainRoute } from './mainStackStart';
-import { setNavigation } from './navigationRef';
+import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ITEM_SCANNING,
   SCREEN_LANDING,
@@ -37,7 +37,7 @@ import {
   SCREEN_START,
   STACK_MULTI_FACTOR_AUTH,
   STACK_WALLET_FUNDING_PORTAL,
-} from './routes';
+} from '@/services/navigation/routes';
 
 const Stack = createStackNavigator();
 

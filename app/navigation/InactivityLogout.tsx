@@ -2,11 +2,11 @@ import React, { useCallback, useRef, type ReactNode } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
-import { getActiveRouteName } from './activeRouteName';
+import { getActiveRouteName } from '@/services/navigation/activeRouteName';
 import InactivityWatcher from './InactivityWatcher';
-import { logout } from './logout';
-import { getNavigation } from './navigationRef';
-import { DISABLE_INACTIVITY_LOGOUT } from './routes';
+import { logout } from '@/services/navigation/logout';
+import { getNavigation } from '@/services/navigation/navigationRef';
+import { DISABLE_INACTIVITY_LOGOUT } from '@/services/navigation/routes';
 
 /**
  * Ends the session after `orderTimeout` seconds without a touch, unless the focused screen is one

@@ -9,7 +9,7 @@ import {
   mainState,
   renderAppTree,
   settle,
-} from '@/services/navigation/renderAppTree';
+} from '@/test/renderAppTree';
 import {
   SCREEN_LOGIN,
   SCREEN_MFA_CONFIRMATION,

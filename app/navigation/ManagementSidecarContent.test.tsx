@@ -16,15 +16,21 @@ import type { Customer } from '@/state/login/customer';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
 import { makeStore } from '@/state/store';
 
-import { getNavigation } from './navigationRef';
-import { describeState, focusedRoute, renderAppTree, rootState, settle } from './renderAppTree';
+import { getNavigation } from '@/services/navigation/navigationRef';
+import {
+  describeState,
+  focusedRoute,
+  renderAppTree,
+  rootState,
+  settle,
+} from '@/test/renderAppTree';
 import {
   SCREEN_ABOUT,
   SCREEN_LANDING,
   SCREEN_LOGIN,
   STACK_MAIN,
   STACK_WALLET_FUNDING_PORTAL,
-} from './routes';
+} from '@/services/navigation/routes';
 
 const CONFIG: MobileAppConfig = {
   accessCode: 'ACCESS',

@@ -3,9 +3,9 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { getString } from '@/services/storage';
 import { ALREADY_LOGGED_IN_OR_REGISTERED } from '@/services/storageKeys';
 
-import type { NavigationHandle } from './navigationRef';
-import { newRouteKey } from './routeKey';
-import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from './routes';
+import type { NavigationHandle } from '@/services/navigation/navigationRef';
+import { newRouteKey } from '@/services/navigation/routeKey';
+import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/routes';
 
 /** The main stack opens on the login screen only after an earlier sign-in or registration. */
 export async function readInitialMainRoute(): Promise<string> {
