@@ -2,10 +2,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import MfaConfirmation from '@/features/registration/MfaConfirmation';
-import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
-import MultiFactorAuth from '@/features/registration/MultiFactorAuth';
-import { horizontalAnimation } from '@/app/navigation/animations';
+import { horizontalAnimation } from './animations';
+import { lazyScreen } from './lazyScreen';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ACCOUNT_MANAGEMENT,
@@ -18,17 +16,23 @@ import {
   SCREEN_USER_CODES_ADD_CODE,
   SCREEN_USER_PASSWORD,
   SCREEN_USER_PROFILE,
+  type AccountManagementStackParamList,
 } from '@/services/navigation/routes';
 
-import AccountManagement from '@/features/account/AccountManagement';
-import AddRegCodePage from '@/features/account/AddRegCodePage';
-import OrderHistory from '@/features/account/OrderHistory';
-import OrderHistoryDetails from '@/features/account/OrderHistoryDetails';
-import UserCodesPage from '@/features/account/UserCodesPage';
-import UserPassword from '@/features/account/UserPassword';
-import UserProfile from '@/features/account/UserProfile';
+const MfaConfirmation = lazyScreen(() => import('@/features/registration/MfaConfirmation'));
+const MfaFactorVerification = lazyScreen(
+  () => import('@/features/registration/MfaFactorVerification'),
+);
+const MultiFactorAuth = lazyScreen(() => import('@/features/registration/MultiFactorAuth'));
+const AccountManagement = lazyScreen(() => import('@/features/account/AccountManagement'));
+const AddRegCodePage = lazyScreen(() => import('@/features/account/AddRegCodePage'));
+const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory'));
+const OrderHistoryDetails = lazyScreen(() => import('@/features/account/OrderHistoryDetails'));
+const UserCodesPage = lazyScreen(() => import('@/features/account/UserCodesPage'));
+const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
+const UserProfile = lazyScreen(() => import('@/features/account/UserProfile'));
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountManagementStackParamList>();
 
 /** The account-management stack, a screen of the root stack. */
 export default function AccountManagementStackNavigator({

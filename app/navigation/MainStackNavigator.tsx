@@ -1,25 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
-import NotificationOrderHistoryDetails from '@/features/account/NotificationOrderHistoryDetails';
-import OrderHistoryDetails from '@/features/account/OrderHistoryDetails';
-import UserPassword from '@/features/account/UserPassword';
-import Landing from '@/features/landing/Landing';
-import OrderTypeTimeSlotFeature from '@/features/landing/OrderTypeTimeSlotFeature';
-import ItemScanning from '@/features/ordering/ItemScanning';
-import NFCScanning from '@/features/ordering/NFCScanning';
-import OrderConfirmation from '@/features/ordering/OrderConfirmation';
-import Site from '@/features/ordering/Site';
-import MultiFactorAuthStackNavigator from '@/app/navigation/MultiFactorAuthStackNavigator';
-import RegistrationFeature from '@/features/registration/RegistrationFeature';
 import LoginFeature from '@/features/signin/LoginFeature';
-import SSO from '@/features/signin/SSO';
 import Start from '@/features/signin/Start';
-import WalletFundingPortalStackNavigator from '@/app/navigation/WalletFundingPortalStackNavigator';
-
-import { horizontalAnimation, verticalAnimation } from './animations';
-import { placeLoginBeneathStart, readInitialMainRoute } from './mainStackStart';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ITEM_SCANNING,
@@ -37,15 +20,46 @@ import {
   SCREEN_START,
   STACK_MULTI_FACTOR_AUTH,
   STACK_WALLET_FUNDING_PORTAL,
+  type MainStackParamList,
+  type RootStackScreenProps,
+  type STACK_MAIN,
 } from '@/services/navigation/routes';
 
-const Stack = createStackNavigator();
+import { horizontalAnimation, verticalAnimation } from './animations';
+import { lazyScreen } from './lazyScreen';
+import { placeLoginBeneathStart, readInitialMainRoute } from './mainStackStart';
+
+// The start and login screens are the two the app can open on; every other screen is loaded
+// the first time it is shown.
+const WalletFundingPortalStackNavigator = lazyScreen(
+  () => import('./WalletFundingPortalStackNavigator'),
+);
+const RegistrationFeature = lazyScreen(() => import('@/features/registration/RegistrationFeature'));
+const MultiFactorAuthStackNavigator = lazyScreen(() => import('./MultiFactorAuthStackNavigator'));
+const Landing = lazyScreen(() => import('@/features/landing/Landing'));
+const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
+const OrderTypeTimeSlotFeature = lazyScreen(
+  () => import('@/features/landing/OrderTypeTimeSlotFeature'),
+);
+const Site = lazyScreen(() => import('@/features/ordering/Site'));
+const OrderConfirmation = lazyScreen(() => import('@/features/ordering/OrderConfirmation'));
+const ItemScanning = lazyScreen(() => import('@/features/ordering/ItemScanning'));
+const NotificationOrderHistoryDetails = lazyScreen(
+  () => import('@/features/account/NotificationOrderHistoryDetails'),
+);
+const SSO = lazyScreen(() => import('@/features/signin/SSO'));
+const OrderHistoryDetails = lazyScreen(() => import('@/features/account/OrderHistoryDetails'));
+const NFCScanning = lazyScreen(() => import('@/features/ordering/NFCScanning'));
+
+const Stack = createStackNavigator<MainStackParamList>();
 
 const plain = { headerShown: false, gestureEnabled: false };
 
 /** The sign-in and ordering road; opens on the start or the login screen. */
-export default function MainStackNavigator({ navigation }: StackScreenProps<ParamListBase>) {
-  const [initialRouteName, setInitialRouteName] = useState('');
+export default function MainStackNavigator({
+  navigation,
+}: RootStackScreenProps<typeof STACK_MAIN>) {
+  const [initialRouteName, setInitialRouteName] = useState<keyof MainStackParamList | ''>('');
 
   useEffect(() => {
     let mounted = true;

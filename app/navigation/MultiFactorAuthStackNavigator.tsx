@@ -2,19 +2,25 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { horizontalAnimation } from '@/app/navigation/animations';
+import { horizontalAnimation } from './animations';
+import { lazyScreen } from './lazyScreen';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_MFA_CONFIRMATION,
   SCREEN_MFA_FACTOR_TYPE_SELECTION,
   SCREEN_MFA_FACTOR_VERIFICATION,
+  type MultiFactorAuthStackParamList,
 } from '@/services/navigation/routes';
 
-import MfaConfirmation from '@/features/registration/MfaConfirmation';
-import MfaFactorTypeSelection from '@/features/registration/MfaFactorTypeSelection';
-import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
+const MfaConfirmation = lazyScreen(() => import('@/features/registration/MfaConfirmation'));
+const MfaFactorTypeSelection = lazyScreen(
+  () => import('@/features/registration/MfaFactorTypeSelection'),
+);
+const MfaFactorVerification = lazyScreen(
+  () => import('@/features/registration/MfaFactorVerification'),
+);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MultiFactorAuthStackParamList>();
 
 /** The multi-factor stack, a screen of the main stack. */
 export default function MultiFactorAuthStackNavigator({

@@ -1,17 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import AccountManagementStackNavigator from '@/app/navigation/AccountManagementStackNavigator';
-import About from '@/features/account/About';
-import Privacy from '@/features/account/Privacy';
-import Allergies from '@/features/loyalty/Allergies';
-import Offers from '@/features/loyalty/Offers';
-import Reward from '@/features/loyalty/Reward';
-import Wellness from '@/features/loyalty/Wellness';
-import WalletFundingPortalStackNavigator from '@/app/navigation/WalletFundingPortalStackNavigator';
-
-import { horizontalAnimation } from './animations';
-import MainStackNavigator from './MainStackNavigator';
 import {
   SCREEN_ABOUT,
   SCREEN_ALLERGY,
@@ -22,9 +11,27 @@ import {
   STACK_ACCOUNT_MANAGEMENT,
   STACK_MAIN,
   STACK_WALLET_FUNDING_PORTAL,
+  type RootStackParamList,
 } from '@/services/navigation/routes';
 
-const Stack = createStackNavigator();
+import { horizontalAnimation } from './animations';
+import { lazyScreen } from './lazyScreen';
+import MainStackNavigator from './MainStackNavigator';
+
+const AccountManagementStackNavigator = lazyScreen(
+  () => import('./AccountManagementStackNavigator'),
+);
+const WalletFundingPortalStackNavigator = lazyScreen(
+  () => import('./WalletFundingPortalStackNavigator'),
+);
+const Reward = lazyScreen(() => import('@/features/loyalty/Reward'));
+const Allergies = lazyScreen(() => import('@/features/loyalty/Allergies'));
+const Wellness = lazyScreen(() => import('@/features/loyalty/Wellness'));
+const Privacy = lazyScreen(() => import('@/features/account/Privacy'));
+const About = lazyScreen(() => import('@/features/account/About'));
+const Offers = lazyScreen(() => import('@/features/loyalty/Offers'));
+
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The drawer's only screen: the main stack first, then what the drawer menu opens. */
 export default function RootStackNavigator() {

@@ -2,7 +2,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { verticalAnimation } from '@/app/navigation/animations';
+import { verticalAnimation } from './animations';
+import { lazyScreen } from './lazyScreen';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_CAMPUS_CARD_UI,
@@ -10,15 +11,20 @@ import {
   SCREEN_WALLET_AUTO_ONE_TIME_FUNDING,
   SCREEN_WALLET_FUNDING_PORTAL,
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
+  type WalletFundingPortalStackParamList,
 } from '@/services/navigation/routes';
 
-import CampusCard from '@/features/wallet/CampusCard';
-import WalletActivity from '@/features/wallet/WalletActivity';
-import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding';
-import WalletFundingPortal from '@/features/wallet/WalletFundingPortal';
-import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount';
+const CampusCard = lazyScreen(() => import('@/features/wallet/CampusCard'));
+const WalletActivity = lazyScreen(() => import('@/features/wallet/WalletActivity'));
+const WalletAutoOneTimeFunding = lazyScreen(
+  () => import('@/features/wallet/WalletAutoOneTimeFunding'),
+);
+const WalletFundingPortal = lazyScreen(() => import('@/features/wallet/WalletFundingPortal'));
+const WalletSavedPaymentsAddAccount = lazyScreen(
+  () => import('@/features/wallet/WalletSavedPaymentsAddAccount'),
+);
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<WalletFundingPortalStackParamList>();
 
 /** The wallet stack, a screen of the root stack and of the main stack. */
 export default function WalletFundingPortalStackNavigator({

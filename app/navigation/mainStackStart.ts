@@ -8,7 +8,7 @@ import { newRouteKey } from '@/services/navigation/routeKey';
 import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/routes';
 
 /** The main stack opens on the login screen only after an earlier sign-in or registration. */
-export async function readInitialMainRoute(): Promise<string> {
+export async function readInitialMainRoute(): Promise<typeof SCREEN_LOGIN | typeof SCREEN_START> {
   const value = await getString(ALREADY_LOGGED_IN_OR_REGISTERED);
   return value === 'TRUE' ? SCREEN_LOGIN : SCREEN_START;
 }

@@ -1,3 +1,8 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { NavigationHandle } from './navigationRef';
+
 // Route names of the app's navigators; each is valued by its own name.
 
 // Stacks.
@@ -72,3 +77,101 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
   SCREEN_MFA_FACTOR_VERIFICATION,
   SCREEN_MFA_CONFIRMATION,
 ];
+
+// The parameters of each stack's routes. A screen that takes parameters lists them here; the
+// compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
+
+/** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
+export type MfaScreenParams = { mainNavigation?: NavigationHandle };
+
+export type MultiFactorAuthStackParamList = {
+  [SCREEN_MFA_FACTOR_TYPE_SELECTION]: MfaScreenParams | undefined;
+  [SCREEN_MFA_FACTOR_VERIFICATION]: MfaScreenParams | undefined;
+  [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
+};
+
+export type WalletFundingPortalStackParamList = {
+  [SCREEN_WALLET_FUNDING_PORTAL]: undefined;
+  [SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT]: undefined;
+  [SCREEN_WALLET_AUTO_ONE_TIME_FUNDING]: undefined;
+  [SCREEN_WALLET_ACTIVITY]: undefined;
+  [SCREEN_CAMPUS_CARD_UI]: undefined;
+};
+
+export type AccountManagementStackParamList = {
+  [SCREEN_ACCOUNT_MANAGEMENT]: undefined;
+  [SCREEN_USER_PROFILE]: undefined;
+  [SCREEN_USER_CODES]: undefined;
+  [SCREEN_USER_CODES_ADD_CODE]: undefined;
+  [SCREEN_USER_PASSWORD]: undefined;
+  [SCREEN_ORDER_HISTORY]: undefined;
+  [SCREEN_ORDER_HISTORY_DETAILS]: undefined;
+  [SCREEN_MULTI_FACTOR_AUTH]: undefined;
+  [SCREEN_MFA_FACTOR_VERIFICATION]: MfaScreenParams | undefined;
+  [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
+};
+
+export type MainStackParamList = {
+  [STACK_WALLET_FUNDING_PORTAL]:
+    NavigatorScreenParams<WalletFundingPortalStackParamList> | undefined;
+  [SCREEN_START]: undefined;
+  [SCREEN_REGISTRATION]: undefined;
+  [STACK_MULTI_FACTOR_AUTH]: NavigatorScreenParams<MultiFactorAuthStackParamList> | undefined;
+  [SCREEN_LOGIN]: undefined;
+  [SCREEN_LANDING]: undefined;
+  [SCREEN_PASSWORD_RESET]: undefined;
+  [SCREEN_ORDER_TYPE_TIME_SLOT]: undefined;
+  [SCREEN_SITE]: undefined;
+  [SCREEN_ORDER_CONFIRMATION]: undefined;
+  [SCREEN_ITEM_SCANNING]: undefined;
+  [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
+  [SCREEN_SSO]: undefined;
+  [SCREEN_ORDER_HISTORY_DETAILS]: undefined;
+  [SCREEN_NFC_SCANNING]: undefined;
+};
+
+export type RootStackParamList = {
+  [STACK_MAIN]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [STACK_ACCOUNT_MANAGEMENT]: NavigatorScreenParams<AccountManagementStackParamList> | undefined;
+  [STACK_WALLET_FUNDING_PORTAL]:
+    NavigatorScreenParams<WalletFundingPortalStackParamList> | undefined;
+  [SCREEN_REWARDS]: undefined;
+  [SCREEN_ALLERGY]: undefined;
+  [SCREEN_WELLNESS]: undefined;
+  [SCREEN_PRIVACY]: undefined;
+  [SCREEN_ABOUT]: undefined;
+  [SCREEN_OFFERS]: undefined;
+};
+
+export type DrawerParamList = {
+  [STACK_ROOT]: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+/** The routes of a list that may be opened without parameters. */
+export type RoutesWithoutParams<List> = {
+  [Name in keyof List]: undefined extends List[Name] ? Name : never;
+}[keyof List];
+
+export type MainStackScreenProps<Name extends keyof MainStackParamList> = StackScreenProps<
+  MainStackParamList,
+  Name
+>;
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+export type AccountManagementStackScreenProps<Name extends keyof AccountManagementStackParamList> =
+  StackScreenProps<AccountManagementStackParamList, Name>;
+export type WalletFundingPortalStackScreenProps<
+  Name extends keyof WalletFundingPortalStackParamList,
+> = StackScreenProps<WalletFundingPortalStackParamList, Name>;
+export type MultiFactorAuthStackScreenProps<Name extends keyof MultiFactorAuthStackParamList> =
+  StackScreenProps<MultiFactorAuthStackParamList, Name>;
+
+declare global {
+  namespace ReactNavigation {
+    // `useNavigation()` without a type argument is the drawer's, the app's outermost navigator.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends DrawerParamList {}
+  }
+}
