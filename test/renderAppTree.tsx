@@ -7,7 +7,7 @@ import AppTree from '@/app/AppTree';
 import { makeStore } from '@/state/store';
 
 import { getActiveRouteName } from '@/services/navigation/activeRouteName';
-import { getNavigation } from '@/services/navigation/navigationRef';
+import { getNavigation, type StackHandle } from '@/services/navigation/navigationRef';
 import { newRouteKey } from '@/services/navigation/routeKey';
 import { STACK_MAIN } from '@/services/navigation/routes';
 
@@ -28,6 +28,13 @@ export async function settle(): Promise<void> {
   for (let round = 0; round < 3; round += 1) {
     await act(async () => {});
   }
+}
+
+/** The root stack's handle without route checks, for tests that go to routes by a variable. */
+export function rootNavigation(): StackHandle {
+  const navigation = getNavigation();
+  if (!navigation) throw new Error('No root stack yet');
+  return navigation as unknown as StackHandle;
 }
 
 /** The root stack's state as the helpers see it. */
@@ -73,7 +80,7 @@ export async function arrange(...routes: RouteSpec[]): Promise<void> {
   const main = rootState().routes.find((route) => route.name === STACK_MAIN)!;
   const [first, ...rest] = routes.map(toRoute);
   await act(async () => {
-    getNavigation()!.reset({
+    rootNavigation().reset({
       index: routes.length - 1,
       routes: [{ ...first, key: main.key }, ...rest],
     });

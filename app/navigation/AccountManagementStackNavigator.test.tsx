@@ -2,8 +2,13 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import { act } from '@testing-library/react-native';
 
 import { plainEntries } from '@/platform/plainStore/double';
-import { getNavigation } from '@/services/navigation/navigationRef';
-import { focusedRoute, renderAppTree, rootState, settle } from '@/test/renderAppTree';
+import {
+  focusedRoute,
+  renderAppTree,
+  rootState,
+  settle,
+  rootNavigation,
+} from '@/test/renderAppTree';
 import {
   SCREEN_MFA_CONFIRMATION,
   SCREEN_MFA_FACTOR_VERIFICATION,
@@ -19,7 +24,7 @@ const accountState = () =>
 const accountRoute = (name: string) => accountState().routes.find((route) => route.name === name)!;
 
 async function navigateToAccount(params?: object) {
-  await act(async () => getNavigation()!.navigate(STACK_ACCOUNT_MANAGEMENT, params));
+  await act(async () => rootNavigation().navigate(STACK_ACCOUNT_MANAGEMENT, params));
   await settle();
 }
 

@@ -2,13 +2,13 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { plainEntries } from '@/platform/plainStore/double';
-import { getNavigation } from '@/services/navigation/navigationRef';
 import {
   describeState,
   focusedRoute,
   mainState,
   renderAppTree,
   settle,
+  rootNavigation,
 } from '@/test/renderAppTree';
 import {
   SCREEN_LOGIN,
@@ -28,7 +28,7 @@ const mfaRoute = (name: string) =>
     .state!.routes.find((route) => route.name === name)!;
 
 async function navigateInMain(params: object) {
-  await act(async () => getNavigation()!.navigate(STACK_MAIN, params));
+  await act(async () => rootNavigation().navigate(STACK_MAIN, params));
   await settle();
 }
 

@@ -5,7 +5,7 @@ import { ALREADY_LOGGED_IN_OR_REGISTERED } from '@/services/storageKeys';
 
 import { getIsOrdering } from './getIsOrdering';
 import { goBackToManagement } from './goBackToManagement';
-import goToScreen from './goToScreen';
+import goToScreen, { type MainStackScreen } from './goToScreen';
 import { getNavigation } from './navigationRef';
 import {
   arrange,
@@ -40,7 +40,7 @@ const account = { [STACK_ACCOUNT_MANAGEMENT]: [SCREEN_ACCOUNT_MANAGEMENT, SCREEN
 
 const mainKeys = () => mainState().routes.map((route) => route.key);
 
-async function go(routeName: string, reset = false) {
+async function go(routeName: MainStackScreen, reset = false) {
   await act(async () => goToScreen(routeName, reset));
   await settle();
 }
@@ -111,7 +111,7 @@ describe('goToScreen', () => {
   ])('%s', async (_case, before, target, reset, after, kept) => {
     await arrange(...before);
     const keysBefore = mainKeys();
-    await go(target, reset);
+    await go(target as MainStackScreen, reset);
 
     expect(describeState()).toEqual([{ [STACK_MAIN]: after }]);
     const focused = after.includes(SCREEN_SITE) ? SCREEN_SITE : after[after.length - 1];

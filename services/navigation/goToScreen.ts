@@ -1,4 +1,4 @@
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { log } from '@/services/log';
 
@@ -12,7 +12,12 @@ import {
   STACK_ACCOUNT_MANAGEMENT,
   STACK_MAIN,
   STACK_WALLET_FUNDING_PORTAL,
+  type MainStackParamList,
+  type RoutesWithoutParams,
 } from './routes';
+
+/** A screen of the main stack that opens without parameters. */
+export type MainStackScreen = RoutesWithoutParams<MainStackParamList>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 /** A route of a state to reset to. */
@@ -44,7 +49,7 @@ function nextMainStack(main: AnyState | undefined, routeName: string, reset: boo
  * wallet stacks go back to their first screens, the drawer's feature screens start anew. Without a
  * reset the login route stays at the bottom of the main stack with the target right above it.
  */
-export default function goToScreen(routeName: string, reset = false): void {
+export default function goToScreen(routeName: MainStackScreen, reset = false): void {
   const navigation = getNavigation();
   const root = navigation?.getState();
   const mainRoute = root?.routes.find((route) => route.name === STACK_MAIN);
@@ -74,6 +79,7 @@ export default function goToScreen(routeName: string, reset = false): void {
     }
   }
 
-  navigation.reset({ ...root, routes, index: 0 } as NavigationState<ParamListBase>);
-  navigation.navigate(STACK_MAIN, { screen: main.routes[main.index].name }, { pop: true });
+  navigation.reset({ ...root, routes, index: 0 } as typeof root);
+  const focused = main.routes[main.index].name as MainStackScreen;
+  navigation.navigate(STACK_MAIN, { screen: focused }, { pop: true });
 }

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import goToScreen from './goToScreen';
 import { getNavigation } from './navigationRef';
-import { describeState, renderAppTree, settle } from '@/test/renderAppTree';
+import { describeState, renderAppTree, settle, rootNavigation } from '@/test/renderAppTree';
 import {
   SCREEN_ACCOUNT_MANAGEMENT,
   SCREEN_LOGIN,
@@ -38,7 +38,7 @@ describe('setNavigation', () => {
   ])('keeps the root stack handle while %s renders', async (_case, rootRoute, nested, shown) => {
     await renderAppTree();
     await act(async () =>
-      getNavigation()!.navigate(rootRoute, nested ? { screen: nested } : undefined),
+      rootNavigation().navigate(rootRoute, nested ? { screen: nested } : undefined),
     );
     await settle();
     expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();

@@ -1,17 +1,19 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { STACK_MAIN } from './routes';
+import { STACK_MAIN, type RootStackParamList } from './routes';
 
-/** A navigation handle as the app's navigators give it to their screens. */
-export type NavigationHandle = Pick<
-  NavigationProp<ParamListBase>,
-  'getState' | 'getParent' | 'dispatch' | 'navigate' | 'reset'
->;
+type HandleMethods = 'getState' | 'getParent' | 'dispatch' | 'navigate' | 'reset';
+
+/** A navigation handle as any of the app's stack navigators gives it to its screens. */
+export type StackHandle = Pick<NavigationProp<ParamListBase>, HandleMethods>;
+
+/** The root stack's handle: its routes and their parameters are checked by the compiler. */
+export type NavigationHandle = Pick<NavigationProp<RootStackParamList>, HandleMethods>;
 
 let currentNavigation: NavigationHandle | undefined;
 
 /** The handle acts on the root stack when its navigator holds the main stack. */
-function actsOnRootStack(handle: NavigationHandle): boolean {
+function actsOnRootStack(handle: StackHandle): boolean {
   return handle.getState()?.routeNames?.includes(STACK_MAIN) ?? false;
 }
 
@@ -20,12 +22,12 @@ function actsOnRootStack(handle: NavigationHandle): boolean {
  * nested stack (the main stack's) is replaced by the root stack's above it, so the helpers always
  * act on the root stack.
  */
-export function setNavigation(handle: NavigationHandle): void {
-  let candidate: NavigationHandle | undefined = handle;
+export function setNavigation(handle: StackHandle): void {
+  let candidate: StackHandle | undefined = handle;
   while (candidate && !actsOnRootStack(candidate)) {
     candidate = candidate.getParent();
   }
-  currentNavigation = candidate ?? handle;
+  currentNavigation = (candidate ?? handle) as NavigationHandle;
 }
 
 /** The root stack's handle; empty until the first stack navigator has rendered. */

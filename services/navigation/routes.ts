@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { NavigationHandle } from './navigationRef';
+import type { StackHandle } from './navigationRef';
 
 // Route names of the app's navigators; each is valued by its own name.
 
@@ -82,7 +82,7 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 // compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
 
 /** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
-export type MfaScreenParams = { mainNavigation?: NavigationHandle };
+export type MfaScreenParams = { mainNavigation?: StackHandle };
 
 export type MultiFactorAuthStackParamList = {
   [SCREEN_MFA_FACTOR_TYPE_SELECTION]: MfaScreenParams | undefined;

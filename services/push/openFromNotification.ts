@@ -1,4 +1,5 @@
 import { getIsOrdering } from '@/services/navigation/getIsOrdering';
+import type { MainStackScreen } from '@/services/navigation/goToScreen';
 import { getNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_LANDING,
@@ -13,7 +14,7 @@ import { isLoggedIn } from './notificationUser';
 
 // Opened notifications lead to a screen of the main stack, reached by its route name with no
 // parameters; an existing route of that name is returned to.
-function openMainStackScreen(name: string): void {
+function openMainStackScreen(name: MainStackScreen): void {
   getNavigation()?.navigate(STACK_MAIN, { screen: name }, { pop: true });
 }
 
