@@ -1,8 +1,9 @@
-import { lastAlert, shownAlerts } from '@/platform/alert/double';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { setConnected } from '@/platform/reachability/double';
 import goToScreen from '@/services/navigation/goToScreen';
 import { SCREEN_LOGIN } from '@/services/navigation/routes';
 
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import makeApiPost, { CommandFailure } from './transport';
 
 jest.mock('@/services/navigation/goToScreen', () => ({ __esModule: true, default: jest.fn() }));
@@ -51,6 +52,22 @@ describe('makeApiPost', () => {
     });
   });
 
+  it.each([
+    ['a path', '../../x?y=', '..%2F..%2Fx%3Fy%3D'],
+    ['a query and a fragment', 'A1?b=2#c', 'A1%3Fb%3D2%23c'],
+    ['a blank and a percent sign', 'A 1%', 'A%201%25'],
+  ])('puts a code with %s into the address as one segment', async (_case, code, segment) => {
+    fetchMock.mockResolvedValue(replyWith({ success: 'true' }));
+    await makeApiPost(code, BODY);
+    expect(fetchMock.mock.calls[0][0]).toBe(`http://localhost:8642/api/${segment}`);
+  });
+
+  it.each(['', '.', '..'])('fails without sending for the code %p', async (code) => {
+    await expect(makeApiPost(code, BODY)).rejects.toBeInstanceOf(CommandFailure);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(0);
+  });
+
   it('alerts at once when offline and sends nothing', async () => {
     setConnected(false);
     await expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure);
@@ -92,6 +109,7 @@ describe('makeApiPost', () => {
       await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
       expect(goToScreen).toHaveBeenCalledWith(SCREEN_LOGIN, true);
       expect(lastAlert()).toMatchObject(expiredAlert);
+      pressAlertButton('OK');
     } else {
       await expect(outcome).resolves.toEqual({ success: 'false', message });
       expect(goToScreen).not.toHaveBeenCalled();
@@ -107,6 +125,24 @@ describe('makeApiPost', () => {
     );
     await makeApiPost('AUTH-9', BODY).catch(() => order.push(`alerts:${shownAlerts.length}`));
     expect(order).toEqual(['reset', 'alerts:1']);
+    pressAlertButton('OK');
+  });
+
+  it('resets and alerts once for several expired replies at once, again after the answer', async () => {
+    fetchMock.mockResolvedValue(
+      replyWith({ success: 'false', message: 'Session Expired or Invalid Source' }),
+    );
+    const outcomes = await Promise.allSettled([1, 2, 3].map(() => makeApiPost('AUTH-9', BODY)));
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(goToScreen).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toHaveLength(1);
+    expect(lastAlert()).toMatchObject(expiredAlert);
+
+    pressAlertButton('OK');
+    await expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure);
+    expect(goToScreen).toHaveBeenCalledTimes(2);
+    expect(shownAlerts).toHaveLength(2);
+    pressAlertButton('OK');
   });
 
   it('only fails on an expired session when expiry handling is off', async () => {
@@ -130,6 +166,23 @@ describe('makeApiPost', () => {
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(makeApiPost('AUTH-9', BODY, false)).resolves.toBe(raw);
     expect(goToScreen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a record', {}],
+    ['a list', []],
+    ['a number', 7],
+    ['null', null],
+    ['absent', undefined],
+  ])('fails when parse is false and the ExecuteResult is %s', async (_case, executeResult) => {
+    fetchMock.mockResolvedValue({
+      status: 200,
+      text: async () => JSON.stringify({ ExecuteResult: executeResult }),
+    } as Response);
+    await expect(makeApiPost('AUTH-9', BODY, false)).rejects.toBeInstanceOf(CommandFailure);
+    const wallet = JSON.stringify({ name: 'SAVEFREEDOMHOSTEDTOKEN', authcode: 'AUTH-9' });
+    await expect(makeApiPost('AUTH-9', wallet)).rejects.toBeInstanceOf(CommandFailure);
+    expect(shownAlerts).toHaveLength(0);
   });
 
   it.each(['SAVEFREEDOMHOSTEDTOKEN', 'FREEDOMHOSTEDFUNDING'])(
@@ -173,6 +226,48 @@ describe('makeApiPost', () => {
     controller.abort();
     await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('fails like a lost connection when nothing answers within 60 seconds', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          ),
+        ),
+    );
+    const outcome = makeApiPost('AUTH-9', BODY);
+    const failed = expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(shownAlerts).toHaveLength(0);
+    expect(goToScreen).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it("leaves the time to the caller's own signal", async () => {
+    jest.useFakeTimers();
+    let settled = false;
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const controller = new AbortController();
+    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 2);
+    expect(settled).toBe(false);
+    expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
+    controller.abort();
+    await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    jest.useRealTimers();
   });
 
   it('never logs the body, the address or the reply', async () => {

@@ -2,9 +2,10 @@ import EditionConfig from '@/editions';
 import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/reachability';
 import { log } from '@/services/log';
-import goToScreen from '@/services/navigation/goToScreen';
-import { SCREEN_LOGIN } from '@/services/navigation/routes';
 
+import { pathSegment } from './pathSegment';
+import { timeLimitedSignal } from './requestTimeLimit';
+import { reportExpiredSession } from './sessionExpiry';
 import type { CommandReply, CommandResult } from './types';
 
 export const OFFLINE_ALERT_DELAY_MS = 100;
@@ -51,6 +52,14 @@ function commandName(body: string): string | undefined {
   }
 }
 
+/** The reply's ExecuteResult, which must be a text. */
+function executeResultOf(replyText: string): string {
+  const reply: unknown = JSON.parse(replyText);
+  const executeResult = (reply as { [K in keyof CommandReply]?: unknown } | null)?.ExecuteResult;
+  if (typeof executeResult !== 'string') throw new TypeError('Reply without an ExecuteResult text');
+  return executeResult;
+}
+
 function unwrap(executeResult: string, body: string): CommandResult | string {
   if (RAW_RESULT_COMMANDS.has(commandName(body) ?? '')) return executeResult;
   const result: unknown = JSON.parse(executeResult);
@@ -64,7 +73,8 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
  * Sends one command envelope text to the service and completes with its result: the parsed
  * ExecuteResult, or the ExecuteResult text itself when `parse` is false (and for the two wallet
  * commands that answer a text). A result with `success` "false" completes too; only the
- * transport's own failures (offline, status, unreadable reply, expired session) fail.
+ * transport's own failures (offline, status, unreadable reply, no answer within the time limit
+ * when the caller passes no signal of its own, expired session) fail.
  */
 export default async function makeApiPost(
   authcode: string,
@@ -81,30 +91,31 @@ export default async function makeApiPost(
   }
 
   let result: CommandResult | string;
+  const limit = timeLimitedSignal(signal);
   try {
-    const response = await fetch(`${EditionConfig.SERVICE_URI}api/${authcode}`, {
+    const address = `${EditionConfig.SERVICE_URI}api/${pathSegment(authcode)}`;
+    const response = await fetch(address, {
       method: 'POST',
       headers: HEADERS,
       body,
-      signal,
+      signal: limit.signal,
     });
     if (response.status !== 200) {
       log('transport', '=====> Error from API response status <Non 200> =====>', response.status);
       throw new CommandFailure(`HTTP ${response.status}`);
     }
-    const reply = JSON.parse(await response.text()) as CommandReply;
-    if (!parse) return reply.ExecuteResult;
-    result = unwrap(reply.ExecuteResult, body);
+    const executeResult = executeResultOf(await response.text());
+    if (!parse) return executeResult;
+    result = unwrap(executeResult, body);
   } catch (error) {
     log('transport', '==========ERROR FROM API==========', error);
     throw new CommandFailure();
+  } finally {
+    limit.clear();
   }
 
   if (typeof result !== 'string' && isSessionExpired(result)) {
-    if (handleSessionExpiry) {
-      goToScreen(SCREEN_LOGIN, true);
-      showAlert('Session Expired', 'Please log in again.', [{ text: 'OK', style: 'cancel' }]);
-    }
+    if (handleSessionExpiry) reportExpiredSession();
     throw new CommandFailure();
   }
   return result;

@@ -1,6 +1,6 @@
 import { CommandFailure } from '@/api/transport';
 import EditionConfig from '@/editions';
-import { lastAlert, shownAlerts } from '@/platform/alert/double';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { setConnected } from '@/platform/reachability/double';
 import { saveObject } from '@/services/storage';
 import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
@@ -283,7 +283,9 @@ describe('transport options of the builders', () => {
   it('GETORDERNUMBER without its optional arguments reports an expired session', async () => {
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(getOrderNumber(AUTH, LOCATION, 'O', '9')).rejects.toBeInstanceOf(CommandFailure);
-    expect(fetchMock.mock.calls[0][1].signal).toBeUndefined();
+    // No signal of the caller's: the request runs under the transport's own time limit.
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
     expect(lastAlert()?.title).toBe('Session Expired');
+    pressAlertButton('OK');
   });
 });

@@ -1,0 +1,23 @@
+import { showAlert } from '@/platform/alert';
+import goToScreen from '@/services/navigation/goToScreen';
+import { SCREEN_LOGIN } from '@/services/navigation/routes';
+
+// True while the "Session Expired" alert is up: the replies of the other requests that met the
+// same expired session add no second reset and no second alert.
+let reported = false;
+
+/** Back to the login screen, then "Session Expired": once, until the customer answers it. */
+export function reportExpiredSession(): void {
+  if (reported) return;
+  reported = true;
+  goToScreen(SCREEN_LOGIN, true);
+  showAlert('Session Expired', 'Please log in again.', [
+    {
+      text: 'OK',
+      style: 'cancel',
+      onPress: () => {
+        reported = false;
+      },
+    },
+  ]);
+}
