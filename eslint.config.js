@@ -11,6 +11,7 @@ const NATIVE_MODULES = [
   'expo-secure-store',
   'expo-web-browser',
   'expo-notifications',
+  'expo-splash-screen',
   'expo-file-system',
   'expo-location',
   'expo-linear-gradient',
