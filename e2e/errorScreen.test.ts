@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { dispatchInApp } from './appStore';
+import { dispatchInApp } from './appTree';
 import { openPage } from './browser';
 import { setUpWalk } from './walk';
 
