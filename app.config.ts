@@ -33,6 +33,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: { package: edition.ANDROID_BUNDLE_ID },
     web: { bundler: 'metro', output: 'single', name: edition.APP_DISPLAY_NAME },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-asset', './plugins/withAnalyticsSecrets'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-asset',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      './plugins/withAnalyticsSecrets',
+    ],
   };
 };

@@ -5,7 +5,10 @@ import { AppRegistry, LogBox } from 'react-native';
 import App from '@/app/App';
 import { appRegistration } from '@/app/appRegistration';
 import { startWebApp } from '@/app/startWebApp';
+import { holdSplashScreen } from '@/platform/splashScreen';
 
+// The splash screen stays until the first sign-in screen (or the start-up dialog) shows.
+holdSplashScreen();
 LogBox.ignoreLogs(['Remote debugger']);
 
 AppRegistry.registerComponent(appRegistration.name, () => App);

@@ -5,8 +5,9 @@ import { resetKeychain } from '@/platform/keychain/double';
 import { resetPlainStore } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { resetSecureStore } from '@/platform/secureStore/double';
+import { resetSplashScreen } from '@/platform/splashScreen/double';
 
-// Each test starts online, with empty stores and no alerts.
+// Each test starts online, with empty stores, no alerts and the splash screen up.
 beforeEach(() => {
   resetAlerts();
   resetBackHandler();
@@ -14,5 +15,6 @@ beforeEach(() => {
   resetKeychain();
   resetPlainStore();
   resetSecureStore();
+  resetSplashScreen();
   setConnected(true);
 });

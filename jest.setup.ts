@@ -16,6 +16,8 @@ jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notif
 jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/double'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/double'));
+jest.mock('@/platform/restartApp', () => jest.requireActual('@/platform/restartApp/double'));
 jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/double'));
 jest.mock('@/platform/linearGradient', () =>
   jest.requireActual('@/platform/linearGradient/double'),

@@ -75,13 +75,23 @@ describe('getMobileAppConfig', () => {
     ]);
   });
 
-  it('answers an empty list for a reply without CONFIG, and stores it', async () => {
-    fetchMock.mockResolvedValue(reply({}));
+  it('answers and stores an empty list for an empty CONFIG list', async () => {
+    plainEntries.set(MOBILE_APP_CONFIG, '["earlier"]');
+    fetchMock.mockResolvedValue(reply({ CONFIG: [] }));
     await expect(getMobileAppConfig()).resolves.toEqual([]);
     expect(plainEntries.get(MOBILE_APP_CONFIG)).toBe('[]');
   });
 
   it.each([
+    [
+      'success "false" (an expired session)',
+      () => reply({ success: 'false', message: 'Session Expired or Invalid Source' }),
+    ],
+    ['success "false" with a CONFIG', () => reply({ success: 'false', CONFIG: [entry] })],
+    ['a reply without CONFIG', () => reply({ success: 'true' })],
+    ['a CONFIG of null', () => reply({ CONFIG: null })],
+    ['a result of null', () => reply(null)],
+    ['an entry that is no record', () => reply({ CONFIG: [entry, null] })],
     ['a missing required key', () => reply({ CONFIG: { ...entry, m: undefined } })],
     ['HTTP 500', () => reply({ CONFIG: entry }, 500)],
     ['a body that is not JSON', () => ({ status: 200, text: async () => '<html>' }) as Response],

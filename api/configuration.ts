@@ -79,8 +79,14 @@ export default async function getMobileAppConfig(): Promise<MobileAppConfig[]> {
   if (typeof reply.MobileAppConfigurationResult !== 'string') {
     throw new Error('Configuration reply without a result');
   }
-  const result = JSON.parse(reply.MobileAppConfigurationResult) as { CONFIG?: unknown };
-  const elements = result.CONFIG === undefined ? [] : [result.CONFIG].flat();
+  const result: unknown = JSON.parse(reply.MobileAppConfigurationResult);
+  // A refusal (success "false", as for an expired session) or a reply without CONFIG is a failed
+  // load: the stored list stays. An empty CONFIG list is a list.
+  const { success, CONFIG } = (result ?? {}) as { success?: unknown; CONFIG?: unknown };
+  if (success === 'false' || CONFIG === undefined || CONFIG === null) {
+    throw new Error('Configuration reply without CONFIG');
+  }
+  const elements = [CONFIG].flat();
   const configs = elements.map((element) => toMobileAppConfig(element as ConfigElement));
   void saveObject(MOBILE_APP_CONFIG, configs);
   return configs;

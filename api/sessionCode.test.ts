@@ -26,22 +26,38 @@ describe('readAuthCode', () => {
     ['escaped quotation marks', '{\\"code\\":\\"AB12\\"}', 'AB12'],
     ['plain quotation marks', '{"code":"AB12"}', 'AB12'],
     ['a backslash inside the code', '{\\"code\\":\\"AB\\\\12\\"}', 'AB12'],
+    ['quotation marks written as entities', '{&quot;code&quot;:&quot;AB&quot;}', 'AB'],
+    ['an ampersand entity inside the code', '{"code":"A&amp;B"}', 'A&B'],
+    ['an entity written as text', '{"code":"A&amp;quot;B"}', 'A&quot;B'],
+    ['numeric character references', '{&#34;code&#x22;:"&#65;&#x42;"}', 'AB'],
+    ['an entity XML does not define', '{"code":"A&nbsp;B"}', 'A&nbsp;B'],
+    ['a numeric code', '{"code":4711}', '4711'],
+    ['a CDATA section, as it stands', '<![CDATA[{"code":"A&amp;B"}]]>', 'A&amp;B'],
   ])('reads a code from %s', (_case, text, code) => {
     expect(readAuthCode(xml(text))).toBe(code);
   });
 
-  it('takes the first result and keeps entities as written', () => {
+  it('takes the first result', () => {
     const two =
       '<RequestAuthCodeResponse><RequestAuthCodeResult>{"code":"ONE"}</RequestAuthCodeResult><RequestAuthCodeResult>{"code":"TWO"}</RequestAuthCodeResult></RequestAuthCodeResponse>';
     expect(readAuthCode(two)).toBe('ONE');
-    expect(() => readAuthCode(xml('{"code":"&amp;"}'))).not.toThrow();
-    expect(readAuthCode(xml('{"code":"&amp;"}'))).toBe('&amp;');
   });
 
   it.each([
     ['not XML', 'oops <'],
     ['no result', '<RequestAuthCodeResponse></RequestAuthCodeResponse>'],
     ['a result that is not JSON', xml('code=1')],
+    ['an empty code', xml('{"code":""}')],
+    ['a code that is no text', xml('{"code":{"value":"AB"}}')],
+    ['a reference to a character XML does not allow', xml('{"code":"A&#0;"}')],
+    [
+      'a document type',
+      '<!DOCTYPE r [<!ENTITY c "AB">]><RequestAuthCodeResponse><RequestAuthCodeResult>{"code":"&c;"}</RequestAuthCodeResult></RequestAuthCodeResponse>',
+    ],
+    [
+      'a document type without entities',
+      '<!doctype RequestAuthCodeResponse><RequestAuthCodeResponse><RequestAuthCodeResult>{"code":"AB"}</RequestAuthCodeResult></RequestAuthCodeResponse>',
+    ],
   ])('rejects %s', (_case, text) => {
     expect(() => readAuthCode(text)).toThrow();
   });
@@ -55,7 +71,38 @@ describe('getAuthCode', () => {
     );
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toMatch(/\/appauth\/HARBOR-ACCESS$/);
-    expect(init).toEqual({ method: 'GET', headers: { IsMobileApp: 'true' } });
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { IsMobileApp: 'true' },
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it('puts the access code into the address as one encoded segment', async () => {
+    plainEntries.set(
+      MOBILE_APP_CONFIG,
+      JSON.stringify([{ accessCode: '../../x?y=#', theme: 'P' }]),
+    );
+    fetchMock.mockResolvedValue(ok('{"code":"S"}'));
+    await getAuthCode();
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/appauth\/..%2F..%2Fx%3Fy%3D%23$/);
+  });
+
+  it('fails with the error alert when the service does not answer within 60 seconds', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const outcome = expect(getAuthCode()).rejects.toBeInstanceOf(CommandFailure);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(shownAlerts).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(lastAlert()?.message).toBe('An error occurred. Please try again later.');
+    jest.useRealTimers();
   });
 
   it('uses the first entry without a location', async () => {

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { httpFetch } from '@/devservice/testing/httpFetch';
 import { startDevService, type DevService } from '@/devservice/server';
 import EditionConfig from '@/editions';
-import { lastAlert } from '@/platform/alert/double';
+import { lastAlert, pressAlertButton } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { renderAppTree, settle } from '@/test/renderAppTree';
@@ -62,6 +62,7 @@ describe('commands against the stand-in service', () => {
         title: 'Session Expired',
         message: 'Please log in again.',
       });
+      pressAlertButton('OK');
     },
   );
 

@@ -1,6 +1,7 @@
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { setConnected } from '@/platform/reachability/double';
 
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { setSessionExpiredHandler } from './sessionExpiry';
 import makeApiPost, { CommandFailure } from './transport';
 
@@ -43,6 +44,22 @@ describe('makeApiPost', () => {
         IsMobileApp: 'true',
       },
     });
+  });
+
+  it.each([
+    ['a path', '../../x?y=', '..%2F..%2Fx%3Fy%3D'],
+    ['a query and a fragment', 'A1?b=2#c', 'A1%3Fb%3D2%23c'],
+    ['a blank and a percent sign', 'A 1%', 'A%201%25'],
+  ])('puts a code with %s into the address as one segment', async (_case, code, segment) => {
+    fetchMock.mockResolvedValue(replyWith({ success: 'true' }));
+    await makeApiPost(code, BODY);
+    expect(fetchMock.mock.calls[0][0]).toBe(`http://localhost:8642/api/${segment}`);
+  });
+
+  it.each(['', '.', '..'])('fails without sending for the code %p', async (code) => {
+    await expect(makeApiPost(code, BODY)).rejects.toBeInstanceOf(CommandFailure);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(0);
   });
 
   it('alerts at once when offline and sends nothing', async () => {
@@ -114,6 +131,23 @@ describe('makeApiPost', () => {
     expect(sessionExpired).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a record', {}],
+    ['a list', []],
+    ['a number', 7],
+    ['null', null],
+    ['absent', undefined],
+  ])('fails when parse is false and the ExecuteResult is %s', async (_case, executeResult) => {
+    fetchMock.mockResolvedValue({
+      status: 200,
+      text: async () => JSON.stringify({ ExecuteResult: executeResult }),
+    } as Response);
+    await expect(makeApiPost('AUTH-9', BODY, false)).rejects.toBeInstanceOf(CommandFailure);
+    const wallet = JSON.stringify({ name: 'SAVEFREEDOMHOSTEDTOKEN', authcode: 'AUTH-9' });
+    await expect(makeApiPost('AUTH-9', wallet)).rejects.toBeInstanceOf(CommandFailure);
+    expect(shownAlerts).toHaveLength(0);
+  });
+
   it.each(['SAVEFREEDOMHOSTEDTOKEN', 'FREEDOMHOSTEDFUNDING'])(
     '%s completes with its result text',
     async (name) => {
@@ -155,6 +189,48 @@ describe('makeApiPost', () => {
     controller.abort();
     await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  it('fails like a lost connection when nothing answers within 60 seconds', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () =>
+            reject(new DOMException('Aborted', 'AbortError')),
+          ),
+        ),
+    );
+    const outcome = makeApiPost('AUTH-9', BODY);
+    const failed = expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(shownAlerts).toHaveLength(0);
+    expect(sessionExpired).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it("leaves the time to the caller's own signal", async () => {
+    jest.useFakeTimers();
+    let settled = false;
+    fetchMock.mockImplementation(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal!.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    );
+    const controller = new AbortController();
+    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 2);
+    expect(settled).toBe(false);
+    expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
+    controller.abort();
+    await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    jest.useRealTimers();
   });
 
   it('never logs the body, the address or the reply', async () => {

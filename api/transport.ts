@@ -3,6 +3,8 @@ import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/reachability';
 import { log } from '@/services/log';
 
+import { pathSegment } from './pathSegment';
+import { timeLimitedSignal } from './requestTimeLimit';
 import { sessionExpired } from './sessionExpiry';
 import type { CommandReply, CommandResult } from './types';
 
@@ -50,6 +52,14 @@ function commandName(body: string): string | undefined {
   }
 }
 
+/** The reply's ExecuteResult, which must be a text. */
+function executeResultOf(replyText: string): string {
+  const reply: unknown = JSON.parse(replyText);
+  const executeResult = (reply as { [K in keyof CommandReply]?: unknown } | null)?.ExecuteResult;
+  if (typeof executeResult !== 'string') throw new TypeError('Reply without an ExecuteResult text');
+  return executeResult;
+}
+
 function unwrap(executeResult: string, body: string): CommandResult | string {
   if (RAW_RESULT_COMMANDS.has(commandName(body) ?? '')) return executeResult;
   const result: unknown = JSON.parse(executeResult);
@@ -63,7 +73,8 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
  * Sends one command envelope text to the service and completes with its result: the parsed
  * ExecuteResult, or the ExecuteResult text itself when `parse` is false (and for the two wallet
  * commands that answer a text). A result with `success` "false" completes too; only the
- * transport's own failures (offline, status, unreadable reply, expired session) fail.
+ * transport's own failures (offline, status, unreadable reply, no answer within the time limit
+ * when the caller passes no signal of its own, expired session) fail.
  */
 export default async function makeApiPost(
   authcode: string,
@@ -80,23 +91,27 @@ export default async function makeApiPost(
   }
 
   let result: CommandResult | string;
+  const limit = timeLimitedSignal(signal);
   try {
-    const response = await fetch(`${EditionConfig.SERVICE_URI}api/${authcode}`, {
+    const address = `${EditionConfig.SERVICE_URI}api/${pathSegment(authcode)}`;
+    const response = await fetch(address, {
       method: 'POST',
       headers: HEADERS,
       body,
-      signal,
+      signal: limit.signal,
     });
     if (response.status !== 200) {
       log('transport', '=====> Error from API response status <Non 200> =====>', response.status);
       throw new CommandFailure(`HTTP ${response.status}`);
     }
-    const reply = JSON.parse(await response.text()) as CommandReply;
-    if (!parse) return reply.ExecuteResult;
-    result = unwrap(reply.ExecuteResult, body);
+    const executeResult = executeResultOf(await response.text());
+    if (!parse) return executeResult;
+    result = unwrap(executeResult, body);
   } catch (error) {
     log('transport', '==========ERROR FROM API==========', error);
     throw new CommandFailure();
+  } finally {
+    limit.clear();
   }
 
   if (typeof result !== 'string' && isSessionExpired(result)) {

@@ -5,12 +5,15 @@ import { AlertHost } from '@/platform/alert';
 import store from '@/state/store';
 
 import AppContainer from './AppContainer';
+import AppErrorBoundary from './AppErrorBoundary';
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <AppContainer />
-      <AlertHost />
-    </Provider>
+    <AppErrorBoundary>
+      <Provider store={store}>
+        <AppContainer />
+        <AlertHost />
+      </Provider>
+    </AppErrorBoundary>
   );
 }

@@ -6,6 +6,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/doubl
 import { emitAppState } from '@/platform/appState/double';
 import { exitApp } from '@/platform/exitApp';
 import { plainEntries } from '@/platform/plainStore/double';
+import { splashScreenShown } from '@/platform/splashScreen/double';
 import {
   LANDING_FROM_ORDERPAGE,
   MOBILE_APP_CONFIG,
@@ -86,6 +87,8 @@ describe('AppContainer', () => {
     await answer(okReply());
     expect(screen.getByTestId('tree')).toBeTruthy();
     expect(shownAlerts).toHaveLength(0);
+    // The sign-in screens take the splash screen away, not the container.
+    expect(splashScreenShown()).toBe(true);
   });
 
   it('shows the tree under the dialog after a failure and starts one silent retry', async () => {
@@ -93,6 +96,7 @@ describe('AppContainer', () => {
     await waitForRequests(1);
     await answer(failedReply());
     expect(screen.getByTestId('tree')).toBeTruthy();
+    expect(splashScreenShown()).toBe(false);
     expect(lastAlert()).toMatchObject({
       title: 'Internet Access Required',
       message: 'Please check your network connection and try again.',
@@ -108,6 +112,29 @@ describe('AppContainer', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     pressAlertButton('Cancel');
     expect(exitApp).toHaveBeenCalledWith();
+  });
+
+  it('treats an expired-session reply as a failed load and keeps the stored list', async () => {
+    const earlier = JSON.stringify([{ accessCode: 'EARLIER', theme: 'Peltra' }]);
+    plainEntries.set(MOBILE_APP_CONFIG, earlier);
+    const refused = () =>
+      ({
+        status: 200,
+        text: async () =>
+          JSON.stringify({
+            MobileAppConfigurationResult: JSON.stringify({
+              success: 'false',
+              message: 'Session Expired or Invalid Source',
+            }),
+          }),
+      }) as Response;
+    await renderContainer();
+    await waitForRequests(1);
+    await answer(refused());
+    expect(lastAlert()?.title).toBe('Internet Access Required');
+    await answer(refused()); // the silent retry
+    expect(plainEntries.get(MOBILE_APP_CONFIG)).toBe(earlier);
+    expect(plainEntries.has(SHOW_LANDING_PAGE)).toBe(false);
   });
 
   it('keeps the dialog after a successful silent retry and still rebuilds on Try Again', async () => {

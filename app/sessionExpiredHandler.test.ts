@@ -1,10 +1,18 @@
-import { shownAlerts } from '@/platform/alert/double';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import goToScreen from '@/services/navigation/goToScreen';
 import { SCREEN_LOGIN } from '@/services/navigation/routes';
 
 import { showSessionExpired } from './sessionExpiredHandler';
 
 jest.mock('@/services/navigation/goToScreen', () => ({ __esModule: true, default: jest.fn() }));
+
+const expiredAlert = {
+  title: 'Session Expired',
+  message: 'Please log in again.',
+  buttons: [{ text: 'OK', style: 'cancel' }],
+};
+
+beforeEach(() => (goToScreen as jest.Mock).mockClear());
 
 describe('showSessionExpired', () => {
   it('resets to a fresh login screen before the alert shows', () => {
@@ -14,10 +22,21 @@ describe('showSessionExpired', () => {
     order.push(`alerts:${shownAlerts.length}`);
     expect(goToScreen).toHaveBeenCalledWith(SCREEN_LOGIN, true);
     expect(order).toEqual(['reset', 'alerts:1']);
-    expect(shownAlerts[0]).toMatchObject({
-      title: 'Session Expired',
-      message: 'Please log in again.',
-      buttons: [{ text: 'OK', style: 'cancel' }],
-    });
+    expect(lastAlert()).toMatchObject(expiredAlert);
+    pressAlertButton('OK');
+  });
+
+  it('resets and alerts once for several expired replies at once, again after the answer', () => {
+    showSessionExpired();
+    showSessionExpired();
+    showSessionExpired();
+    expect(goToScreen).toHaveBeenCalledTimes(1);
+    expect(shownAlerts).toHaveLength(1);
+
+    pressAlertButton('OK');
+    showSessionExpired();
+    expect(goToScreen).toHaveBeenCalledTimes(2);
+    expect(shownAlerts).toHaveLength(2);
+    pressAlertButton('OK');
   });
 });

@@ -2,8 +2,22 @@ import { showAlert } from '@/platform/alert';
 import goToScreen from '@/services/navigation/goToScreen';
 import { SCREEN_LOGIN } from '@/services/navigation/routes';
 
-/** An expired session: back to a fresh login screen, then the alert over it. */
+// True while the "Session Expired" alert is up: the other requests that met the same expired
+// session add no second reset and no second alert.
+let reported = false;
+
+/** An expired session: back to a fresh login screen, then the alert over it, once until answered. */
 export function showSessionExpired(): void {
+  if (reported) return;
+  reported = true;
   goToScreen(SCREEN_LOGIN, true);
-  showAlert('Session Expired', 'Please log in again.', [{ text: 'OK', style: 'cancel' }]);
+  showAlert('Session Expired', 'Please log in again.', [
+    {
+      text: 'OK',
+      style: 'cancel',
+      onPress: () => {
+        reported = false;
+      },
+    },
+  ]);
 }

@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { SIDECAR_BOTTOM_TEXT_COLOR, SIDECAR_TOP_THEME_COLOR } from '../theme/colors';
 
-import { navigateInMainStack } from './appNavigation';
+import { navigateInMainStack } from './appTree';
 import { openPage } from './browser';
 import { setUpWalk } from './walk';
 

@@ -54,4 +54,34 @@ describe('start-up against the stand-in service', () => {
     );
     await context.close();
   });
+
+  it('keeps the stored list when the configuration answers with an expired session', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.goto(walk.service.url);
+    await page.getByTestId('placeholder-SCREEN_START').waitFor();
+    const storedList = () => page.evaluate(() => localStorage.getItem('MOBILE_APP_CONFIG'));
+    const earlier = await storedList();
+    assert.equal(JSON.parse(earlier!)[0].theme, 'Peltra');
+
+    setFault(walk.service, 'sessionExpired', 'configuration');
+    await page.reload();
+    await page.getByTestId('alert-dialog').waitFor();
+    assert.equal((await dialogTexts(page)).title, 'Internet Access Required');
+    // The first load and its silent retry were both refused; neither replaced the list.
+    const configurationRequests = () => requestsTo(walk.service, '/api/mobile/configuration');
+    for (let wait = 0; configurationRequests().length < 3 && wait < 50; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(configurationRequests().length, 3);
+    assert.equal(await storedList(), earlier);
+
+    walk.service.faults.clear();
+    await page.getByTestId('alert-button-Try Again').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('placeholder-SCREEN_START').waitFor({ state: 'visible' });
+    assert.equal(configurationRequests().length, 4);
+    assert.equal(await storedList(), earlier);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -29,6 +29,27 @@ describe('log', () => {
       },
     ],
     ['the login reply', { loginData: { CUSTOMER: { email: 'a@b.c' } } }],
+    [
+      'contact and account fields',
+      {
+        REGCODE: [{ regcode: 'Secret#1' }],
+        oktaEmail: 'a@b.c',
+        phone: '918273',
+        otp: '737',
+        pin: '918273',
+        verificationCode: 'verif-1',
+        RewardAccountnumber: '4111',
+      },
+    ],
+    [
+      'card expiry fields',
+      {
+        CardExpYear: '737',
+        CardExpMonth: '918273',
+        SAVEPAYMENT: { month: '737', year: 'tok-abc' },
+      },
+    ],
+    ['an authorization header', { headers: { Authorization: 'Bearer tok-abc' } }],
   ])('hides %s', (_case, value) => {
     log('test', value);
     const output = written();
@@ -58,5 +79,54 @@ describe('log', () => {
     log('transport', new TypeError('https://host/api/AUTH-123 failed'));
     expect(written()).not.toContain('AUTH-123');
     expect(consoleLog).toHaveBeenCalledWith('[transport]', { name: 'TypeError' });
+  });
+
+  it.each([
+    [
+      'an auth code query value',
+      'GET https://host/page?x=1&authcode=AUTH-123&y=2',
+      'authcode=[hidden]&y=2',
+    ],
+    [
+      'a command address',
+      'POST https://host/api/AUTH-123 failed',
+      'https://host/api/[hidden] failed',
+    ],
+    ['a nested text', { url: 'https://host/api/AUTH-123?authCode=AUTH-123' }, '/api/[hidden]'],
+  ])('scrubs %s inside texts', (_case, value, kept) => {
+    log('test', value);
+    expect(written()).not.toContain('AUTH-123');
+    expect(written()).toContain(kept);
+  });
+
+  it('keeps the addresses that carry no code', () => {
+    log('test', 'https://host/api/mobile/configuration');
+    expect(consoleLog).toHaveBeenCalledWith('[test]', 'https://host/api/mobile/configuration');
+  });
+
+  it('names a record too deep to walk and a member it cannot read, and never throws', () => {
+    let deep: Record<string, unknown> = { end: true };
+    for (let level = 0; level < 20000; level += 1) deep = { next: deep };
+    const unreadable = Object.defineProperty({ plain: 'kept' }, 'broken', {
+      enumerable: true,
+      get() {
+        throw new Error('getter');
+      },
+    });
+    expect(() => log('test', deep, unreadable)).not.toThrow();
+    expect(written()).toContain('[deep]');
+    expect(consoleLog.mock.calls[0][2]).toEqual({ plain: 'kept', broken: '[unreadable]' });
+  });
+
+  it('writes a value shared by two members twice and a cycle once', () => {
+    const shared = { status: '1' };
+    const cycle: Record<string, unknown> = { name: 'loop' };
+    cycle.self = cycle;
+    log('test', { before: shared, after: shared, cycle });
+    expect(consoleLog.mock.calls[0][1]).toEqual({
+      before: { status: '1' },
+      after: { status: '1' },
+      cycle: { name: 'loop', self: '[circular]' },
+    });
   });
 });

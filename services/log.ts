@@ -24,6 +24,18 @@ const SECRET_KEY_PARTS = [
   'passcode',
   'sessionkey',
   'paymentkey',
+  'regcode',
+  'registrationcode',
+  'email',
+  'phone',
+  'smsnumber',
+  'verificationcode',
+  'accountnumber',
+  'authorization',
+  'cardexp',
+  'expmonth',
+  'expyear',
+  'expiry',
 ];
 const SECRET_KEYS = new Set([
   'code',
@@ -33,6 +45,11 @@ const SECRET_KEYS = new Set([
   'pan',
   'cvc',
   'cardid',
+  'otp',
+  'pin',
+  // The card form's expiry.
+  'month',
+  'year',
 ]);
 
 export function isSecretKey(key: string): boolean {
@@ -40,25 +57,69 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(plain) || SECRET_KEY_PARTS.some((part) => plain.includes(part));
 }
 
-/** A copy of the value with every value under a secret key replaced. */
-export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
+// Inside texts: an auth code as a query value, and the code that ends a command address.
+const AUTHCODE_QUERY = /(authcode=)[^&#\s"']*/gi;
+const COMMAND_ADDRESS_CODE = /(\/api\/)(?!(?:mobile|imageUpload|imageDownload)\/)[^/?#\s"']+/gi;
+
+/** The text with the codes it carries replaced. */
+function scrubText(text: string): string {
+  return text.replace(AUTHCODE_QUERY, `$1${HIDDEN}`).replace(COMMAND_ADDRESS_CODE, `$1${HIDDEN}`);
+}
+
+// Deeper than any record of the app's state; a deeper value is named, not walked.
+const MAX_DEPTH = 12;
+const DEEP = '[deep]';
+const UNREADABLE = '[unreadable]';
+
+function redactAt(value: unknown, depth: number, ancestors: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, seen));
-  if (value instanceof Error) return { name: value.name };
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) ? HIDDEN : redact(item, seen);
+  // Only a value inside itself is a cycle: one shared by two branches is written in both.
+  if (ancestors.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return DEEP;
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1, ancestors));
+    if (value instanceof Error) return { name: value.name };
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      if (isSecretKey(key)) {
+        copy[key] = HIDDEN;
+        continue;
+      }
+      try {
+        copy[key] = redactAt((value as Record<string, unknown>)[key], depth + 1, ancestors);
+      } catch {
+        // A getter that throws.
+        copy[key] = UNREADABLE;
+      }
+    }
+    return copy;
+  } catch {
+    return UNREADABLE;
+  } finally {
+    ancestors.delete(value);
   }
-  return copy;
+}
+
+/**
+ * A copy of the value with every value under a secret key replaced and the codes inside texts
+ * scrubbed. It never throws: what cannot be read, or lies too deep, is named instead.
+ */
+function redact(value: unknown): unknown {
+  return redactAt(value, 0, new WeakSet<object>());
 }
 
 // Release builds stay quiet; development builds and tests write.
 const enabled = typeof __DEV__ === 'undefined' || __DEV__;
 
+/** Writes one line; a value that cannot be written never reaches its caller as an error. */
 export function log(tag: string, ...values: unknown[]): void {
   if (!enabled) return;
-  // eslint-disable-next-line no-console
-  console.log(`[${tag}]`, ...values.map((value) => redact(value)));
+  try {
+    // eslint-disable-next-line no-console
+    console.log(`[${tag}]`, ...values.map((value) => redact(value)));
+  } catch {
+    // Logging is never worth a failure.
+  }
 }

@@ -5,6 +5,7 @@ import {
   setIsLoggedWithSocialMedia,
   setLoginData,
   setPassword,
+  setShouldOpenDrawer,
 } from './login/actions';
 import {
   setCaptchaCode,
@@ -13,6 +14,8 @@ import {
   setPasswordConfirm,
 } from './registration/actions';
 import { setLoginSSORequest } from './sso/actions';
+import { setKioskText } from './kioskText/actions';
+import type { KioskText } from './kioskText/types';
 import { makeStore } from './store';
 
 const SECRETS = {
@@ -29,6 +32,7 @@ const SECRETS = {
   oauthCode: 'OAUTH-CODE-335',
   verifier: 'PKCE-VERIFIER-77',
   socialCredential: 'SOCIAL-ID-TOKEN-12',
+  email: 'ada@corvale.example',
 };
 
 function loggedText(): string {
@@ -39,13 +43,15 @@ describe('the store log', () => {
   beforeEach(() => (console.log as jest.Mock).mockClear());
 
   it('writes each action with its time, its duration and the states around it', () => {
-    makeStore().dispatch(setEmail('ada@corvale.example'));
+    makeStore().dispatch(setShouldOpenDrawer(true));
     const [tag, entry, states] = (console.log as jest.Mock).mock.calls[0];
     expect(tag).toBe('[store]');
-    expect(entry).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z LOGIN_SET_EMAIL \(in \d+ ms\)$/);
-    expect(states.prevState.loginReducer.email).toBe('');
-    expect(states.nextState.loginReducer.email).toBe('ada@corvale.example');
-    expect(states.action).toEqual({ type: 'LOGIN_SET_EMAIL', data: 'ada@corvale.example' });
+    expect(entry).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z LOGIN_SET_SHOULD_OPEN_DRAWER \(in \d+ ms\)$/,
+    );
+    expect(states.prevState.loginReducer.shouldOpenDrawer).toBe(false);
+    expect(states.nextState.loginReducer.shouldOpenDrawer).toBe(true);
+    expect(states.action).toEqual({ type: 'LOGIN_SET_SHOULD_OPEN_DRAWER', data: true });
   });
 
   it('leaves every secret out of the logged actions and states', () => {
@@ -86,15 +92,52 @@ describe('the store log', () => {
       }),
     );
     store.dispatch(setPaymentToken(SECRETS.paymentToken));
-    store.dispatch(setEmail('ada@corvale.example'));
+    store.dispatch(setEmail(SECRETS.email));
+    store.dispatch(setShouldOpenDrawer(true));
 
     const text = loggedText();
-    expect((console.log as jest.Mock).mock.calls).toHaveLength(11);
+    expect((console.log as jest.Mock).mock.calls).toHaveLength(12);
     for (const secret of Object.values(SECRETS)) expect(text).not.toContain(secret);
     expect(text).toContain('LOGIN_SET_PASSWORD');
     expect(text).toContain('CAMPUSCARD_SET_PAYMENT_TOKEN');
     expect(text).toContain('[hidden]');
-    expect(text).toContain('ada@corvale.example');
+    expect(text).toContain('"shouldOpenDrawer":true');
+  });
+
+  it.each([
+    [
+      'a record 20,000 levels deep',
+      () => {
+        let deep: Record<string, unknown> = { end: true };
+        for (let level = 0; level < 20000; level += 1) deep = { next: deep };
+        return deep;
+      },
+    ],
+    [
+      'a getter that throws',
+      () =>
+        Object.defineProperty({ plain: 'kept' }, 'broken', {
+          enumerable: true,
+          get() {
+            throw new Error('getter');
+          },
+        }),
+    ],
+  ])('keeps logging and dispatching after a state holding %s', (_case, makeValue) => {
+    const value = makeValue();
+    const store = makeStore();
+    expect(() => store.dispatch(setKioskText(value as KioskText))).not.toThrow();
+    expect(() => store.dispatch(setShouldOpenDrawer(true))).not.toThrow();
+    expect(store.getState().kioskTextReducer.kioskText).toBe(value);
+    expect(store.getState().loginReducer.shouldOpenDrawer).toBe(true);
+    expect(loggedText()).toContain('"shouldOpenDrawer":true');
+  });
+
+  it('writes a slice that did not change in both states', () => {
+    makeStore().dispatch(setShouldOpenDrawer(true));
+    const [, , states] = (console.log as jest.Mock).mock.calls[0];
+    expect(states.nextState.appReducer).toEqual(states.prevState.appReducer);
+    expect(states.nextState.appReducer.orderTimeout).toBe(900);
   });
 
   it("names the wizard's navigation bar instead of walking through it", () => {

@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { HIDDEN, log } from '@/services/log';
+import { HIDDEN, isSecretKey, log } from '@/services/log';
 
 import { CAMPUSCARD_SET_PAYMENT_TOKEN } from './campuscard/types';
 import {
@@ -36,11 +36,18 @@ const SECRET_ACTION_TYPES: ReadonlySet<string> = new Set([
 // through the whole view tree behind it.
 const VIEW = '[view]';
 
+// An action that sets a member named like a secret ("LOGIN_SET_EMAIL", "REGISTRATION_SET_PHONE")
+// carries that secret as its datum.
+function setsSecretMember(type: string): boolean {
+  const member = type.split('_SET_')[1];
+  return member !== undefined && isSecretKey(member);
+}
+
 function loggedAction(action: unknown): unknown {
   if (action === null || typeof action !== 'object' || !('data' in action)) return action;
   const { type } = action as { type?: unknown };
   if (typeof type !== 'string') return action;
-  if (SECRET_ACTION_TYPES.has(type)) return { ...action, data: HIDDEN };
+  if (SECRET_ACTION_TYPES.has(type) || setsSecretMember(type)) return { ...action, data: HIDDEN };
   if (type === REGISTRATION_SET_NAV_BAR_REF) return { ...action, data: VIEW };
   return action;
 }
@@ -52,17 +59,21 @@ function loggedState(state: unknown): unknown {
 }
 
 // Writes every action that reaches the reducers with the states around it, its time and how long
-// the reducers took.
+// the reducers took. Whatever an action or a state holds, the log never fails the dispatch.
 export const loggingStage: Middleware = (api) => (next) => (action) => {
   const startedAt = Date.now();
   const before = api.getState();
   const result = next(action);
   const took = Date.now() - startedAt;
-  const type = (action as { type?: unknown }).type;
-  log('store', `${new Date(startedAt).toISOString()} ${String(type)} (in ${took} ms)`, {
-    prevState: loggedState(before),
-    action: loggedAction(action),
-    nextState: loggedState(api.getState()),
-  });
+  try {
+    const type = (action as { type?: unknown }).type;
+    log('store', `${new Date(startedAt).toISOString()} ${String(type)} (in ${took} ms)`, {
+      prevState: loggedState(before),
+      action: loggedAction(action),
+      nextState: loggedState(api.getState()),
+    });
+  } catch {
+    // An action the log cannot describe still reached the reducers.
+  }
   return result;
 };

@@ -287,7 +287,8 @@ describe('transport options of the builders', () => {
   it('GETORDERNUMBER without its optional arguments reports an expired session', async () => {
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(getOrderNumber(AUTH, LOCATION, 'O', '9')).rejects.toBeInstanceOf(CommandFailure);
-    expect(fetchMock.mock.calls[0][1].signal).toBeUndefined();
+    // No signal of the caller's: the request runs under the transport's own time limit.
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
     expect(sessionExpired).toHaveBeenCalledTimes(1);
   });
 });

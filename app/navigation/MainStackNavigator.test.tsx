@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { plainEntries } from '@/platform/plainStore/double';
+import { splashScreenShown } from '@/platform/splashScreen/double';
 import { ALREADY_LOGGED_IN_OR_REGISTERED } from '@/services/storageKeys';
 
 import {
@@ -24,6 +25,8 @@ describe('main stack first screen', () => {
     expect(describeState()).toEqual([{ [STACK_MAIN]: mainRoutes }]);
     expect(focusedRoute()).toBe(focused);
     expect(screen.getByTestId(`placeholder-${focused}`)).toBeTruthy();
+    // The first sign-in screen takes the splash screen away.
+    expect(splashScreenShown()).toBe(false);
   });
 
   it('registers every route of the root and main stacks in order', async () => {

@@ -1,6 +1,6 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
-// The app's own iOS module that closes the app.
-type CloseAppModule = { exitApp(flag: boolean): void };
+// The app's own iOS module that closes the app (modules/close-app); absent on Android.
+type CloseAppModule = { exitApp(immediately: boolean): void };
 
-export const RNCloseApp = NativeModules.RNCloseApp as CloseAppModule | undefined;
+export const RNCloseApp = requireOptionalNativeModule<CloseAppModule>('RNCloseApp');

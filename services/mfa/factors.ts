@@ -1,5 +1,7 @@
 import type { MfaFactorRecord } from '@/api/commands/mfa';
-import { maskEmail, maskPhone, objectToArray, type OneOrMany } from '@/services/utils';
+import { CommandFailure } from '@/api/transport';
+import { isRecord, maskEmail, maskPhone, objectToArray, type OneOrMany } from '@/services/utils';
+import type { Customer } from '@/state/login/customer';
 import type { LoginReply } from '@/state/login/loginReply';
 import type { MfaFactor } from '@/state/mfa/types';
 
@@ -27,26 +29,44 @@ export function withObfuscatedFactor(record: MfaFactorRecord, obfuscatedFactor: 
   return { ...record, id: record.id ?? '', type: record.type ?? '', obfuscatedFactor };
 }
 
+/** The customer of a login reply ({} without one); a reply that is no record fails the step. */
+export function loginCustomer(loginData: LoginReply | null | undefined): Customer {
+  if (!isRecord(loginData)) throw new CommandFailure();
+  return isRecord(loginData.CUSTOMER) ? loginData.CUSTOMER : {};
+}
+
+/** The customer's e-mail address or phone: "" when absent; a value that is no text fails. */
+export function customerText(customer: Customer, member: 'userid' | 'phone'): string {
+  const value: unknown = customer[member];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new CommandFailure();
+  return value;
+}
+
 /**
  * The first factors proposed to a customer without any: always an e-mail factor, and a
- * text-message factor when the customer has a phone.
+ * text-message factor when the customer has a phone. A login reply that cannot be read fails.
  */
-export function mfaSetFactorsForEnrollment(loginData: LoginReply, setFactors: SetFactors): void {
-  const customer = loginData.CUSTOMER ?? {};
+export function mfaSetFactorsForEnrollment(
+  loginData: LoginReply | null | undefined,
+  setFactors: SetFactors,
+): void {
+  const customer = loginCustomer(loginData);
+  const phone = customerText(customer, 'phone');
   const proposed: MfaFactor[] = [
     {
       id: '',
       type: 'email',
       status: PENDING_ACTIVATION_STATUS,
-      obfuscatedFactor: maskEmail(customer.userid ?? ''),
+      obfuscatedFactor: maskEmail(customerText(customer, 'userid')),
     },
   ];
-  if (customer.phone) {
+  if (phone) {
     proposed.push({
       id: '',
       type: 'sms',
       status: PENDING_ACTIVATION_STATUS,
-      obfuscatedFactor: maskPhone(customer.phone),
+      obfuscatedFactor: maskPhone(phone),
     });
   }
   setFactors(proposed);

@@ -134,6 +134,22 @@ describe('mfaGetAndSetFactors', () => {
     expect(setFactors).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a null login reply', null, {}],
+    ['a login reply that is no record', 'LOGIN', {}],
+    ['a numeric userid', { success: 'true', CUSTOMER: { userid: 4711 } }, {}],
+    [
+      'a numeric phone beside a text-message factor',
+      { success: 'true', CUSTOMER: { userid: email, phone: 5551234567 } },
+      { FACTOR: { id: 'f-1', type: 'sms', status: 'ACTIVE' } },
+    ],
+  ])('rejects cleanly for %s', async (_case, loginData, FACTORS) => {
+    answer({ success: 'true', FACTORS });
+    await expect(run(loginData as unknown as LoginReply)).rejects.toBeInstanceOf(CommandFailure);
+    expect(setFactors).not.toHaveBeenCalled();
+    expect(setIsLoginEnrollmentFlow).not.toHaveBeenCalled();
+  });
+
   it('rejects when the request fails', async () => {
     fetchMock.mockResolvedValue({ status: 500, text: async () => '' });
     await expect(run()).rejects.toBeInstanceOf(CommandFailure);

@@ -5,7 +5,9 @@ import type { LoginReply } from '@/state/login/loginReply';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import {
+  customerText,
   factorList,
+  loginCustomer,
   mfaSetFactorsForEnrollment,
   withObfuscatedFactor,
   type SetFactors,
@@ -14,16 +16,17 @@ import {
 /**
  * After sign-in: loads the customer's factors, or proposes the first ones to a customer who has
  * none yet. Settles true when a code must follow, false when the customer has no multi-factor
- * account; fails when the request fails or is unsuccessful.
+ * account; fails when the request fails or is unsuccessful, or the login reply cannot be read.
  */
 export async function mfaGetAndSetFactors(
   authcode: string,
   location: LocationRecord,
   email: string,
-  loginData: LoginReply,
+  loginData: LoginReply | null | undefined,
   setFactors: SetFactors,
   setIsLoginEnrollmentFlow?: (value: boolean) => unknown,
 ): Promise<boolean> {
+  const customer = loginCustomer(loginData);
   const result = await mfaGetFactors(authcode, location, email, false);
   if (result.success !== 'true') throw new CommandFailure();
 
@@ -38,10 +41,11 @@ export async function mfaGetAndSetFactors(
     return true;
   }
 
-  const phone = loginData.CUSTOMER?.phone ?? '';
   const masked = records.map((record) => {
     if (record.type === 'email') return withObfuscatedFactor(record, maskEmail(email));
-    if (record.type === 'sms') return withObfuscatedFactor(record, maskPhone(phone));
+    if (record.type === 'sms') {
+      return withObfuscatedFactor(record, maskPhone(customerText(customer, 'phone')));
+    }
     return withObfuscatedFactor(record, '');
   });
   setFactors(masked);

@@ -77,6 +77,20 @@ describe('NotificationServiceIOS.checkPermission', () => {
     expect(plainEntries.get(IS_REGISTERED_KEY)).toBe('true');
   });
 
+  it('keeps one token listener over five checks, so a late token registers once', async () => {
+    setPermissionAnswer(true);
+    const service = new NotificationServiceIOS();
+    for (let check = 0; check < 5; check += 1) {
+      await service.checkPermission('AUTH-1', { locationid: '31' });
+    }
+    expect(listenerCounts().token).toBe(1);
+    emitToken('tok-late');
+    await settle();
+    expect(listenerCounts().token).toBe(0);
+    expect(sent.map((command) => command.name)).toEqual(['REGISTERDEVICE', 'REGISTERDEVICE']);
+    expect(sent.map((command) => command.payload.token)).toEqual(['tok-late', 'tok-late']);
+  });
+
   it('takes the token without registering when the answer did not authorize', async () => {
     setPermissionAnswer(false);
     await new NotificationServiceIOS().checkPermission('AUTH-1', { locationid: '31' });

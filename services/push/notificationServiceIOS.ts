@@ -12,9 +12,10 @@ const TAG = 'push';
 type Location = LocationRecord | null | undefined;
 
 // One listener of each kind for the whole app: a later call replaces the earlier one, so a
-// notification is handled once however often the screens ask.
+// notification (or a token) is handled once however often the screens ask.
 let openedSubscription: Unsubscribe | undefined;
 let receivedSubscription: Unsubscribe | undefined;
+let tokenSubscription: Unsubscribe | undefined;
 
 function handleOpened(notification: Parameters<typeof handleIosOpenedNotification>[0]) {
   handleIosOpenedNotification(notification).catch((error: unknown) =>
@@ -31,7 +32,8 @@ export class NotificationServiceIOS {
   /**
    * Registers the device unless alerts are allowed and it was registered before. The first
    * token after the permission answer is stored and registered when the answer authorized
-   * notifications; one call takes one token.
+   * notifications; one call takes one token, and a later call's listener replaces the one of an
+   * earlier call still waiting.
    */
   checkPermission = async (authCode: string, location: Location) => {
     const allowed = await notifications.alertsAllowed();
@@ -39,15 +41,20 @@ export class NotificationServiceIOS {
     if (allowed && registered) return;
     const authorized = await notifications.requestPermission();
     let taken = false;
+    tokenSubscription?.();
     const stop = notifications.addTokenListener((token) => {
       if (taken) return;
       taken = true;
       // The listener may report before the unsubscribe exists; stop once it does.
-      queueMicrotask(() => stop());
+      queueMicrotask(() => {
+        stop();
+        if (tokenSubscription === stop) tokenSubscription = undefined;
+      });
       if (!authorized) return;
       void saveString(DEVICE_TOKEN_KEY, token);
       this.RegisterIOSDevice(authCode, location, token);
     });
+    tokenSubscription = stop;
   };
 
   RegisterIOSDevice = (authCode: string, location: Location, token: string) => {

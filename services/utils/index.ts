@@ -4,6 +4,7 @@ export * from './formatAddressString';
 export * from './formatCurrency';
 export * from './formatPhoneString';
 export * from './formatTime';
+export * from './isRecord';
 export * from './isWebAddress';
 export * from './maskEmail';
 export * from './maskPhone';

@@ -1,4 +1,5 @@
-import { objectToArray } from '@/services/utils/objectToArray';
+import { isRecord } from '@/services/utils/isRecord';
+import { objectToArray, type OneOrMany } from '@/services/utils/objectToArray';
 import { uuidV4 } from '@/services/utils/uuid';
 
 import type { CartLine, ModifierLine, OrderLine, OrderLineEntry, ScannedEntry } from './types';
@@ -77,22 +78,27 @@ function orderModifier(entry: OrderLineEntry): ModifierLine {
   return { id: uuidV4(), ...members, quantity: Number(modquantity), orderItem: true };
 }
 
-/** The order's lines as cart lines: new ids, numeric quantities, marked as order items. */
-export function linesFromOrder(order: OrderLine[]): CartLine[] {
-  return order.map((line) => {
-    const {
-      index: _index,
-      modquantity: _modquantity,
-      ATTRIBUTE: _attribute,
-      ITEM: entries,
-      ...members
-    } = line;
-    return {
-      id: uuidV4(),
-      ...members,
-      quantity: Number(line.quantity),
-      modifiers: objectToArray(entries).map(orderModifier),
-      orderItem: true,
-    };
-  });
+/**
+ * The order's lines as cart lines: new ids, numeric quantities, marked as order items. A line or
+ * modifier entry that is no record has nothing to copy and is skipped.
+ */
+export function linesFromOrder(order: OneOrMany<OrderLine> | null | undefined): CartLine[] {
+  return objectToArray(order)
+    .filter(isRecord)
+    .map((line: OrderLine) => {
+      const {
+        index: _index,
+        modquantity: _modquantity,
+        ATTRIBUTE: _attribute,
+        ITEM: entries,
+        ...members
+      } = line;
+      return {
+        id: uuidV4(),
+        ...members,
+        quantity: Number(line.quantity),
+        modifiers: objectToArray(entries).filter(isRecord).map(orderModifier),
+        orderItem: true,
+      };
+    });
 }

@@ -7,7 +7,13 @@ import {
   setItemsFromOrder,
 } from './actions';
 import itemScanningReducer, { initialItemScanningState } from './reducer';
-import type { CartLine, ItemScanningAction, ItemScanningState, ScannedEntry } from './types';
+import type {
+  CartLine,
+  ItemScanningAction,
+  ItemScanningState,
+  OrderLine,
+  ScannedEntry,
+} from './types';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -214,6 +220,21 @@ describe('loading the order', () => {
       setItemsFromOrder({ posid: 'P1', quantity: '3' }),
     );
     expect(quantities(state.orderAndScanItems)).toEqual([[3, []]]);
+  });
+
+  it('skips order lines and modifier entries that are no records', () => {
+    const order = [
+      null,
+      'P9',
+      { posid: 'P1', quantity: '2', ITEM: [null, 7, { posid: 'M1', modquantity: '1' }] },
+      [],
+    ];
+    const state = itemScanningReducer(
+      initialItemScanningState,
+      setItemsFromOrder(order as unknown as OrderLine[]),
+    );
+    expect(quantities(state.orderAndScanItems)).toEqual([[2, [1]]]);
+    expect(state.orderAndScanItems[0].modifiers[0].posid).toBe('M1');
   });
 });
 

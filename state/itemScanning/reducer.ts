@@ -1,5 +1,3 @@
-import { objectToArray } from '@/services/utils/objectToArray';
-
 import {
   addScannedItem,
   addScannedModifier,
@@ -58,7 +56,7 @@ export default function itemScanningReducer(
         orderAndScanItems: withoutZeroQuantity(state.orderAndScanItems),
       };
     case ITEM_SCANNING_SET_ITEMS_FROM_ORDER:
-      return { ...state, items: [], orderAndScanItems: linesFromOrder(objectToArray(action.data)) };
+      return { ...state, items: [], orderAndScanItems: linesFromOrder(action.data) };
     default:
       return state;
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/utils/isRecord';
+
 import type { Customer } from './customer';
 import type { LoginReply } from './loginReply';
 import {
@@ -33,10 +35,6 @@ export const initialLoginState: LoginState = {
   socialMediaData: null,
   socialMediaEmail: '',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // A missing or malformed reply is kept as an empty record, so readers of the customer never meet
 // null.

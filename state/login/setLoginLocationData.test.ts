@@ -187,6 +187,21 @@ describe('setLoginLocationData', () => {
     expect(store.getState().loginReducer.loginData).toEqual(LOGIN_REPLY);
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'success'],
+    ['a list', []],
+    ['a record whose CUSTOMER is null', { success: 'true', CUSTOMER: null }],
+  ])('completes and keeps an empty session for a login reply that is %s', async (_case, reply) => {
+    answerWith(full);
+    const store = storeAtLocation();
+    await expect(
+      store.dispatch(setLoginLocationData(reply as unknown as LoginReply)),
+    ).resolves.toBeUndefined();
+    expect(store.getState().orderingReducer.itemData).toBe(JSON.stringify(ITEMS));
+    expect(store.getState().loginReducer.customer).toEqual({});
+  });
+
   it("blanks a guest's names on a copy and leaves the caller's reply as it was", async () => {
     answerWith(full);
     const guest: LoginReply = {

@@ -1,5 +1,6 @@
 import { getKioskText, getKioskTextSplash, loadMenu } from '@/api/commands/loginLocationData';
 import { log } from '@/services/log';
+import { isRecord } from '@/services/utils/isRecord';
 import { setOrderTimeout, setScanSettings } from '@/state/app/actions';
 import { setKioskText } from '@/state/kioskText/actions';
 import type { KioskText } from '@/state/kioskText/types';
@@ -19,9 +20,6 @@ type Menu = {
   hostedpaymentsolution?: unknown;
   ITEMS?: { ITEM?: unknown };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -59,7 +57,7 @@ function storeMenu(text: string, dispatch: AppDispatch): void {
  * fails: a branch that fails leaves what the previous location put there.
  */
 export const setLoginLocationData =
-  (loginReply: LoginReply): AppThunk<Promise<void>> =>
+  (loginReply: LoginReply | null | undefined): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const { authCode, location } = getState().loginReducer;
 

@@ -1,0 +1,59 @@
+import type { Page } from 'playwright-core';
+
+// What a walk does inside the running app through the handles it renders: move the root stack
+// (the handle the main stack is given, and hands to the navigation helpers) to a screen no
+// finished screen leads to yet, or dispatch to the store of the root provider a value no
+// finished screen puts there yet. Both are found in the rendered tree, so the app carries
+// nothing for the walks.
+type Reach = { navigateTo: string } | { dispatch: object };
+
+async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
+  return page.evaluate((wanted) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: {
+        route?: { name?: string };
+        navigation?: { navigate?: (name: string, params?: object) => void };
+        store?: { dispatch?: (action: object) => void };
+      } | null;
+    };
+    const container = document.getElementById('root') as unknown as Record<string, unknown> | null;
+    const key =
+      container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    if (!container || !key) return false;
+    const pending: Fiber[] = [container[key] as Fiber];
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      const props = fiber.memoizedProps;
+      if ('dispatch' in wanted && typeof props?.store?.dispatch === 'function') {
+        props.store.dispatch(wanted.dispatch);
+        return true;
+      }
+      if (
+        'navigateTo' in wanted &&
+        props?.route?.name === 'STACK_MAIN' &&
+        typeof props.navigation?.navigate === 'function'
+      ) {
+        props.navigation.navigate('STACK_MAIN', { screen: wanted.navigateTo });
+        return true;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return false;
+  }, reach);
+}
+
+/** Moves the running app to a screen of the main stack. */
+export async function navigateInMainStack(page: Page, screen: string): Promise<void> {
+  if (!(await reachIntoApp(page, { navigateTo: screen }))) {
+    throw new Error('The main stack is not rendered');
+  }
+}
+
+/** Dispatches an action to the running app's store. */
+export async function dispatchInApp(page: Page, action: object): Promise<void> {
+  if (!(await reachIntoApp(page, { dispatch: action })))
+    throw new Error('The store is not rendered');
+}
