@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
+import { kitGalleryScreen, SCREEN_KIT_GALLERY } from '@/dev/kitGallery/route';
 import NotificationOrderHistoryDetails from '@/features/account/NotificationOrderHistoryDetails';
 import OrderHistoryDetails from '@/features/account/OrderHistoryDetails';
 import UserPassword from '@/features/account/UserPassword';
@@ -107,6 +108,9 @@ export default function MainStackNavigator({ navigation }: StackScreenProps<Para
         options={plain}
       />
       <Stack.Screen name={SCREEN_NFC_SCANNING} component={NFCScanning} options={plain} />
+      {kitGalleryScreen ? (
+        <Stack.Screen name={SCREEN_KIT_GALLERY} component={kitGalleryScreen} options={plain} />
+      ) : null}
     </Stack.Navigator>
   );
 }
