@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
@@ -30,9 +32,14 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type Viewport = { width: number; height: number };
+
+/** A phone's window. */
+export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
+
 /** Opens a phone-sized page that records console errors and uncaught page errors. */
-export async function openPage(browser: Browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(browser: Browser, viewport: Viewport = PHONE_VIEWPORT) {
+  const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -49,4 +56,11 @@ export async function dialogTexts(page: Page) {
     message: await dialog.getByTestId('alert-message').textContent(),
     buttons: await dialog.getByRole('button').allTextContents(),
   };
+}
+
+/** Where a walk keeps a picture for people to look at (test-results/, kept by CI). */
+export function artifactPath(name: string): string {
+  const directory = 'test-results';
+  mkdirSync(directory, { recursive: true });
+  return path.join(directory, name);
 }

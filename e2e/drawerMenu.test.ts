@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
@@ -7,24 +6,12 @@ import type { Locator } from 'playwright-core';
 import { SIDECAR_BOTTOM_TEXT_COLOR, SIDECAR_TOP_THEME_COLOR } from '../theme/colors';
 
 import { navigateInMainStack } from './appTree';
-import { openPage } from './browser';
+import { artifactPath, openPage } from './browser';
+import { computed, rgb } from './computedStyle';
 import { setUpWalk } from './walk';
 
 // The browser build follows Android, whose bold main face is "Rock-Sans-Bold".
 const MAIN_FONT_BOLD = 'Rock-Sans-Bold';
-const ARTIFACTS = 'test-results';
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-async function computed(locator: Locator, ...properties: string[]) {
-  return locator.evaluate((element, names) => {
-    const style = getComputedStyle(element);
-    return names.map((name) => style.getPropertyValue(name));
-  }, properties);
-}
 
 /** Whether the element lies inside the page's viewport (a closed drawer is moved out of it). */
 async function onScreen(locator: Locator): Promise<boolean> {
@@ -99,8 +86,7 @@ describe('drawer menu', () => {
     const drawerBox = await page.getByTestId('management-sidecar-content').boundingBox();
     assert.equal(drawerBox?.width, 265);
 
-    mkdirSync(ARTIFACTS, { recursive: true });
-    await page.screenshot({ path: `${ARTIFACTS}/drawer-open.png` });
+    await page.screenshot({ path: artifactPath('drawer-open.png') });
 
     await page.getByText('LOG OUT', { exact: true }).click();
     await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });

@@ -1,6 +1,7 @@
 import { CommandFailure } from '@/api/transport';
+import { setHasLocationsWithRegCode } from '@/state/app/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import { makeStore } from '@/state/store';
+import store from '@/state/store';
 
 import { getRelevantMobileLocations, processLocations } from './locations';
 
@@ -38,9 +39,12 @@ const lowerCaseSSO: LocationRecord = {
 
 const ids = (locations: LocationRecord[]) => locations.map((location) => location.locationid);
 
+const hasLocationsWithRegCode = () => store.getState().appReducer.hasLocationsWithRegCode;
+
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock;
+  store.dispatch(setHasLocationsWithRegCode(false));
 });
 
 describe('processLocations', () => {
@@ -64,26 +68,21 @@ describe('processLocations', () => {
 
 describe('getRelevantMobileLocations', () => {
   it('turns a single LOCATION into a list of one and records the registration-code flag', async () => {
-    const store = makeStore();
     fetchMock.mockResolvedValue(replyWith({ success: 'true', LOCATIONS: { LOCATION: coded } }));
-    await expect(store.dispatch(getRelevantMobileLocations('A1', ['', 'STAFF']))).resolves.toEqual([
-      coded,
-    ]);
-    expect(store.getState().appReducer.hasLocationsWithRegCode).toBe(true);
+    await expect(getRelevantMobileLocations('A1', ['', 'STAFF'])).resolves.toEqual([coded]);
+    expect(hasLocationsWithRegCode()).toBe(true);
   });
 
   it('counts a lower-case single-sign-on location towards the flag but hides it', async () => {
-    const store = makeStore();
     fetchMock.mockResolvedValue(
       replyWith({ success: 'true', LOCATIONS: { LOCATION: [open, lowerCaseSSO] } }),
     );
-    const locations = await store.dispatch(getRelevantMobileLocations('A1', ['', 'CAMPUS']));
+    const locations = await getRelevantMobileLocations('A1', ['', 'CAMPUS']);
     expect(ids(locations)).toEqual(['1']);
-    expect(store.getState().appReducer.hasLocationsWithRegCode).toBe(true);
+    expect(hasLocationsWithRegCode()).toBe(true);
   });
 
   it('does not count the code of an exact-case hidden or inactive location', async () => {
-    const store = makeStore();
     const inactive = { ...coded, active: 'true' };
     fetchMock.mockResolvedValue(
       replyWith({
@@ -91,13 +90,21 @@ describe('getRelevantMobileLocations', () => {
         LOCATIONS: { LOCATION: [open, { ...hiddenSSO, regcode: 'X' }, inactive] },
       }),
     );
-    await store.dispatch(getRelevantMobileLocations('A1', ['']));
-    expect(store.getState().appReducer.hasLocationsWithRegCode).toBe(false);
+    await getRelevantMobileLocations('A1', ['']);
+    expect(hasLocationsWithRegCode()).toBe(false);
+  });
+
+  it('keeps the single-sign-on locations for a single-sign-on user', async () => {
+    fetchMock.mockResolvedValue(
+      replyWith({ success: 'true', LOCATIONS: { LOCATION: [open, hiddenSSO, shownSSO] } }),
+    );
+    const locations = await getRelevantMobileLocations('A1', [''], false, true);
+    expect(ids(locations)).toEqual(['3', '4']);
   });
 
   it('asks for every location with the offers flag and no guest flag', async () => {
     fetchMock.mockResolvedValue(replyWith({ success: 'true', LOCATIONS: {} }));
-    await makeStore().dispatch(getRelevantMobileLocations('A1', [''], true));
+    await getRelevantMobileLocations('A1', [''], true);
     const envelope = JSON.parse(fetchMock.mock.calls[0][1].body);
     expect(envelope.locationid).toBe('');
     expect(envelope.GETMOBILELOCATIONS).toMatchObject({
@@ -111,18 +118,15 @@ describe('getRelevantMobileLocations', () => {
     ['an unsuccessful reply', { success: 'false', message: 'No' }],
     ['a reply without LOCATION', { success: 'true', LOCATIONS: {} }],
   ])('gives an empty list for %s and leaves the flag alone', async (_case, reply) => {
-    const store = makeStore();
     fetchMock.mockResolvedValueOnce(replyWith({ success: 'true', LOCATIONS: { LOCATION: coded } }));
-    await store.dispatch(getRelevantMobileLocations('A1', ['']));
+    await getRelevantMobileLocations('A1', ['']);
     fetchMock.mockResolvedValueOnce(replyWith(reply));
-    await expect(store.dispatch(getRelevantMobileLocations('A1', ['']))).resolves.toEqual([]);
-    expect(store.getState().appReducer.hasLocationsWithRegCode).toBe(true);
+    await expect(getRelevantMobileLocations('A1', [''])).resolves.toEqual([]);
+    expect(hasLocationsWithRegCode()).toBe(true);
   });
 
   it('fails when the request fails', async () => {
     fetchMock.mockResolvedValue(replyWith({}, 500));
-    await expect(
-      makeStore().dispatch(getRelevantMobileLocations('A1', [''])),
-    ).rejects.toBeInstanceOf(CommandFailure);
+    await expect(getRelevantMobileLocations('A1', [''])).rejects.toBeInstanceOf(CommandFailure);
   });
 });

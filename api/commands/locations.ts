@@ -5,7 +5,7 @@ import { objectToArray, type OneOrMany } from '@/services/utils/objectToArray';
 import { setHasLocationsWithRegCode } from '@/state/app/actions';
 import type { PrivacyPolicyRecord } from '@/state/privacyPolicy/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import type { AppThunk } from '@/state/store';
+import store from '@/state/store';
 
 import { optionalLocationId } from './requiredLocation';
 import { sendCommand } from './send';
@@ -113,25 +113,24 @@ export function processLocations(
 
 /**
  * Fetches every location and completes with those the user may choose from; records in the app
- * slice whether some location needs a registration code. An unsuccessful reply gives an empty
- * list and leaves that flag alone; a failed request fails.
+ * slice whether some location needs a registration code (the location screens read it to offer
+ * the code entry). An unsuccessful reply gives an empty list and leaves that flag alone; a failed
+ * request fails.
  */
-export const getRelevantMobileLocations =
-  (
-    authcode: string,
-    codes: readonly string[],
-    ltoEnabled = false,
-    isSSO = false,
-  ): AppThunk<Promise<LocationRecord[]>> =>
-  async (dispatch) => {
-    const result = await getMobileLocations(authcode, null, null, null, ltoEnabled);
-    if (result.success !== 'true' || !result.LOCATIONS?.LOCATION) return [];
-    // Entries that are not records are no locations.
-    const locations = objectToArray(result.LOCATIONS.LOCATION).filter(
-      (location) => location !== null && typeof location === 'object',
-    );
-    const needsRegCode = hasLocationsWithRegCode(locations);
-    log('Has Locations with registration code', needsRegCode);
-    dispatch(setHasLocationsWithRegCode(needsRegCode));
-    return processLocations(locations, isSSO, codes);
-  };
+export async function getRelevantMobileLocations(
+  authcode: string,
+  codes: readonly string[],
+  ltoEnabled = false,
+  isSSO = false,
+): Promise<LocationRecord[]> {
+  const result = await getMobileLocations(authcode, null, null, null, ltoEnabled);
+  if (result.success !== 'true' || !result.LOCATIONS?.LOCATION) return [];
+  // Entries that are not records are no locations.
+  const locations = objectToArray(result.LOCATIONS.LOCATION).filter(
+    (location) => location !== null && typeof location === 'object',
+  );
+  const needsRegCode = hasLocationsWithRegCode(locations);
+  log('Has Locations with registration code', needsRegCode);
+  store.dispatch(setHasLocationsWithRegCode(needsRegCode));
+  return processLocations(locations, isSSO, codes);
+}

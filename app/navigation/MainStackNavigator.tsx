@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
+import { kitGalleryScreen } from '@/dev/kitGallery/route';
 import LoginFeature from '@/features/signin/LoginFeature';
 import Start from '@/features/signin/Start';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ITEM_SCANNING,
+  SCREEN_KIT_GALLERY,
   SCREEN_LANDING,
   SCREEN_LOGIN,
   SCREEN_NFC_SCANNING,
@@ -121,6 +123,9 @@ export default function MainStackNavigator({
         options={plain}
       />
       <Stack.Screen name={SCREEN_NFC_SCANNING} component={NFCScanning} options={plain} />
+      {kitGalleryScreen ? (
+        <Stack.Screen name={SCREEN_KIT_GALLERY} component={kitGalleryScreen} options={plain} />
+      ) : null}
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { isIOS } from '@/platform/os';
+import { isIOS, isWeb } from '@/platform/os';
 import { OFF_BLACK_COLOR } from '@/theme';
 
 import type { ScrollPickerLibHandle } from './pickerTypes';
@@ -64,6 +64,7 @@ export default class ScrollPickerLib
       rowCount: () => this.props.dataSource.length,
       selectedIndex,
       ignoresMomentumAfterSnap: isIOS,
+      settlesWhenIdle: isWeb,
       scrollTo: (y, animated) => this.scroller.current?.scrollTo({ x: 0, y, animated }),
       onSelect: (row) => {
         this.setState({ selection: row });

@@ -1,4 +1,9 @@
-import { createWheelMotion, rowOfOffset, type WheelMotionOptions } from './wheelMotion';
+import {
+  createWheelMotion,
+  IDLE_SETTLE_MS,
+  rowOfOffset,
+  type WheelMotionOptions,
+} from './wheelMotion';
 
 const ROWS = 10;
 
@@ -141,6 +146,55 @@ describe('wheel motion', () => {
     motion.onDragEnd(60);
     motion.dispose();
     jest.advanceTimersByTime(100);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('wheel motion where only positions are reported', () => {
+  it('snaps to the nearest row once the positions have stopped for a moment', () => {
+    const { motion, scrollTo, onSelect } = wheel({ settlesWhenIdle: true });
+    [30, 70, 104].forEach(motion.onScroll);
+    jest.advanceTimersByTime(IDLE_SETTLE_MS - 1);
+    expect(scrollTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(scrollTo).toHaveBeenCalledWith(120, true);
+    expect(onSelect.mock.calls).toEqual([[1], [2], [3]]);
+    // The snap's own positions end on the row: no further scroll.
+    motion.onScroll(120);
+    jest.advanceTimersByTime(IDLE_SETTLE_MS);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for positions that keep coming', () => {
+    const { motion, scrollTo } = wheel({ settlesWhenIdle: true });
+    for (let offset = 10; offset <= 100; offset += 10) {
+      motion.onScroll(offset);
+      jest.advanceTimersByTime(IDLE_SETTLE_MS - 10);
+    }
+    expect(scrollTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(10);
+    expect(scrollTo).toHaveBeenCalledWith(120, true);
+  });
+
+  it('leaves the snap to the drag and fling reports where they come', () => {
+    const { motion, scrollTo } = wheel({ settlesWhenIdle: true });
+    motion.onDragBegin();
+    motion.onScroll(50);
+    jest.advanceTimersByTime(IDLE_SETTLE_MS);
+    expect(scrollTo).not.toHaveBeenCalled();
+    motion.onDragEnd(50);
+    motion.onMomentumBegin();
+    motion.onScroll(90);
+    jest.advanceTimersByTime(IDLE_SETTLE_MS);
+    expect(scrollTo).not.toHaveBeenCalled();
+    motion.onMomentumEnd(90);
+    expect(scrollTo).toHaveBeenCalledWith(80, true);
+  });
+
+  it('does not snap on positions alone on the phone', () => {
+    const { motion, scrollTo } = wheel();
+    motion.onScroll(104);
+    jest.advanceTimersByTime(1000);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,13 @@
 // How the wheel follows the scroller's reports: the selection follows the row in the band while
 // it moves, and the wheel snaps to a whole row once a drag has settled or a fling has ended.
+// A browser reports neither drags nor flings, only positions: there the wheel snaps once the
+// positions have stopped for a moment.
 
 /** The wait after a drag ends before the wheel snaps, unless a fling or a new drag follows. */
 export const SETTLE_DELAY_MS = 10;
+
+/** Where only positions are reported: the quiet time after the last one before the snap. */
+export const IDLE_SETTLE_MS = 150;
 
 export type WheelMotionOptions = {
   itemHeight: number;
@@ -12,6 +17,8 @@ export type WheelMotionOptions = {
   selectedIndex: number;
   /** iOS: after a snap, momentum ends are ignored until the next drag begins. */
   ignoresMomentumAfterSnap: boolean;
+  /** The scroller reports only positions (a browser): snap when they have stopped a moment. */
+  settlesWhenIdle?: boolean;
   scrollTo: (offset: number, animated: boolean) => void;
   /** Told each new selection made by a report or a snap. */
   onSelect: (index: number) => void;
@@ -35,7 +42,8 @@ export function rowOfOffset(offset: number, itemHeight: number): number {
 }
 
 export function createWheelMotion(options: WheelMotionOptions): WheelMotion {
-  const { itemHeight, rowCount, ignoresMomentumAfterSnap, scrollTo, onSelect } = options;
+  const { itemHeight, rowCount, ignoresMomentumAfterSnap, settlesWhenIdle, scrollTo, onSelect } =
+    options;
   let selection = options.selectedIndex;
   let dragStarted = false;
   let momentumStarted = false;
@@ -57,6 +65,14 @@ export function createWheelMotion(options: WheelMotionOptions): WheelMotion {
     settleTimer = undefined;
   };
 
+  const settleAfter = (delay: number, offset: number) => {
+    cancelSettle();
+    settleTimer = setTimeout(() => {
+      settleTimer = undefined;
+      if (!momentumStarted && !dragStarted) snap(offset);
+    }, delay);
+  };
+
   const snap = (offset: number) => {
     const row = rowAt(offset);
     const target = row * itemHeight;
@@ -69,7 +85,10 @@ export function createWheelMotion(options: WheelMotionOptions): WheelMotion {
 
   return {
     selection: () => selection,
-    onScroll: (offset) => select(rowAt(offset)),
+    onScroll: (offset) => {
+      select(rowAt(offset));
+      if (settlesWhenIdle && !dragStarted && !momentumStarted) settleAfter(IDLE_SETTLE_MS, offset);
+    },
     onDragBegin: () => {
       dragStarted = true;
       isScrollTo = false;
@@ -77,11 +96,7 @@ export function createWheelMotion(options: WheelMotionOptions): WheelMotion {
     },
     onDragEnd: (offset) => {
       dragStarted = false;
-      cancelSettle();
-      settleTimer = setTimeout(() => {
-        settleTimer = undefined;
-        if (!momentumStarted && !dragStarted) snap(offset);
-      }, SETTLE_DELAY_MS);
+      settleAfter(SETTLE_DELAY_MS, offset);
     },
     onMomentumBegin: () => {
       momentumStarted = true;

@@ -6,10 +6,25 @@ import type AppTextType from './AppText';
 jest.mock('@/platform/os', () => ({ isAndroid: true, isIOS: false, osName: 'android' }));
 const mockOs: { isAndroid: boolean } = jest.requireMock('@/platform/os');
 
-/** A fresh copy of the text modules, as at start-up, with the patch installed or not. */
-function startUp(install: boolean): typeof AppTextType {
+type TextProps = { style?: unknown; children?: React.ReactNode };
+
+/**
+ * A fresh copy of the text modules, as at start-up, with the patch installed or not; given
+ * `failsWhen`, the toolkit's text throws for the props it matches.
+ */
+function startUp(install: boolean, failsWhen?: (props: TextProps) => boolean): typeof AppTextType {
   let AppText: typeof AppTextType | undefined;
   jest.isolateModules(() => {
+    if (failsWhen) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const toolkit = require('react-native');
+      const ToolkitText = toolkit.Text;
+      const FailingText = (props: TextProps) => {
+        if (failsWhen(props)) throw new Error('text render failed');
+        return <ToolkitText {...props} />;
+      };
+      jest.spyOn(toolkit, 'Text', 'get').mockReturnValue(FailingText);
+    }
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     if (install) require('./customText').setCustomText();
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -60,5 +75,21 @@ describe('the Android text render patch', () => {
     await render(<AppText style={style}>x</AppText>);
     expect(screen.getByText('x').props.style).toBe(style);
     expect(console.log).toHaveBeenCalledWith('[text]', 'Text render error', expect.anything());
+  });
+
+  it('renders a text without the patch when the patched render fails, and logs it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const patched = (props: TextProps) => JSON.stringify(props.style).includes('textAlignVertical');
+    const AppText = startUp(true, patched);
+    jest.mocked(console.log).mockClear();
+    await render(<AppText style={{ color: 'red' }}>x</AppText>);
+    expect(screen.getByText('x').props.style).toEqual({ color: 'red' });
+    expect(console.log).toHaveBeenCalledWith('[text]', 'Text render error', { name: 'Error' });
+  });
+
+  it('does not hide a text whose own render fails without the patch too', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const AppText = startUp(true, () => true);
+    await expect(render(<AppText>x</AppText>)).rejects.toThrow('text render failed');
   });
 });

@@ -14,16 +14,24 @@ export function setCustomText(): void {
   if (isAndroid) installed = true;
 }
 
-/** The style a text renders with while the patch is on: its own, then the vertical alignment. */
-export function withCustomTextStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  if (!installed) return style;
+/** Tells of a text the patch could not render; the text then renders without it. */
+export function reportTextRenderError(error: unknown): void {
+  log('text', 'Text render error', error);
+}
+
+/**
+ * The style a text renders with while the patch is on: its own, then the vertical alignment.
+ * Undefined while the patch is off, or when the style cannot be read (the text keeps its own).
+ */
+export function customTextStyle(style: StyleProp<TextStyle>): StyleProp<TextStyle> | undefined {
+  if (!installed) return undefined;
   try {
     const own = style ?? {};
     const serialised = JSON.stringify(own);
     const textAlignVertical = serialised.includes(BOTTOM_ALIGNED_FONT) ? 'bottom' : 'auto';
     return [own, { textAlignVertical }];
   } catch (error) {
-    log('text', 'Text render error', error);
-    return style;
+    reportTextRenderError(error);
+    return undefined;
   }
 }

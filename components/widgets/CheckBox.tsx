@@ -39,7 +39,9 @@ export default function CheckBox({
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={{ disabled }}
+      // The browser knows the checked state only by its ARIA name.
+      aria-checked={value}
       disabled={disabled}
       hitSlop={8}
       onPress={() => onValueChange(!value)}

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hasNativeAnimationDriver } from '@/platform/os';
+
 export const FADE_DURATION_MS = 300;
 
 export type FadeProps = {
@@ -30,7 +32,7 @@ export default function Fade({ visible, style = NO_STYLE, children, testID }: Fa
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: FADE_DURATION_MS,
-      useNativeDriver: true,
+      useNativeDriver: hasNativeAnimationDriver,
     });
     // An animation cut short by the next change leaves the shown flag to that change's own end,
     // so content that turns visible again is never dropped on the way.

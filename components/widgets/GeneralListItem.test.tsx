@@ -33,8 +33,27 @@ describe('GeneralListItem', () => {
     );
     await fireEvent.press(screen.getByTestId('general-list-item'));
     expect(action).not.toHaveBeenCalled();
+    // The row is no accessible element of its own, which would hide the switch inside it.
+    expect(screen.getByTestId('general-list-item').props.accessible).not.toBe(true);
     await fireEvent.press(screen.getByTestId('general-list-item-switch'));
     expect(action).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    ['true', true],
+    ['false', false],
+    ['FALSE', false],
+    ['True', true],
+    ['', false],
+    [1, true],
+    [0, false],
+  ])('a setting row with the value %p shows its switch on: %p', async (value, on) => {
+    await render(<GeneralListItem title="Offers" type={ITEM_TYPE_SETTING} value={value} />);
+    expect(screen.getByTestId('general-list-item-switch').props.accessibilityState).toMatchObject({
+      checked: on,
+    });
   });
 
   it.each([

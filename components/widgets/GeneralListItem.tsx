@@ -47,6 +47,15 @@ export type GeneralListItemProps = {
 
 const doNothing = () => {};
 
+/** The switch position of a value: the texts "true" and "false" (any case) as what they say. */
+export function switchPosition(value: boolean | string | number): boolean {
+  if (typeof value === 'string') {
+    const flag = value.trim().toLowerCase();
+    if (flag === 'true' || flag === 'false') return flag === 'true';
+  }
+  return Boolean(value);
+}
+
 /** A 60-point row of a settings or feature list. */
 export default function GeneralListItem({
   title,
@@ -65,15 +74,8 @@ export default function GeneralListItem({
   if (!visible) return null;
   const setting = type === ITEM_TYPE_SETTING;
   const hasDescription = description !== '';
-  return (
-    <Pressable
-      accessibilityLabel={title}
-      accessibilityRole={setting ? undefined : 'button'}
-      disabled={setting}
-      onPress={() => action()}
-      style={[styles.row, listItemStyle]}
-      testID={testID}
-    >
+  const content = (
+    <>
       {icon !== '' ? (
         <View
           style={[styles.icon, hasDescription ? styles.iconTop : null]}
@@ -99,10 +101,31 @@ export default function GeneralListItem({
             accessibilityLabel={title}
             onValueChange={action}
             testID={`${testID}-switch`}
-            value={Boolean(value)}
+            value={switchPosition(value)}
           />
         ) : null}
       </View>
+    </>
+  );
+  const rowStyle = [styles.row, listItemStyle];
+  // A setting row is no control of its own: its switch is, and must stay reachable by touch and
+  // by assistive technology, which a disabled pressable around it would hide.
+  if (setting) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityLabel={title}
+      accessibilityRole="button"
+      onPress={() => action()}
+      style={rowStyle}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/text/AppText';
+import { hasNativeAnimationDriver } from '@/platform/os';
 import { SECONDARY_FONT_BOLD } from '@/theme';
 import { GLOBAL_BLACK_COLOR, GLOBAL_DARK_GRAY_COLOR } from '@/theme/globalColors';
 
@@ -39,7 +40,7 @@ export default function SwitchButton({
     const slide = Animated.timing(offset, {
       toValue: value ? 0 : -TEXT_WIDTH,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: hasNativeAnimationDriver,
     });
     slide.start();
     return () => slide.stop();
@@ -49,7 +50,9 @@ export default function SwitchButton({
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      accessibilityState={{ disabled }}
+      // The browser knows the checked state only by its ARIA name.
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onValueChange(!value)}
       style={[styles.track, { backgroundColor: value ? ON_COLOUR : OFF_COLOUR }]}

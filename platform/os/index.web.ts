@@ -5,3 +5,5 @@ export const osName: OsName = process.env.EXPO_PUBLIC_WEB_PLATFORM === 'ios' ? '
 export const isAndroid = osName === 'android';
 export const isIOS = osName === 'ios';
 export const isWeb = true;
+/** Animations can run on the native side (the browser has no native animation module). */
+export const hasNativeAnimationDriver = false;

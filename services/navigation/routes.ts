@@ -62,6 +62,9 @@ export const SCREEN_WALLET_AUTO_ONE_TIME_FUNDING = 'SCREEN_WALLET_AUTO_ONE_TIME_
 export const SCREEN_WALLET_ACTIVITY = 'SCREEN_WALLET_ACTIVITY';
 export const SCREEN_CAMPUS_CARD_UI = 'SCREEN_CAMPUS_CARD_UI';
 
+/** The development edition's gallery of the shared widgets (its browser build only). */
+export const SCREEN_KIT_GALLERY = 'SCREEN_KIT_GALLERY';
+
 /** The account menu navigates here, but no navigator registers it, so nothing changes. */
 export const SCREEN_USER_ID = 'SCREEN_USER_ID';
 
@@ -128,6 +131,7 @@ export type MainStackParamList = {
   [SCREEN_SSO]: undefined;
   [SCREEN_ORDER_HISTORY_DETAILS]: undefined;
   [SCREEN_NFC_SCANNING]: undefined;
+  [SCREEN_KIT_GALLERY]: undefined;
 };
 
 export type RootStackParamList = {

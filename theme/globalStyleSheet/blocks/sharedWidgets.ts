@@ -11,9 +11,11 @@ import type { ButtonGroup, ImageGroup, TextGroup, ViewGroup } from '../styleType
 
 // Whole pages, the loading overlay, background pictures, and the large action and styled buttons.
 export function sharedWidgetStyles({ fonts, tokens }: SheetContext) {
+  // 60 high in any parent and as wide as the parent gives. No flex: in a browser column its zero
+  // basis would win over the height and squeeze the button to its label.
   const largeActionButton = {
     height: 60,
-    flex: 1,
+    alignSelf: 'stretch' as const,
     borderRadius: tokens.BIG_BUTTON_30_RADIUS,
     ...CARD_SHADOW,
     ...CENTRED,

@@ -17,13 +17,15 @@ export function textFieldStyles(ctx: SheetContext) {
         backgroundColor: SOLID_WHITE_COLOR,
       },
       textfieldErrorIcon: { marginRight: 10 },
-      profileTextfieldOutside: { marginHorizontal: 15, marginTop: 10 },
+      profileTextfieldOutside: { marginHorizontal: 24, marginBottom: 15 },
       profileTextfieldInside: {
         flexDirection: 'row',
         alignItems: 'center',
-        borderBottomWidth: 1,
+        height: 50,
+        borderWidth: 1,
+        borderRadius: 5,
         borderColor: OFF_BLACK_COLOR,
-        backgroundColor: 'white',
+        backgroundColor: SOLID_WHITE_COLOR,
       },
     } satisfies ViewGroup,
     textInput: {
