@@ -2,7 +2,6 @@
 export type CommandResult = {
   success: 'true' | 'false' | string;
   message?: string;
-  [member: string]: unknown;
 };
 
 /** The HTTP reply body of a command. */
