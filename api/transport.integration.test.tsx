@@ -1,33 +1,23 @@
 import { screen } from '@testing-library/react-native';
 
-import { httpFetch } from '@/devservice/testing/httpFetch';
-import { startDevService, type DevService } from '@/devservice/server';
-import EditionConfig from '@/editions';
 import { lastAlert, pressAlertButton } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { renderAppTree, settle } from '@/test/renderAppTree';
 import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
+import { standInForTests } from '@/test/standIn';
 
 import { envelopeText } from './commands/envelope';
 import getMobileAppConfig from './configuration';
 import getAuthCode from './sessionCode';
 import makeApiPost, { CommandFailure } from './transport';
 
-// The real transport, over HTTP, against the stand-in service.
-let service: DevService;
-
-beforeAll(async () => {
-  service = await startDevService({ port: 0 });
-  EditionConfig.SERVICE_URI = service.url;
-});
-afterAll(() => service.close());
+// The real transport, over HTTP, against the stand-in standIn.service.
+const standIn = standInForTests();
 
 beforeEach(async () => {
-  global.fetch = httpFetch as typeof fetch;
-  service.faults.clear();
   await getMobileAppConfig();
-  service.journal.clear();
+  standIn.service.journal.clear();
 });
 
 const consoleLog = console.log as jest.Mock;
@@ -36,9 +26,9 @@ describe('commands against the stand-in service', () => {
   it('sends the envelope text byte for byte with the app header', async () => {
     const authcode = (await getAuthCode())!;
     const body = envelopeText('NOSUCHCOMMAND', authcode, '7', { note: 'café "quoted"', n: 3 });
-    service.journal.clear();
+    standIn.service.journal.clear();
     await expect(makeApiPost(authcode, body)).resolves.toMatchObject({ success: 'false' });
-    const [entry] = service.journal.entries();
+    const [entry] = standIn.service.journal.entries();
     expect(entry.path).toBe(`/api/${authcode}`);
     expect(entry.body).toBe(body);
     expect(entry.headers.ismobileapp).toBe('true');
@@ -52,7 +42,7 @@ describe('commands against the stand-in service', () => {
       await renderAppTree();
       expect(screen.getByTestId('placeholder-SCREEN_START')).toBeTruthy();
       const authcode = (await getAuthCode())!;
-      service.faults.set(fault, 'command', 1);
+      standIn.service.faults.set(fault, 'command', 1);
       const outcome = makeApiPost(authcode, envelopeText('GETORDERNUMBER', authcode, '7', {}));
       await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
       await settle();
@@ -71,13 +61,13 @@ describe('commands against the stand-in service', () => {
     await expect(
       makeApiPost('ANY', envelopeText('GETORDERNUMBER', 'ANY', '7', {})),
     ).rejects.toBeInstanceOf(CommandFailure);
-    expect(service.journal.entries()).toHaveLength(0);
+    expect(standIn.service.journal.entries()).toHaveLength(0);
   });
 
   it('logs no auth code or reply of a failing request', async () => {
     const authcode = (await getAuthCode())!;
     consoleLog.mockClear();
-    service.faults.set('http500', 'command', 1);
+    standIn.service.faults.set('http500', 'command', 1);
     await expect(
       makeApiPost(authcode, envelopeText('LOGIN', authcode, '7', { password: 'Secret#1' })),
     ).rejects.toBeInstanceOf(CommandFailure);

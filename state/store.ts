@@ -48,6 +48,8 @@ export function makeStore() {
   return createStore(rootReducer, undefined, applyMiddleware(thunk, loggingStage));
 }
 
+export type AppStore = ReturnType<typeof makeStore>;
+
 const store = makeStore();
 
 export default store;

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import AppTree from '@/app/AppTree';
-import { makeStore } from '@/state/store';
+import { makeStore, type AppStore } from '@/state/store';
 
 import { getActiveRouteName } from '@/services/navigation/activeRouteName';
 import { getNavigation, type StackHandle } from '@/services/navigation/navigationRef';
@@ -13,7 +13,7 @@ import { STACK_MAIN } from '@/services/navigation/routes';
 
 // Test helpers: the app's whole navigation tree with a store of its own.
 
-export async function renderAppTree(store = makeStore()) {
+export async function renderAppTree(store: AppStore = makeStore()) {
   const view = await render(
     <Provider store={store}>
       <AppTree />

@@ -8,7 +8,7 @@ import {
   validateEmail,
   validatePhone,
 } from './account';
-import { installCommandFetch, sentBody } from './testing/commandFetch';
+import { installCommandFetch, sentBody } from '@/test/commandService';
 
 const location: LocationRecord = { locationid: '7' };
 const customer: Customer = {

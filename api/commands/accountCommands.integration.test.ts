@@ -1,8 +1,6 @@
-import { httpFetch } from '@/devservice/testing/httpFetch';
-import { startDevService, type DevService } from '@/devservice/server';
 import locations from '@/devservice/fixtures/locations.json';
-import EditionConfig from '@/editions';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import { standInForTests } from '@/test/standIn';
 
 import getMobileAppConfig from '../configuration';
 import getAuthCode from '../sessionCode';
@@ -13,20 +11,16 @@ import { logUserIn } from './signin';
 import { freedomHostedFunding, getPaymentMethods } from './wallet';
 
 // One command of each account group, through the real transport, against the stand-in.
-let service: DevService;
+standInForTests();
 let authcode: string;
 const location = locations.locations[0] as LocationRecord;
 
 beforeAll(async () => {
-  service = await startDevService({ port: 0 });
-  EditionConfig.SERVICE_URI = service.url;
-  global.fetch = httpFetch as typeof fetch;
   await getMobileAppConfig();
   authcode = (await getAuthCode(location))!;
   const login = await logUserIn(authcode, location, 'jordan.avery@example.com', 'Harbor-Lights-42');
   expect(login.success).toBe('true');
 });
-afterAll(() => service.close());
 
 describe('account, multi-factor, loyalty and wallet commands against the stand-in', () => {
   it('looks up a multi-factor user', async () => {

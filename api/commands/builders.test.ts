@@ -32,7 +32,7 @@ import {
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 
 import { loginSSO, logUserIn, requestIdentityProvider, resetPassword } from './signin';
-import { fetchMock, replyWith, sentBody, installCommandFetch } from './testing/commandFetch';
+import { fetchMock, replyWith, sentBody, installCommandFetch } from '@/test/commandService';
 
 const AUTH = 'AUTH-1';
 const LOCATION: LocationRecord = { locationid: '7', basethemefolder: 'peltra', regcode: 'R-1' };

@@ -1,5 +1,5 @@
 import registerDevice, { registerSpecialOffersDevice } from './device';
-import { fetchMock, sentBody, installCommandFetch } from './testing/commandFetch';
+import { fetchMock, sentBody, installCommandFetch } from '@/test/commandService';
 
 jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
 

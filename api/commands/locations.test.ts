@@ -2,17 +2,9 @@ import { CommandFailure } from '@/api/transport';
 import { setHasLocationsWithRegCode } from '@/state/app/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import store from '@/state/store';
+import { fetchMock, replyWith } from '@/test/commandService';
 
 import { getRelevantMobileLocations, processLocations } from './locations';
-
-const fetchMock = jest.fn();
-
-function replyWith(result: unknown, status = 200) {
-  return {
-    status,
-    text: async () => JSON.stringify({ ExecuteResult: JSON.stringify(result) }),
-  } as Response;
-}
 
 const open: LocationRecord = {
   locationid: '1',

@@ -10,7 +10,7 @@ import {
   getWellnessData,
   updateAllergies,
 } from './loyalty';
-import { answerCommands, sentBody, installCommandFetch } from './testing/commandFetch';
+import { answerCommands, sentBody, installCommandFetch } from '@/test/commandService';
 
 const location: LocationRecord = { locationid: '7', thememediapath: 'media/peltra/' };
 const customer: Customer = {

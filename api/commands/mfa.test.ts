@@ -12,7 +12,7 @@ import {
   mfaResetSingleFactor,
   mfaVerifyFactorChallenge,
 } from './mfa';
-import { fetchMock, sentBody, installCommandFetch } from './testing/commandFetch';
+import { fetchMock, sentBody, installCommandFetch } from '@/test/commandService';
 
 const location: LocationRecord = { locationid: '7', title: 'Harbor Hall' };
 const email = 'ann.lee@example.com';

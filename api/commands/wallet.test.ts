@@ -19,7 +19,7 @@ import {
   type SavePaymentRecord,
   type TypedCardRecord,
 } from './wallet';
-import { answerCommands, sentBody, installCommandFetch } from './testing/commandFetch';
+import { answerCommands, sentBody, installCommandFetch } from '@/test/commandService';
 
 const location: LocationRecord = { locationid: '7' };
 

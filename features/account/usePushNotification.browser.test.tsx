@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
-import { settle } from '@/services/push/testing/fakeCommandService';
+import { settle } from '@/test/commandService';
 import { ORDER_READY, SPECIAL_OFFERS } from '@/services/storageKeys';
 import { makeStore } from '@/state/store';
 

@@ -13,7 +13,7 @@ import {
   setAlertsAllowed,
 } from '@/platform/notifications/double';
 import { plainEntries } from '@/platform/plainStore/double';
-import { fakeCommandService, settle } from '@/services/push/testing/fakeCommandService';
+import { fakeCommandService, settle } from '@/test/commandService';
 import {
   DEVICE_INSTALLATION_ID_KEY,
   DEVICE_TOKEN_KEY,

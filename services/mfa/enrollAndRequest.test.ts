@@ -1,22 +1,10 @@
 import { CommandFailure } from '@/api/transport';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import { fakeCommandService, fetchMock } from '@/test/commandService';
 
 import { ENROLLMENT_LISTING_DELAY_MS, mfaEnrollAndRequest } from './enrollAndRequest';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7' };
-
-/** Answers each command by name; a command without an answer fails the request. */
-function serve(answers: Record<string, unknown>) {
-  fetchMock.mockImplementation(async (_url: string, init: { body: string }) => {
-    const { name } = JSON.parse(init.body) as { name: string };
-    if (!(name in answers)) throw new Error(`unexpected ${name}`);
-    return {
-      status: 200,
-      text: async () => JSON.stringify({ ExecuteResult: JSON.stringify(answers[name]) }),
-    };
-  });
-}
 
 const sent = () =>
   fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body) as Record<string, unknown>);
@@ -59,7 +47,7 @@ afterEach(() => {
 
 describe('mfaEnrollAndRequest', () => {
   it('lists the factors only after waiting 1,500 ms', async () => {
-    serve({ MFAENROLLFACTOR: enrolled, MFAGETFACTORS: listing('PENDING_ACTIVATION') });
+    fakeCommandService({ MFAENROLLFACTOR: enrolled, MFAGETFACTORS: listing('PENDING_ACTIVATION') });
 
     const done = run();
     await jest.advanceTimersByTimeAsync(ENROLLMENT_LISTING_DELAY_MS - 1);
@@ -77,7 +65,7 @@ describe('mfaEnrollAndRequest', () => {
   });
 
   it('settles with the masked list and the new factor pending activation, asking no code', async () => {
-    serve({ MFAENROLLFACTOR: enrolled, MFAGETFACTORS: listing('pending_activation') });
+    fakeCommandService({ MFAENROLLFACTOR: enrolled, MFAGETFACTORS: listing('pending_activation') });
 
     await expect(settle(run())).resolves.toEqual({
       factors: [
@@ -95,7 +83,7 @@ describe('mfaEnrollAndRequest', () => {
   });
 
   it('asks for a code when the new factor is already active', async () => {
-    serve({
+    fakeCommandService({
       MFAENROLLFACTOR: enrolled,
       MFAGETFACTORS: listing('active'),
       MFAREQUESTFACTORCHALLENGE: { success: 'true' },
@@ -150,13 +138,13 @@ describe('mfaEnrollAndRequest', () => {
       3,
     ],
   ])('fails when %s', async (_case, answers, requests) => {
-    serve(answers);
+    fakeCommandService(answers);
     await expect(settle(run())).rejects.toBeInstanceOf(CommandFailure);
     expect(fetchMock).toHaveBeenCalledTimes(requests);
   });
 
   it('masks a factor of another type with the e-mail address', async () => {
-    serve({
+    fakeCommandService({
       MFAENROLLFACTOR: { success: 'true', MFAENROLLRESPONSE: { factorId: 'f-1' } },
       MFAGETFACTORS: {
         success: 'true',

@@ -2,10 +2,10 @@ import { CommandFailure } from '@/api/transport';
 import { shownAlerts } from '@/platform/alert/double';
 import type { LoginReply } from '@/state/login/loginReply';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import { fakeCommandService, fetchMock } from '@/test/commandService';
 
 import { mfaGetAndSetFactors } from './getAndSetFactors';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7' };
 const email = 'annabelle@example.com';
 const withPhone: LoginReply = {
@@ -17,12 +17,7 @@ const withoutPhone: LoginReply = {
   CUSTOMER: { userid: 'annabelle@example.com', phone: '' },
 };
 
-function answer(result: unknown) {
-  fetchMock.mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ ExecuteResult: JSON.stringify(result) }),
-  });
-}
+const answer = (result: object) => fakeCommandService(() => result);
 
 const setFactors = jest.fn();
 const setIsLoginEnrollmentFlow = jest.fn();

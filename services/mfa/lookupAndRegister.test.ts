@@ -1,23 +1,11 @@
 import { CommandFailure } from '@/api/transport';
 import { shownAlerts } from '@/platform/alert/double';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import { fakeCommandService, fetchMock } from '@/test/commandService';
 
 import { mfaLookupAndRegister } from './lookupAndRegister';
 
-const fetchMock = jest.fn();
 const location: LocationRecord = { locationid: '7' };
-
-/** Answers each command by name; a command without an answer fails the test. */
-function serve(answers: Record<string, unknown>) {
-  fetchMock.mockImplementation(async (_url: string, init: { body: string }) => {
-    const { name } = JSON.parse(init.body) as { name: string };
-    if (!(name in answers)) throw new Error(`unexpected ${name}`);
-    return {
-      status: 200,
-      text: async () => JSON.stringify({ ExecuteResult: JSON.stringify(answers[name]) }),
-    };
-  });
-}
 
 const sentNames = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).name);
 
@@ -41,7 +29,7 @@ describe('mfaLookupAndRegister', () => {
       'Too many attempts',
     ],
   ])('shows "Account locked" and fails for an account locked %s', async (_case, user, message) => {
-    serve({ MFALOOKUPUSER: { success: 'true', OKTAUSER: user } });
+    fakeCommandService({ MFALOOKUPUSER: { success: 'true', OKTAUSER: user } });
 
     await expect(run()).rejects.toBeInstanceOf(CommandFailure);
     expect(shownAlerts).toEqual([
@@ -59,7 +47,7 @@ describe('mfaLookupAndRegister', () => {
     ['a lookup without a status', { success: 'true', OKTAUSER: { oktaUserId: '00u1' } }],
     ['an unknown status', { success: 'true', OKTAUSER: { lookupStatus: 'suspended' } }],
   ])('fails without an alert on %s', async (_case, lookup) => {
-    serve({ MFALOOKUPUSER: lookup });
+    fakeCommandService({ MFALOOKUPUSER: lookup });
 
     await expect(run()).rejects.toBeInstanceOf(CommandFailure);
     expect(shownAlerts).toEqual([]);
@@ -67,7 +55,7 @@ describe('mfaLookupAndRegister', () => {
   });
 
   it('settles for a customer the provider knows', async () => {
-    serve({
+    fakeCommandService({
       MFALOOKUPUSER: { success: 'true', OKTAUSER: { lookupStatus: 'OK', oktaUserId: '00u1' } },
     });
 
@@ -76,7 +64,7 @@ describe('mfaLookupAndRegister', () => {
   });
 
   it('registers a customer whose lookup says "NotFound"', async () => {
-    serve({
+    fakeCommandService({
       MFALOOKUPUSER: { success: 'true', OKTAUSER: { lookupStatus: 'NotFound' } },
       MFAREGISTERUSER: { success: 'true', OKTAUSER: { oktaUserId: '00u2' } },
     });
@@ -98,7 +86,7 @@ describe('mfaLookupAndRegister', () => {
     ],
     ['a registration whose user carries no id', true, { success: 'true', OKTAUSER: {} }],
   ])('after "notfound", %s settles: %s', async (_case, settles, registration) => {
-    serve({
+    fakeCommandService({
       MFALOOKUPUSER: { success: 'true', OKTAUSER: { lookupStatus: 'notfound' } },
       MFAREGISTERUSER: registration,
     });

@@ -17,7 +17,7 @@ import {
 } from '@/services/storageKeys';
 
 import { NotificationService } from './notificationService';
-import { fakeCommandService, settle, type FakeAnswer } from './testing/fakeCommandService';
+import { fakeCommandService, settle, type FakeAnswer } from '@/test/commandService';
 
 jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
 

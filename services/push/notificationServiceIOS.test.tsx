@@ -31,7 +31,7 @@ import {
 } from '@/services/storageKeys';
 
 import { NotificationServiceIOS } from './notificationServiceIOS';
-import { fakeCommandService } from './testing/fakeCommandService';
+import { fakeCommandService } from '@/test/commandService';
 
 jest.mock('@/platform/os', () => ({ osName: 'ios', isAndroid: false, isIOS: true }));
 

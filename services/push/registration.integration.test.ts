@@ -1,11 +1,9 @@
 import getMobileAppConfig from '@/api/configuration';
 import getAuthCode from '@/api/sessionCode';
-import { httpFetch } from '@/devservice/testing/httpFetch';
-import { startDevService, type DevService } from '@/devservice/server';
-import EditionConfig from '@/editions';
 import { pressAlertButton } from '@/platform/alert/double';
 import { emitToken, resetNotifications, setAlertsAllowed } from '@/platform/notifications/double';
 import { plainEntries } from '@/platform/plainStore/double';
+import { standInForTests } from '@/test/standIn';
 import {
   DEVICE_INSTALLATION_ID_KEY,
   DEVICE_TOKEN_KEY,
@@ -13,39 +11,32 @@ import {
 } from '@/services/storageKeys';
 
 import { NotificationService } from './notificationService';
-import { settle } from './testing/fakeCommandService';
+import { settle } from '@/test/commandService';
 
 jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
 
 // The first Android start against the stand-in service, over HTTP.
-let service: DevService;
-
-beforeAll(async () => {
-  service = await startDevService({ port: 0 });
-  EditionConfig.SERVICE_URI = service.url;
-});
-afterAll(() => service.close());
+const standIn = standInForTests();
 
 beforeEach(async () => {
   resetNotifications();
-  global.fetch = httpFetch as typeof fetch;
   await getMobileAppConfig();
-  service.journal.clear();
+  standIn.service.journal.clear();
 });
 
 it('registers the device after "Allow" and then for special offers', async () => {
   const authcode = (await getAuthCode())!;
-  service.journal.clear();
+  standIn.service.journal.clear();
   setAlertsAllowed(true);
   await new NotificationService().checkPermission(authcode, { locationid: '31' });
   pressAlertButton('Allow');
   emitToken('tok-android-1');
-  for (let round = 0; round < 10 && service.journal.entries().length < 2; round += 1) {
+  for (let round = 0; round < 10 && standIn.service.journal.entries().length < 2; round += 1) {
     await settle();
   }
   await settle();
 
-  const bodies = service.journal.entries().map((entry) => JSON.parse(entry.body));
+  const bodies = standIn.service.journal.entries().map((entry) => JSON.parse(entry.body));
   expect(bodies.map((body) => body.REGISTERDEVICE)).toEqual([
     expect.objectContaining({ token: 'tok-android-1', platform: 'android' }),
     expect.objectContaining({

@@ -4,19 +4,12 @@ import { OAUTH_ACCESS_TOKEN_KEY } from '@/services/storageKeys';
 import { setIsLoggedWithSSO, setLoginSSORequest } from '@/state/sso/actions';
 import type { LoginSSORequest } from '@/state/sso/types';
 import { makeStore } from '@/state/store';
+import { fetchMock, replyWith } from '@/test/commandService';
 
 import { setLocation } from './actions';
 import { setOauthAccessToken, setPrivacyPolicyURL, setUserImageURI } from './sessionThunks';
 
 const LOCATION = { locationid: '202', serviceuri: 'https://harbor.example/' };
-const fetchMock = jest.fn();
-
-function commandReply(result: unknown, status = 200) {
-  return {
-    status,
-    text: async () => JSON.stringify({ ExecuteResult: JSON.stringify(result) }),
-  } as Response;
-}
 
 function pictureReply(bytes: number, status = 200) {
   return { status, arrayBuffer: async () => new ArrayBuffer(bytes) } as Response;
@@ -35,7 +28,7 @@ beforeEach(() => {
 describe('setPrivacyPolicyURL', () => {
   it("asks for the location's privacy page with its id and keeps the address", async () => {
     fetchMock.mockResolvedValue(
-      commandReply({ success: 'true', PRIVACYPOLICY: { url: 'https://harbor.example/privacy' } }),
+      replyWith({ success: 'true', PRIVACYPOLICY: { url: 'https://harbor.example/privacy' } }),
     );
     const store = makeStore();
     await store.dispatch(setPrivacyPolicyURL('AUTH-1', LOCATION));
@@ -44,17 +37,14 @@ describe('setPrivacyPolicyURL', () => {
   });
 
   it.each([
-    [
-      'an unsuccessful reply',
-      () => fetchMock.mockResolvedValue(commandReply({ success: 'false' })),
-    ],
+    ['an unsuccessful reply', () => fetchMock.mockResolvedValue(replyWith({ success: 'false' }))],
     [
       'a failed request',
       () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
     ],
   ])('leaves the address as it was after %s', async (_case, answer) => {
     fetchMock.mockResolvedValueOnce(
-      commandReply({ success: 'true', PRIVACYPOLICY: { url: 'https://first.example/' } }),
+      replyWith({ success: 'true', PRIVACYPOLICY: { url: 'https://first.example/' } }),
     );
     const store = makeStore();
     await store.dispatch(setPrivacyPolicyURL('AUTH-1', LOCATION));

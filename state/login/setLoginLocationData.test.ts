@@ -2,6 +2,7 @@ import { setConnected } from '@/platform/reachability/double';
 import { setOrderTimeout } from '@/state/app/actions';
 import { setKioskText } from '@/state/kioskText/actions';
 import { makeStore } from '@/state/store';
+import { fakeCommandService, fetchMock } from '@/test/commandService';
 
 import { setAuthCode, setLocation } from './actions';
 import type { LoginReply } from './loginReply';
@@ -26,16 +27,12 @@ const LOGIN_REPLY: LoginReply = {
 
 type Answers = Partial<Record<'LOADMENU' | 'LOADKIOSKTEXT' | 'LOADKIOSKTEXTSPLASH', unknown>>;
 
-const fetchMock = jest.fn();
-
 /** Answers each command from the table: a text as it stands, an Error as a network failure. */
 function answerWith(answers: Answers) {
-  fetchMock.mockImplementation(async (_url: string, init: RequestInit) => {
-    const { name } = JSON.parse(String(init.body)) as { name: keyof Answers };
-    const answer = answers[name];
-    if (answer instanceof Error) throw answer;
-    const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
-    return { status: 200, text: async () => JSON.stringify({ ExecuteResult: text }) } as Response;
+  fakeCommandService((command) => {
+    const answer = answers[command.name as keyof Answers];
+    if (answer instanceof Error) return answer;
+    return typeof answer === 'string' ? { raw: answer } : (answer as object);
   });
 }
 
