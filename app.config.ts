@@ -2,11 +2,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { EditionConfig } from './editions/types';
 
-function editionRecord(name = 'dev'): EditionConfig {
-  if (!/^[a-z]+$/.test(name)) throw new Error(`Unknown edition "${name}"`);
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const record: EditionConfig = require(`./editions/${name}.json`);
-  if (name !== 'dev' && !/^https:\/\/.+\/$/.test(record.SERVICE_URI)) {
+// The same list of editions the bundle reads; an unknown name fails the build here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { editionRecord } = require('./editions/records') as typeof import('./editions/records');
+
+function buildEdition(name: string | undefined): EditionConfig {
+  const record = editionRecord(name);
+  if ((name || 'dev') !== 'dev' && !/^https:\/\/.+\/$/.test(record.SERVICE_URI)) {
     throw new Error(`Edition "${name}" needs an https:// SERVICE_URI ending in "/"`);
   }
   return record;
@@ -16,7 +18,7 @@ function editionRecord(name = 'dev'): EditionConfig {
 // the native projects. The analytics secrets come from the build environment and go only to the
 // native projects; no script reads them.
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const edition = editionRecord(process.env.EXPO_PUBLIC_EDITION || undefined);
+  const edition = buildEdition(process.env.EXPO_PUBLIC_EDITION);
   return {
     ...config,
     name: edition.APP_DISPLAY_NAME,

@@ -1,8 +1,5 @@
-import dev from './dev.json';
-import peltra from './peltra.json';
+import { editionRecord } from './records';
 import type { EditionConfig } from './types';
-
-const records: Record<string, EditionConfig> = { dev, peltra };
 
 // The development edition talks to EXPO_PUBLIC_SERVICE_URI when the build names one; otherwise
 // its browser build talks to the origin that served it (the stand-in serves both).
@@ -14,7 +11,7 @@ function devServiceUri(record: EditionConfig): string {
 
 function currentEdition(): EditionConfig {
   const name = process.env.EXPO_PUBLIC_EDITION || 'dev';
-  const record = records[name] ?? dev;
+  const record = editionRecord(name);
   return name === 'dev' ? { ...record, SERVICE_URI: devServiceUri(record) } : record;
 }
 

@@ -1,0 +1,4 @@
+import type { EditionConfig } from './types';
+
+/** The record of the named edition (default "dev"); an unknown name is an error. */
+export function editionRecord(name: string | undefined): EditionConfig;
