@@ -78,7 +78,6 @@ module.exports = defineConfig([
       '.expo/**',
       'node_modules/**',
       'test-results/**',
-      '.probe/**',
       'modules/**/build/**',
       '*.json',
     ],
