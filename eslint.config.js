@@ -16,6 +16,7 @@ const NATIVE_MODULES = [
   'expo-linear-gradient',
   'react-native-keychain',
   'react-native-webview',
+  'react-native-svg',
 ];
 
 const ALERT = { name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/alert.' };
