@@ -27,7 +27,11 @@ async function main() {
   mkdirSync(WEB, { recursive: true });
   for (const family of WEB_FONT_FAMILIES) {
     const ttf = readFileSync(path.join(FONTS, `${family}.ttf`));
-    const woff2 = await subsetFont(ttf, WEB_FONT_CHARACTERS, { targetFormat: 'woff2' });
+    // Browsers draw these faces well without the TrueType hints, which are a good part of a file.
+    const woff2 = await subsetFont(ttf, WEB_FONT_CHARACTERS, {
+      targetFormat: 'woff2',
+      noHinting: true,
+    });
     writeFileSync(path.join(WEB, `${family}.woff2`), woff2);
     console.log(`${family}.woff2: ${woff2.length} bytes (TTF ${ttf.length})`);
   }
