@@ -18,7 +18,7 @@ import { PLAIN, SLOW, timedLoad, type LoadResult, type Profile } from './bench/t
 const ROOT = path.resolve(__dirname, '..');
 const BENCH_DIR = path.join(ROOT, 'build', 'bench');
 const LOADS: [Profile, number][] = [
-  [PLAIN, 7],
+  [PLAIN, 11],
   [SLOW, 5],
 ];
 const TARGETS = {
