@@ -2,6 +2,7 @@ import { resetAlerts } from '@/platform/alert/double';
 import { resetBackHandler } from '@/platform/backHandler/double';
 import { resetFileSystem } from '@/platform/fileSystem/double';
 import { resetKeychain } from '@/platform/keychain/double';
+import { resetGeolocation } from '@/platform/location/double';
 import { resetPlainStore } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { resetSecureStore } from '@/platform/secureStore/double';
@@ -13,6 +14,7 @@ beforeEach(() => {
   resetBackHandler();
   resetFileSystem();
   resetKeychain();
+  resetGeolocation();
   resetPlainStore();
   resetSecureStore();
   resetSplashScreen();

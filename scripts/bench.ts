@@ -6,8 +6,9 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser';
 import { startService } from '../e2e/service';
 
-// Prints the browser build's initial script size, the Android bundle's size and the time to the
-// first screen with the configuration loaded. Never fails the run.
+// Prints the time to sort 10,000 locations (with and without the JIT, as a phone without one
+// runs it), the browser build's initial script size, the Android bundle's size and the time to
+// the first screen with the configuration loaded. Never fails the run.
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -58,7 +59,21 @@ async function firstScreenTimes(slow: boolean): Promise<number[]> {
   return times;
 }
 
+// Each figure from its own node process, so one run's compiled code never helps the other.
+function printSortTimes(): void {
+  const script = path.join(ROOT, 'scripts', 'bench', 'sortLocations.ts');
+  for (const flags of [[], ['--jitless']]) {
+    const output = execFileSync(process.execPath, [...flags, '--import', 'tsx', script], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    process.stdout.write(output);
+  }
+}
+
 async function main() {
+  printSortTimes();
   if (!files(path.join(ROOT, 'dist'), '.js').length) {
     execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: ROOT, stdio: 'inherit' });
   }
