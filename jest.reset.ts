@@ -1,5 +1,6 @@
 import { resetAlerts } from '@/platform/alert/double';
 import { resetBackHandler } from '@/platform/backHandler/double';
+import { resetBeaconRadio } from '@/platform/beacons/double';
 import { resetFileSystem } from '@/platform/fileSystem/double';
 import { resetKeychain } from '@/platform/keychain/double';
 import { resetGeolocation } from '@/platform/location/double';
@@ -12,6 +13,7 @@ import { resetSplashScreen } from '@/platform/splashScreen/double';
 beforeEach(() => {
   resetAlerts();
   resetBackHandler();
+  resetBeaconRadio();
   resetFileSystem();
   resetKeychain();
   resetGeolocation();

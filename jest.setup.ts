@@ -23,6 +23,7 @@ jest.mock('@/platform/linearGradient', () =>
   jest.requireActual('@/platform/linearGradient/double'),
 );
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/double'));
+jest.mock('@/platform/beacons', () => jest.requireActual('@/platform/beacons/double'));
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
