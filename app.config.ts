@@ -40,6 +40,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-asset',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission: `${edition.APP_DISPLAY_NAME} uses this to improve your ordering experience.`,
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
+      ],
       './plugins/withAnalyticsSecrets',
     ],
   };

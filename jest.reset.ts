@@ -6,6 +6,7 @@ import { resetPlainStore } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { resetSecureStore } from '@/platform/secureStore/double';
 import { resetSplashScreen } from '@/platform/splashScreen/double';
+import { resetTracking } from '@/platform/tracking/double';
 
 // Each test starts online, with empty stores, no alerts and the splash screen up.
 beforeEach(() => {
@@ -16,5 +17,6 @@ beforeEach(() => {
   resetPlainStore();
   resetSecureStore();
   resetSplashScreen();
+  resetTracking();
   setConnected(true);
 });
