@@ -2,6 +2,7 @@ import { resetAlerts } from '@/platform/alert/double';
 import { resetBackHandler } from '@/platform/backHandler/double';
 import { resetFileSystem } from '@/platform/fileSystem/double';
 import { resetKeychain } from '@/platform/keychain/double';
+import { resetNfc } from '@/platform/nfc/double';
 import { resetPlainStore } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { resetSecureStore } from '@/platform/secureStore/double';
@@ -14,6 +15,7 @@ beforeEach(() => {
   resetBackHandler();
   resetFileSystem();
   resetKeychain();
+  resetNfc();
   resetPlainStore();
   resetSecureStore();
   resetSplashScreen();

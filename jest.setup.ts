@@ -22,6 +22,7 @@ jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHan
 jest.mock('@/platform/linearGradient', () =>
   jest.requireActual('@/platform/linearGradient/double'),
 );
+jest.mock('@/platform/nfc', () => jest.requireActual('@/platform/nfc/double'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/double'));
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
