@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { DARK_THEME_COLOR, LIGHT_GRAY_COLOR, SECONDARY_FONT, SECONDARY_FONT_BOLD } from '@/theme';
 import { LINK_BUTTON_TEXT_STYLE } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
