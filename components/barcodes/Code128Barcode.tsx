@@ -1,6 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { SvgPath } from '@/platform/svg';
 
 import { code128Modules } from './code128';
 
@@ -17,15 +18,16 @@ export type Code128BarcodeProps = {
   testID?: string;
 };
 
-/** The bars of a module string as one path, one unit per module. */
-export function barsPath(modules: string): string {
+/** The bars of a module string as one outline, one unit wide per module, `height` units high. */
+export function barsPath(modules: string, height = 1): string {
   const bars: string[] = [];
   let start = -1;
   for (let index = 0; index <= modules.length; index += 1) {
     const bar = modules[index] === '1';
     if (bar && start < 0) start = index;
     if (!bar && start >= 0) {
-      bars.push(`M${start} 0h${index - start}v1h-${index - start}z`);
+      const width = index - start;
+      bars.push(`M${start} 0h${width}v${height}h-${width}z`);
       start = -1;
     }
   }
@@ -44,18 +46,18 @@ export default function Code128Barcode({
   const modules = useMemo(() => code128Modules(value), [value]);
   if (!modules) return <>{fallback}</>;
   const width = Math.min(modules.length * moduleWidth, maxWidth);
+  // The outline's units keep the box's proportions: one unit per module across.
+  const unitsHigh = (height * modules.length) / width;
   return (
-    <View style={WHITE}>
-      <Svg
-        accessibilityLabel={`Barcode ${value}`}
+    <View accessibilityLabel={`Barcode ${value}`} style={WHITE}>
+      <SvgPath
+        d={barsPath(modules, unitsHigh)}
+        fill="#000000"
         height={height}
-        preserveAspectRatio="none"
         testID={testID}
-        viewBox={`0 0 ${modules.length} 1`}
+        viewBox={`0 0 ${modules.length} ${unitsHigh}`}
         width={width}
-      >
-        <Path d={barsPath(modules)} fill="#000000" testID={`${testID}-bars`} />
-      </Svg>
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { SvgPath } from '@/platform/svg';
 
 import { qrMatrix } from './qrMatrix';
 
@@ -16,7 +17,8 @@ export type QrCodeProps = {
   testID?: string;
 };
 
-function modulesPath(matrix: boolean[][]): string {
+/** The dark modules as one outline, one unit per module, inside the quiet zone. */
+export function modulesPath(matrix: readonly (readonly boolean[])[]): string {
   const parts: string[] = [];
   matrix.forEach((row, y) =>
     row.forEach((dark, x) => {
@@ -32,16 +34,15 @@ export default function QrCode({ value, size, fallback = null, testID = 'qr-code
   if (!matrix) return <>{fallback}</>;
   const side = matrix.length + 2 * QUIET_ZONE;
   return (
-    <View style={WHITE}>
-      <Svg
-        accessibilityLabel={`QR code ${value}`}
+    <View accessibilityLabel={`QR code ${value}`} style={WHITE}>
+      <SvgPath
+        d={modulesPath(matrix)}
+        fill="#000000"
         height={size}
         testID={testID}
         viewBox={`0 0 ${side} ${side}`}
         width={size}
-      >
-        <Path d={modulesPath(matrix)} fill="#000000" />
-      </Svg>
+      />
     </View>
   );
 }

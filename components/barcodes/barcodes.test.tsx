@@ -37,17 +37,24 @@ describe('Code 128', () => {
   });
 
   it('draws each run of bars once, one unit per module', () => {
-    expect(barsPath('1101000111')).toBe('M0 0h2v1h-2zM3 0h1v1h-1zM7 0h3v1h-3z');
+    expect(barsPath('1101000111', 2)).toBe('M0 0h2v2h-2zM3 0h1v2h-1zM7 0h3v2h-3z');
   });
 
   it('narrows the modules to the widest allowed and shows the fallback for what it cannot hold', async () => {
-    await render(<Code128Barcode height={106} maxWidth={200} moduleWidth={6} value="88010101" />);
-    const svg = screen.getByTestId('code128-barcode');
-    expect([svg.props.width, svg.props.height]).toEqual([200, 106]);
+    await render(<Code128Barcode height={106} maxWidth={200} moduleWidth={6} value="1" />);
+    const drawn = screen.getByTestId('code128-barcode');
+    expect(drawn.props.style).toEqual({ width: 200, height: 106 });
+    // 46 modules across 200 points: the outline keeps the box's proportions.
+    const unitsHigh = (106 * 46) / 200;
+    expect(drawn.props.svgPath).toEqual({
+      viewBox: `0 0 46 ${unitsHigh}`,
+      d: barsPath(code128Modules('1')!, unitsHigh),
+      fill: '#000000',
+    });
 
     await render(<Code128Barcode height={60} maxWidth={275} moduleWidth={2} value="88" />);
     // Start C, one pair, checksum, stop: 46 modules of 2 points.
-    expect(screen.getByTestId('code128-barcode').props.width).toBe(92);
+    expect(screen.getByTestId('code128-barcode').props.style.width).toBe(92);
 
     await render(
       <Code128Barcode
@@ -81,8 +88,7 @@ describe('QR code', () => {
 
   it('draws at its size, and the fallback for an empty value', async () => {
     await render(<QrCode size={200} value="A7F3C2D1-0001-EXTENDED" />);
-    const svg = screen.getByTestId('qr-code');
-    expect([svg.props.width, svg.props.height]).toEqual([200, 200]);
+    expect(screen.getByTestId('qr-code').props.style).toEqual({ width: 200, height: 200 });
     expect(qrMatrix('')).toBeNull();
   });
 });
