@@ -1,6 +1,6 @@
-import { useFonts } from '@/platform/fonts';
 import { useEffect } from 'react';
 
+import { useFonts } from '@/platform/fonts';
 import { osName } from '@/platform/os';
 import { log } from '@/services/log';
 

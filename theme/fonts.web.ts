@@ -1,6 +1,6 @@
-import { Asset } from 'expo-asset';
 import { useEffect } from 'react';
 
+import { fontFileUri } from '@/platform/fonts';
 import { osName } from '@/platform/os';
 
 import { themeFontMap } from './fontMap';
@@ -14,7 +14,7 @@ if (typeof document !== 'undefined') {
   // The set of the document's faces (the DOM typings leave out its Set methods).
   const documentFaces = document.fonts as FontFaceSet & Set<FontFace>;
   for (const [family, file] of Object.entries(themeFontMap(osName))) {
-    const source = `url(${JSON.stringify(Asset.fromModule(file).uri)}) format("woff2")`;
+    const source = `url(${JSON.stringify(fontFileUri(file))}) format("woff2")`;
     const face = new FontFace(family, source, { display: 'block' });
     documentFaces.add(face);
     faces.set(family, face);
