@@ -1,4 +1,6 @@
-import { shortOrderDate, twoDecimalTotal } from './orderHistoryRows';
+import { twoDecimalAmount } from '../orderAmount';
+
+import { shortOrderDate } from './orderHistoryRows';
 
 describe('order history dates and totals', () => {
   it.each([
@@ -23,7 +25,8 @@ describe('order history dates and totals', () => {
     [undefined, '0.00'],
     ['1234.567', '1234.57'],
     ['n/a', 'n/a'],
+    [7.5, '7.50'],
   ])('writes the total %j as %j', (text, shown) => {
-    expect(twoDecimalTotal(text)).toBe(shown);
+    expect(twoDecimalAmount(text)).toBe(shown);
   });
 });

@@ -1,5 +1,7 @@
 import type { OrderHistoryRecord } from '@/api/commands/orderRecords';
 
+import { twoDecimalAmount } from '../orderAmount';
+
 // The rows of the order history: the service's records with a short date and a two-decimal total.
 
 /** "M/d/yyyy h:mm:ss aa", the marker in either case. */
@@ -28,17 +30,6 @@ export function shortOrderDate(text: string): string | null {
   return valid ? `${twoDigits(month)}-${twoDigits(day)}-${twoDigits(year % 100)}` : null;
 }
 
-/**
- * A total with exactly two decimals and no separators: 12.5 gives 12.50, "" 0.00. A text that
- * is no number is shown as the service wrote it.
- */
-export function twoDecimalTotal(text: string | undefined): string {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return '0.00';
-  const amount = Number(trimmed);
-  return Number.isFinite(amount) ? amount.toFixed(2) : trimmed;
-}
-
 /** A record as a row shows it: every member kept, the date short and the total fixed. */
 export type OrderHistoryRow = OrderHistoryRecord & {
   orderdatetime: string;
@@ -50,8 +41,6 @@ export function orderHistoryRows(records: readonly OrderHistoryRecord[]): OrderH
   return records.map((record) => ({
     ...record,
     orderdatetime: shortOrderDate(String(record.orderdatetime ?? '')) ?? '',
-    ordertotal: twoDecimalTotal(
-      typeof record.ordertotal === 'string' ? record.ordertotal : String(record.ordertotal ?? ''),
-    ),
+    ordertotal: twoDecimalAmount(record.ordertotal),
   }));
 }
