@@ -43,7 +43,7 @@ const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'))
 const OrderTypeTimeSlotFeature = lazyScreen(
   () => import('@/features/landing/OrderTypeTimeSlotFeature'),
 );
-const Site = lazyScreen(() => import('@/features/ordering/Site'));
+const Site = lazyScreen(() => import('@/features/ordering/Site/Site'));
 const OrderConfirmation = lazyScreen(() => import('@/features/ordering/OrderConfirmation'));
 const ItemScanning = lazyScreen(() => import('@/features/ordering/ItemScanning'));
 const NotificationOrderHistoryDetails = lazyScreen(

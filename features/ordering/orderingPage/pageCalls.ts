@@ -1,0 +1,24 @@
+import type { CartLine, ModifierLine } from '@/state/itemScanning/types';
+
+import { textLiteral } from './scriptValues';
+
+// The calls the app injects into the ordering page, each a statement ending in ";".
+
+export const SHOW_PREVIOUS_ITEMS_CALL = '_mesquell.previousOrders.showPreviousItemsPopOut();';
+
+function addScannedItemCall(line: ModifierLine, handBack: boolean): string {
+  const args = [textLiteral(line.posid), '""', textLiteral(String(line.quantity))];
+  if (handBack) args.push('null', 'true');
+  return `_mesquell.ordering.addScannedItemToOrder(${args.join(', ')});`;
+}
+
+/**
+ * Scanned lines into the page's order: each line, then each of its modifiers. The start-up
+ * script passes three arguments; a hand-back from the scanning screen passes five.
+ */
+export function addScannedItemCalls(lines: readonly CartLine[], handBack: boolean): string[] {
+  return lines.flatMap((line) => [
+    addScannedItemCall(line, handBack),
+    ...line.modifiers.map((modifier) => addScannedItemCall(modifier, handBack)),
+  ]);
+}
