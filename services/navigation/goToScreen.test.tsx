@@ -37,6 +37,8 @@ const wallet = {
   [STACK_WALLET_FUNDING_PORTAL]: [SCREEN_WALLET_FUNDING_PORTAL, SCREEN_WALLET_ACTIVITY],
 };
 const account = { [STACK_ACCOUNT_MANAGEMENT]: [SCREEN_ACCOUNT_MANAGEMENT, SCREEN_ORDER_HISTORY] };
+/** What a focused screen shows: a finished screen its own view, the others their placeholder. */
+const shownAs = (route: string) => (route === SCREEN_SITE ? 'site-screen' : `placeholder-${route}`);
 
 const mainKeys = () => mainState().routes.map((route) => route.key);
 
@@ -116,7 +118,7 @@ describe('goToScreen', () => {
     expect(describeState()).toEqual([{ [STACK_MAIN]: after }]);
     const focused = after.includes(SCREEN_SITE) ? SCREEN_SITE : after[after.length - 1];
     expect(focusedRoute()).toBe(focused);
-    expect(screen.getByTestId(`placeholder-${focused}`)).toBeTruthy();
+    expect(screen.getByTestId(shownAs(focused))).toBeTruthy();
     if (kept === 'kept') {
       expect(mainKeys()).toEqual(keysBefore.slice(0, after.length));
     } else {
