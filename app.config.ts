@@ -64,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
       ],
       './plugins/withAnalyticsSecrets',
+      './plugins/withLocalPages',
     ],
   };
 };

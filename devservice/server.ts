@@ -9,6 +9,11 @@ import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
 import { createJournal } from './journal';
+import {
+  answerOrderingPageAsset,
+  createOrderingPageSwitches,
+  type OrderingPageControls,
+} from './orderingPage/assets';
 import { createSessions } from './sessions';
 
 // The stand-in ordering service: answers the operator's endpoints from fixtures and serves the
@@ -42,6 +47,8 @@ export type DevService = {
   server: Server;
   faults: ReturnType<typeof createFaults>;
   journal: ReturnType<typeof createJournal>;
+  /** Switches on the ordering page's scripts. */
+  orderingPage: OrderingPageControls;
   close(): Promise<void>;
 };
 
@@ -155,6 +162,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const faults = createFaults();
   const journal = createJournal();
   const sessions = createSessions();
+  const orderingPage = createOrderingPageSwitches();
   const themeByAccessCode = new Map(configuration.CONFIG.map((entry) => [entry.a, entry.t]));
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
@@ -196,6 +204,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     if (request.method === 'POST' && pathname.startsWith('/api/')) {
       return command(pathname.slice('/api/'.length), body, response);
     }
+
+    if (answerOrderingPageAsset(request.method, pathname, orderingPage, response)) return;
 
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
       return serveFile(request, response, webDir, pathname.slice('/web/'.length));
@@ -275,6 +285,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         server,
         faults,
         journal,
+        orderingPage,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
