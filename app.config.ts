@@ -63,6 +63,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-nfc-manager',
         { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
       ],
+      [
+        '@rnw-community/react-native-payments/app.plugin',
+        { merchantIdentifier: edition.MERCHANT_ID },
+      ],
       './plugins/withAnalyticsSecrets',
       './plugins/withLocalPages',
     ],

@@ -88,8 +88,9 @@ describe('the ordering page', () => {
     await panel(frame, 'show-readout');
     const readout = JSON.parse((await frame.locator('#readout').textContent()) ?? '{}');
     assert.deepEqual(readout.properties, {
-      applePay: '',
-      googlePay: 'false',
+      // The development build's simulated wallet offers both.
+      applePay: 'true',
+      googlePay: 'true',
       'loc.id': '101',
       authToken: { code: session.code, debug: 'true', uri: walk.service.url },
       mobileAppMenuData: JSON.parse(session.menu),
@@ -149,15 +150,8 @@ describe('the ordering page', () => {
     await page.waitForFunction(() => true);
     await waitForRequest('GETLOCATIONPREVIEWMENU');
 
-    // None of these changes anything: the payment commands have no hand-off here yet.
-    for (const id of [
-      'post-lower-case',
-      'post-not-json',
-      'post-child-frame',
-      'post-CALL_APPLE_PAY',
-      'post-PAY_FAILED',
-      'post-CALL_GOOGLE_PAY',
-    ]) {
+    // None of these changes anything.
+    for (const id of ['post-lower-case', 'post-not-json', 'post-child-frame']) {
       await panel(frame, id);
     }
     await frame.locator('#child-frame').waitFor({ state: 'attached' });
@@ -186,6 +180,35 @@ describe('the ordering page', () => {
         await page.waitForTimeout(50);
       }
       assert.fail(`no ${name} request`);
+    }
+  });
+
+  it('pays with the wallets through the page checkout', async () => {
+    for (const [button, paymentType, submit] of [
+      ['#apple-pay', 'APPLE_PAY', 'checkoutTender.applePaySubmit'],
+      ['#google-pay', 'GOOGLE_PAY', 'checkoutTender.googlePaySubmit'],
+    ]) {
+      walk.service.journal.clear();
+      const { page, context, frame, errors } = await openOrderingPage();
+      await frame.locator('#add-1002').click();
+      await frame.locator('#checkout-button').click();
+      await frame.locator(button).click();
+      await page.getByTestId('placeholder-SCREEN_ORDER_CONFIRMATION').waitFor();
+      const placed = requestsTo(walk.service, '/api/').find((entry) =>
+        entry.body.includes('"SUBMITORDER"'),
+      );
+      assert.equal(JSON.parse(placed!.body).SUBMITORDER.paymenttype, paymentType);
+      const params = (await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION')) as {
+        submittedorderid: string;
+      };
+      assert.match(params.submittedorderid, /^WEB-\d{4}$/);
+      await panel(frame, 'show-readout');
+      const readout = JSON.parse((await frame.locator('#readout').textContent()) ?? '{}');
+      const call = readout.calls.find((entry: { name: string }) => entry.name === submit);
+      assert.equal(typeof call.args[0], 'string');
+      assert.deepEqual(Object.keys(JSON.parse(call.args[1])), ['cardType', 'cardNum']);
+      assert.deepEqual(errors, []);
+      await context.close();
     }
   });
 

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { openedLinks } from '@/platform/browser/double';
 import { plainEntries } from '@/platform/plainStore/double';
-import { shownWebView } from '@/platform/webView/double';
 import { ORDERING_PAGE_LOAD_LIMIT } from '@/services/constants/timing';
 import {
   SCREEN_ITEM_SCANNING,
@@ -12,58 +11,14 @@ import {
   SCREEN_ORDER_CONFIRMATION,
   SCREEN_SITE,
 } from '@/services/navigation/routes';
-import { setScanSettings } from '@/state/app/actions';
-import type { LocationRecord } from '@/state/records/locationRecord';
-import {
-  setOrderType,
-  setOrderTypes,
-  setTimeSlotDate,
-  setTimeSlotTime,
-} from '@/state/otts/actions';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, mainState, settle } from '@/test/renderAppTree';
-import { renderScreen } from '@/test/renderScreen';
-import { sessionStore, TEST_LOCATION } from '@/test/sessionStore';
+
+import { openSite, orderingPage, post } from './siteTesting';
 
 const PAGE = 'file:///pages/ordering/ordering.html';
 let sent: SentCommand[];
 let previousOrders: unknown;
-
-function orderingStore(location: Partial<LocationRecord> = {}, canScanItems = true) {
-  const store = sessionStore({
-    location: { ...TEST_LOCATION, defaultcolor: '#2E7D32', ...location },
-    customer: { email: 'jordan.avery@example.com', guestaccountid: 'G-7' },
-  });
-  store.dispatch(setOrderTypes([{ name: 'takeout', displayname: 'Take Out' }]));
-  store.dispatch(setOrderType('takeout'));
-  store.dispatch(setTimeSlotDate('12/17/2026'));
-  store.dispatch(setTimeSlotTime('1:30 PM'));
-  store.dispatch(
-    setScanSettings({
-      canScanItems: String(canScanItems),
-      scanDelay: 2,
-      isLocationOpenForScanning: true,
-    }),
-  );
-  return store;
-}
-
-async function openSite(
-  options: Parameters<typeof orderingStore> = [],
-  isScanningOnlyFlow?: boolean,
-) {
-  const store = orderingStore(...options);
-  const rendered = await renderScreen(SCREEN_SITE, {
-    store,
-    params: isScanningOnlyFlow === undefined ? undefined : { isScanningOnlyFlow },
-  });
-  await settle();
-  return rendered;
-}
-
-/** The page posts a command, with its payload. */
-const post = (command: string, payload: object = {}) =>
-  shownWebView('site-web-view').post({ command, ...payload });
 
 beforeEach(() => {
   previousOrders = [{ orderid: 'P-1' }];
@@ -77,7 +32,7 @@ beforeEach(() => {
 describe('the ordering page host', () => {
   it('loads the local page with its start-up script behind the menu overlay', async () => {
     await openSite();
-    const page = shownWebView('site-web-view');
+    const page = orderingPage();
     expect(page.props.source).toEqual({ uri: PAGE });
     expect(page.props.injectedJavaScript).toContain(
       '_mesquell.mobileAppFulfillmentTime = "1:30 PM";',
@@ -102,8 +57,8 @@ describe('the ordering page host', () => {
     ['true', PAGE],
     ['TRUE', PAGE],
   ])('takes the page for the style version %p', async (cssversion, page) => {
-    await openSite([{ cssversion }]);
-    expect(shownWebView('site-web-view').props.source).toEqual({ uri: page });
+    await openSite({ location: { cssversion } });
+    expect(orderingPage().props.source).toEqual({ uri: page });
   });
 
   it.each([
@@ -113,7 +68,7 @@ describe('the ordering page host', () => {
     plainEntries.set('deviceToken', 'push-7');
     plainEntries.set('ORDER_READY', orderReady);
     await openSite();
-    expect(shownWebView('site-web-view').props.injectedJavaScript).toContain(
+    expect(orderingPage().props.injectedJavaScript).toContain(
       `_mesquell.mobileAppdeviceInstallionId = ${token};`,
     );
   });
@@ -143,7 +98,7 @@ describe('the ordering page host', () => {
     await openSite();
     await post('SHOW_PREVORDER_BUTTON');
     await fireEvent.press(screen.getByTestId('site-history-button'));
-    expect(shownWebView('site-web-view').injected).toEqual([
+    expect(orderingPage().injected).toEqual([
       '_mesquell.previousOrders.showPreviousItemsPopOut();',
     ]);
   });
@@ -165,18 +120,18 @@ describe('the ordering page host', () => {
   });
 
   it('shows neither header nor scan button in the scanning-only flow, whatever the page asks', async () => {
-    await openSite([], true);
+    await openSite({ isScanningOnlyFlow: true });
     await post('SHOW_HAMBURGER_BUTTON');
     await post('SHOW_SCAN_BUTTON');
     expect(screen.queryByTestId('site-header')).toBeNull();
     expect(screen.queryByTestId('site-scan-button')).toBeNull();
-    expect(shownWebView('site-web-view').props.injectedJavaScript).toContain(
+    expect(orderingPage().props.injectedJavaScript).toContain(
       '_mesquell.mobileAppServiceType = "pickup";',
     );
   });
 
   it('never shows the scan button where the location takes no scanned items', async () => {
-    await openSite([{}, false]);
+    await openSite({ canScanItems: false });
     await post('SHOW_SCAN_BUTTON');
     expect(screen.queryByTestId('site-scan-button')).toBeNull();
   });
@@ -187,7 +142,7 @@ describe('the ordering page host', () => {
     ['  ', '#747474'],
     [undefined, '#747474'],
   ])('draws the scan button of the colour %p in %s', async (defaultcolor, color) => {
-    await openSite([{ defaultcolor }]);
+    await openSite({ location: { defaultcolor } });
     expect(screen.getByTestId('site-scan-button')).toHaveStyle({ borderColor: color });
   });
 
@@ -230,7 +185,7 @@ describe('the messages of the ordering page', () => {
     ['an unknown command', '{"command":"OPEN_DOOR"}'],
   ])('ignores %s', async (_case, text) => {
     await openSite();
-    await shownWebView('site-web-view').post(text);
+    await orderingPage().post(text);
     await settle();
     expect(focusedRoute()).toBe(SCREEN_SITE);
     expect(screen.getByText('Building Custom Menu')).toBeTruthy();
@@ -238,10 +193,7 @@ describe('the messages of the ordering page', () => {
 
   it('ignores a page other than the one it loaded', async () => {
     await openSite();
-    await shownWebView('site-web-view').post(
-      { command: 'WEBVIEW_LOADED' },
-      'https://frames.example/',
-    );
+    await orderingPage().post({ command: 'WEBVIEW_LOADED' }, 'https://frames.example/');
     expect(screen.getByText('Building Custom Menu')).toBeTruthy();
   });
 
@@ -283,7 +235,7 @@ describe('the messages of the ordering page', () => {
 describe('where the ordering page may lead', () => {
   it('keeps the top frame on the page and opens other addresses in the browser', async () => {
     await openSite();
-    const page = shownWebView('site-web-view');
+    const page = orderingPage();
     expect(page.requestLoad(`${PAGE}#checkout`)).toBe(true);
     expect(page.requestLoad('https://pay.example/frame', false)).toBe(true);
     expect(page.requestLoad('https://elsewhere.example/offer')).toBe(false);
@@ -312,7 +264,7 @@ describe('a page that never reports it is ready', () => {
     });
     expect(lastAlert()!.buttons.map((button) => button.text)).toEqual(['Try Again', 'OK']);
     await act(async () => pressAlertButton('Try Again'));
-    expect(shownWebView('site-web-view').reloads).toBe(1);
+    expect(orderingPage().reloads).toBe(1);
     await waitOut(ORDERING_PAGE_LOAD_LIMIT);
     expect(shownAlerts).toHaveLength(2);
     await act(async () => pressAlertButton('OK'));

@@ -26,6 +26,7 @@ import { usePageLoadLimit } from './usePageLoadLimit';
 import { usePreviewMenu } from './usePreviewMenu';
 import { usePreviousOrders } from './usePreviousOrders';
 import { useStartupScript } from './useStartupScript';
+import { useWalletPayments } from './useWalletPayments';
 
 /** A status bar this tall or taller is not counted in the insets. */
 const STATUS_BAR_LIMIT = 30;
@@ -61,10 +62,15 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
   const pageUrl = localPageUrl(
     location.cssversion === 'True' ? 'ordering/ordering52/ordering.html' : 'ordering/ordering.html',
   );
-  const additionalScripts = useStartupScript(isScanningOnlyFlow);
+  const wallet = useWalletPayments(webviewRef);
+  const additionalScripts = useStartupScript(isScanningOnlyFlow, wallet.availability);
   const hasPreOrders = usePreviousOrders();
   const previewMenu = usePreviewMenu();
-  const page = useOrderingPageBridge({ navigation, onPreviewMenu: previewMenu.onPreviewMenu });
+  const page = useOrderingPageBridge({
+    navigation,
+    onPreviewMenu: previewMenu.onPreviewMenu,
+    wallet,
+  });
 
   const reload = useCallback(() => webviewRef.current?.reload(), []);
   const backToLanding = useCallback(() => {

@@ -12,12 +12,16 @@ import { useAppDispatch } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
 
 import {
+  APPLE_PAY,
+  CALL_APPLE_PAY,
+  CALL_GOOGLE_PAY,
   CANCEL_ORDER,
   COMPLETE_ORDER,
   HIDE_HAMBURGER_BUTTON,
   HIDE_SCAN_BUTTON,
   NAVIGATE_BACK_TO_SCANNING,
   ORDER_TIMEOUT,
+  PAY_FAILED,
   readOrderingPageMessage,
   SHOW_HAMBURGER_BUTTON,
   SHOW_PREVIEW_MENU,
@@ -25,6 +29,7 @@ import {
   SHOW_SCAN_BUTTON,
   WEBVIEW_LOADED,
 } from '../orderingPage/pageMessages';
+import type { WalletPayments } from './useWalletPayments';
 
 /** What the page's messages have asked of the screen so far. */
 export type PageRequests = {
@@ -48,13 +53,14 @@ function idText(value: unknown): string {
 type Bridge = {
   navigation: MainStackScreenProps<typeof SCREEN_SITE>['navigation'];
   onPreviewMenu(): void;
+  wallet: WalletPayments;
 };
 
 /**
  * The page's side of the conversation: each message the page posts, acted on in turn. After a
  * completed order every later message is ignored.
  */
-export function useOrderingPageBridge({ navigation, onPreviewMenu }: Bridge) {
+export function useOrderingPageBridge({ navigation, onPreviewMenu, wallet }: Bridge) {
   const dispatch = useAppDispatch();
   const [requests, setRequests] = useState(FIRST_REQUESTS);
   const orderCompleted = useRef(false);
@@ -79,6 +85,7 @@ export function useOrderingPageBridge({ navigation, onPreviewMenu }: Bridge) {
           void dispatch(logout(true));
           break;
         case COMPLETE_ORDER:
+          if (message.paymentType === APPLE_PAY) wallet.orderPaidWithApplePay();
           orderCompleted.current = true;
           navigation.navigate(SCREEN_ORDER_CONFIRMATION, {
             submittedorderid: idText(message.submittedorderid),
@@ -106,12 +113,21 @@ export function useOrderingPageBridge({ navigation, onPreviewMenu }: Bridge) {
         case SHOW_PREVIEW_MENU:
           onPreviewMenu();
           break;
+        case CALL_APPLE_PAY:
+          wallet.callApplePay(message.orderTotals);
+          break;
+        case PAY_FAILED:
+          wallet.payFailed();
+          break;
+        case CALL_GOOGLE_PAY:
+          wallet.callGooglePay(message.orderTotals);
+          break;
         default:
-          // Not one of the page's commands (the payment commands have no hand-off here yet).
+          // Not one of the page's commands.
           break;
       }
     },
-    [ask, dispatch, navigation, onPreviewMenu],
+    [ask, dispatch, navigation, onPreviewMenu, wallet],
   );
 
   return { ...requests, onMessage };

@@ -9,6 +9,7 @@ import { DEVICE_TOKEN_KEY, ORDER_READY } from '@/services/storageKeys';
 import type { RootState } from '@/state/store';
 
 import { buildStartupScript } from '../orderingPage/startupScript';
+import type { WalletAvailability } from '../payments/walletAvailability';
 import { isTrustedServiceAddress } from '../orderingPage/serviceAddress';
 
 /** The push token the page may use: none while order-status notifications are switched off. */
@@ -22,13 +23,18 @@ async function pushTokenForPage(): Promise<string> {
  * The ordering page's start-up script, built once when the screen opens from the store as it
  * stands then; "" until it is ready.
  */
-export function useStartupScript(isScanningOnlyFlow: boolean): string {
+export function useStartupScript(
+  isScanningOnlyFlow: boolean,
+  walletAvailability: () => Promise<WalletAvailability>,
+): string {
   const store = useStore<RootState>();
   const [script, setScript] = useState('');
 
   useEffect(() => {
     let open = true;
-    void pushTokenForPage().then((deviceToken) => {
+    void (async () => {
+      const deviceToken = await pushTokenForPage();
+      const wallets = await walletAvailability();
       if (!open) return;
       const { ottsReducer, orderingReducer, loginReducer, itemScanningReducer } = store.getState();
       const { location } = loginReducer;
@@ -48,16 +54,18 @@ export function useStartupScript(isScanningOnlyFlow: boolean): string {
           loginData: loginReducer.loginData,
           location,
           items: itemScanningReducer.items,
-          applePay: '',
-          googlePay: false,
+          applePay: wallets.applePay,
+          googlePay: wallets.googlePay,
           appName: EditionConfig.APP_NAME,
           platform: osName,
         }),
       );
-    });
+    })();
     return () => {
       open = false;
     };
+    // Built once per visit, from the session as it stands when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, isScanningOnlyFlow]);
 
   return script;

@@ -1,6 +1,6 @@
 import type { CartLine, ModifierLine } from '@/state/itemScanning/types';
 
-import { textLiteral } from './scriptValues';
+import { textLiteral, valueLiteral } from './scriptValues';
 
 // The calls the app injects into the ordering page, each a statement ending in ";".
 
@@ -21,4 +21,19 @@ export function addScannedItemCalls(lines: readonly CartLine[], handBack: boolea
     addScannedItemCall(line, handBack),
     ...line.modifiers.map((modifier) => addScannedItemCall(modifier, handBack)),
   ]);
+}
+
+/** The card a wallet payment used, as the page reads it (a JSON text). */
+export type WalletCard = { cardType: string; cardNum: string };
+
+function cardText({ cardType, cardNum }: WalletCard): string {
+  return textLiteral(JSON.stringify({ cardType, cardNum }));
+}
+
+export function applePaySubmitCall(token: unknown, card: WalletCard): string {
+  return `_mesquell.checkoutTender.applePaySubmit(${valueLiteral(token)}, ${cardText(card)});`;
+}
+
+export function googlePaySubmitCall(token: unknown, card: WalletCard): string {
+  return `_mesquell.checkoutTender.googlePaySubmit(${valueLiteral(token)}, ${cardText(card)});`;
 }
