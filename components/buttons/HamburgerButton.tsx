@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FontAwesome6Icon, MaterialDesignIcon } from '@/components/text/icons';
+import { FontAwesome6Icon, MaterialDesignIcon } from '@/components/icons';
 import { materialGlyph } from '@/components/widgets/materialGlyph';
 import { MEDIUM_GRAY_COLOR, SOLID_WHITE_COLOR } from '@/theme';
 import { MENU_BUTTON_ICON, MENU_BUTTON_STYLE } from '@/theme/editionStyleTokens';

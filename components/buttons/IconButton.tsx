@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { GLOBAL_MEDIUM_GRAY_COLOR } from '@/theme/globalColors';
 
 export type IconButtonProps = {

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import CancelButton from '@/components/buttons/CancelButton';
 import AppText from '@/components/text/AppText';
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { hasNativeAnimationDriver } from '@/platform/os';
 import gradient from '@/src/assets/images/gradient.png';
 import { MAIN_FONT_BOLD, MEDIUM_GRAY_COLOR, SECONDARY_FONT } from '@/theme';
