@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import {
   SCREEN_ABOUT,
-  SCREEN_LANDING,
+  SCREEN_ORDER_TYPE_TIME_SLOT,
   SCREEN_MFA_CONFIRMATION,
   SCREEN_ORDER_HISTORY_DETAILS,
   SCREEN_WALLET_ACTIVITY,
@@ -17,7 +17,7 @@ import { renderScreen } from './renderScreen';
 
 describe('renderScreen', () => {
   it.each([
-    [SCREEN_LANDING, undefined, STACK_MAIN],
+    [SCREEN_ORDER_TYPE_TIME_SLOT, undefined, STACK_MAIN],
     [SCREEN_ABOUT, undefined, SCREEN_ABOUT],
     [SCREEN_WALLET_ACTIVITY, undefined, STACK_WALLET_FUNDING_PORTAL],
     [SCREEN_MFA_CONFIRMATION, undefined, STACK_MAIN],

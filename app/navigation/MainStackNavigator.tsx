@@ -38,7 +38,7 @@ const WalletFundingPortalStackNavigator = lazyScreen(
 );
 const RegistrationFeature = lazyScreen(() => import('@/features/registration/RegistrationFeature'));
 const MultiFactorAuthStackNavigator = lazyScreen(() => import('./MultiFactorAuthStackNavigator'));
-const Landing = lazyScreen(() => import('@/features/landing/Landing'));
+const Landing = lazyScreen(() => import('@/features/landing/Landing/Landing'));
 const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
 const OrderTypeTimeSlotFeature = lazyScreen(
   () => import('@/features/landing/OrderTypeTimeSlotFeature'),

@@ -94,7 +94,8 @@ export type MultiFactorAuthStackParamList = {
 };
 
 export type WalletFundingPortalStackParamList = {
-  [SCREEN_WALLET_FUNDING_PORTAL]: undefined;
+  /** `selectedType` "" opens on the account kind the campus-card slice names. */
+  [SCREEN_WALLET_FUNDING_PORTAL]: { selectedType?: string } | undefined;
   [SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT]: undefined;
   [SCREEN_WALLET_AUTO_ONE_TIME_FUNDING]: undefined;
   [SCREEN_WALLET_ACTIVITY]: undefined;

@@ -29,7 +29,7 @@ export type SignInAtLocationOptions = {
   authCode?: string;
   /** The codes the new login data carry: those of the reply's customer, or these. */
   registrationCodes: 'fromReply' | readonly string[];
-  /** Runs once the login request is on its way. */
+  /** Runs once a full login's request is on its way (a guest login runs nothing). */
   onLoginSent?: () => void;
   /** False once the screen that asked has closed. */
   alive?: () => boolean;
@@ -89,7 +89,7 @@ export const signInAtLocation =
     } else {
       request = logUserIn(code, location, email, password, null, false);
     }
-    onLoginSent?.();
+    if (!guestCode) onLoginSent?.();
     void dispatch(setPrivacyPolicyURL(code, location));
 
     let reply: LoginReply;

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialDesignIcon } from '@/components/icons';
+import AppText from '@/components/text/AppText';
+import type { LocationRecord } from '@/state/records/locationRecord';
+import { LANDING_BUTTON_CONTAINER, LANDING_BUTTON_ICON_COLOR } from '@/theme/editionStyleTokens';
+import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
+
+/** Whether the current location's beacons are heard, and how far (feet). */
+export type NearbyState = { isNearby: boolean; dist: number };
+
+export type LocationViewClosedProps = {
+  location: LocationRecord;
+  onLocationPress: () => void;
+  onScanItemsPress: () => void;
+  locationClosed: boolean;
+  canScanItems: boolean;
+  /** Disables "Scan Items" ("Location" stays usable). */
+  isLoadingLocationData: boolean;
+  nearbyState: NearbyState;
+};
+
+type CardButtonProps = {
+  label: string;
+  icon: 'map-marker' | 'barcode-scan';
+  onPress: () => void;
+  disabled?: boolean;
+  single: boolean;
+  testID: string;
+};
+
+function CardButton({ label, icon, onPress, disabled = false, single, testID }: CardButtonProps) {
+  const { button, view, text } = GlobalStyleSheet;
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={
+        single ? button.landingLocationViewClosedSingle : button.landingLocationViewClosedSplit
+      }
+      testID={testID}
+    >
+      <View style={view.landingLocationClosedIcon}>
+        <MaterialDesignIcon color={LANDING_BUTTON_ICON_COLOR} name={icon} size={22} />
+      </View>
+      <AppText numberOfLines={1} style={text.landingLocationViewClosedLocation}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The collapsed location card: where the customer orders from, "Location" and "Scan Items". */
+export default function LocationViewClosed({
+  location,
+  onLocationPress,
+  onScanItemsPress,
+  locationClosed,
+  canScanItems,
+  isLoadingLocationData,
+}: LocationViewClosedProps) {
+  const { view, text } = GlobalStyleSheet;
+  return (
+    <View style={view.landingLocationClosed} testID="landing-location-card">
+      <View style={view.landingClosedSheetLocationTitleWrapper}>
+        <AppText numberOfLines={1} style={text.landingLocationViewClosedOrderingFrom}>
+          Ordering from
+        </AppText>
+        <View style={styles.titleRow}>
+          <AppText
+            numberOfLines={1}
+            style={[text.landingLocationViewClosedTitle, styles.title]}
+            testID="landing-location-title"
+          >
+            {location.title ?? ''}
+          </AppText>
+        </View>
+        <AppText
+          style={[text.landingLocationViewClosed, styles.note]}
+          testID="landing-location-closed-note"
+        >
+          {locationClosed ? 'Location Currently Closed' : ''}
+        </AppText>
+      </View>
+      <View style={[view.landingLocationClosedButton, LANDING_BUTTON_CONTAINER]}>
+        <CardButton
+          icon="map-marker"
+          label="Location"
+          onPress={onLocationPress}
+          single={!canScanItems}
+          testID="landing-location-button"
+        />
+        {canScanItems ? (
+          <CardButton
+            disabled={isLoadingLocationData}
+            icon="barcode-scan"
+            label="Scan Items"
+            onPress={onScanItemsPress}
+            single={false}
+            testID="landing-scan-items-button"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  note: { minHeight: 15, marginBottom: 19 },
+});
