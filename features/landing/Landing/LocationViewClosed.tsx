@@ -66,8 +66,11 @@ export default function LocationViewClosed({
   const { view, text } = GlobalStyleSheet;
   return (
     <View style={view.landingLocationClosed} testID="landing-location-card">
-      <View style={view.landingClosedSheetLocationTitleWrapper}>
-        <AppText numberOfLines={1} style={text.landingLocationViewClosedOrderingFrom}>
+      <View style={[view.landingClosedSheetLocationTitleWrapper, styles.titleWrapper]}>
+        <AppText
+          numberOfLines={1}
+          style={[text.landingLocationViewClosedOrderingFrom, styles.smallLine]}
+        >
           Ordering from
         </AppText>
         <View style={styles.titleRow}>
@@ -109,8 +112,11 @@ export default function LocationViewClosed({
   );
 }
 
+// The card's texts and buttons fit the 135 points the collapsed sheet shows of it.
 const styles = StyleSheet.create({
+  titleWrapper: { marginBottom: 0 },
+  smallLine: { lineHeight: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1 },
-  note: { minHeight: 15, marginBottom: 19 },
+  title: { flexShrink: 1, lineHeight: 24 },
+  note: { lineHeight: 14, minHeight: 14, marginBottom: 19 },
 });
