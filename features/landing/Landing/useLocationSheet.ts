@@ -6,7 +6,11 @@ import { log } from '@/services/log';
 import { getObject } from '@/services/storage';
 import { GUEST_AVAILABLE_LOCATIONS } from '@/services/storageKeys';
 import { formatAddressString } from '@/services/utils/formatAddressString';
+import { updateLocationListByBeacon } from '@/services/locations/beaconProximity';
+import { getCurrentGeolocation } from '@/services/locations/geolocation';
+import { sortLocationsByCoordinates } from '@/services/locations/sortLocationsByCoordinates';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 
 import type { LandingScreen } from './landingScreen';
 
@@ -53,6 +57,8 @@ export function useLocationSheet(screen: LandingScreen) {
   const [searchText, setSearchText] = useState('');
   // The search reads the list as it is at the call.
   const available = useRef<LocationRecord[]>([]);
+  /** The beacons the scanner reported last. */
+  const storedScannedBeacons = useRef<ScannedBeacon[]>([]);
 
   const showList = useCallback((list: LocationRecord[]) => {
     available.current = list;
@@ -61,12 +67,33 @@ export function useLocationSheet(screen: LandingScreen) {
     setSearchText('');
   }, []);
 
+  /** Marks and orders a list (the shown one unless given) by the beacons heard last. */
+  const updateLocationListWithNearbyLabel = useCallback((list?: LocationRecord[]) => {
+    setFilteredLocations((shown) =>
+      updateLocationListByBeacon(list ?? shown, storedScannedBeacons.current),
+    );
+  }, []);
+
+  /** Sorts a list (the offered one unless given) by distance from the phone and shows it. */
   const getLocationAndSort = useCallback(
-    async (list?: LocationRecord[]) => {
+    async (list?: LocationRecord[], showAlerts = false) => {
+      let sorted: LocationRecord[];
+      try {
+        sorted = sortLocationsByCoordinates(
+          list ?? available.current,
+          await getCurrentGeolocation(showAlerts),
+        );
+      } catch {
+        log('Landing', 'position not read');
+        return;
+      }
       if (!life.alive()) return;
-      showList(list ?? available.current);
+      available.current = sorted;
+      setAvailableLocations(sorted);
+      setSearchText('');
+      updateLocationListWithNearbyLabel(sorted);
     },
-    [life, showList],
+    [life, updateLocationListWithNearbyLabel],
   );
 
   const getLocationsFromDb = useCallback(async () => {
@@ -111,10 +138,19 @@ export function useLocationSheet(screen: LandingScreen) {
     [],
   );
 
-  const locationSearchChanged = useCallback((text: string) => {
-    setSearchText(text);
-    setFilteredLocations(searchLocations(available.current, text));
-  }, []);
+  const locationSearchChanged = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      updateLocationListWithNearbyLabel(searchLocations(available.current, text));
+    },
+    [updateLocationListWithNearbyLabel],
+  );
+
+  const findAvailableLocation = useCallback(
+    (locationid: string) =>
+      available.current.find((location) => location.locationid === locationid),
+    [],
+  );
 
   return {
     bottomSheet,
@@ -129,5 +165,8 @@ export function useLocationSheet(screen: LandingScreen) {
     sheetClosed,
     getLocationAndSort,
     locationSearchChanged,
+    updateLocationListWithNearbyLabel,
+    findAvailableLocation,
+    storedScannedBeacons,
   };
 }
