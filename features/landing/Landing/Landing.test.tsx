@@ -64,6 +64,7 @@ const BASE_ANSWERS: Answers = {
   LOADAVAILABLEORDERTYPES: orderTypesAnswer('takeout'),
   RESETORDER: { raw: JSON.stringify({ success: 'true' }) },
   GETMOBILELOCATIONS: { success: 'true', LOCATIONS: { LOCATION: [CAFE] } },
+  GETORDERHISTORY: { success: 'true', ORDERHISTORY: {} },
 };
 
 async function openLanding(options: SessionOptions = {}, answers: Answers = {}) {
@@ -138,9 +139,9 @@ describe('Landing on open', () => {
     expect(focusedRoute()).toBe(SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS);
   });
 
-  it('sends nothing for a closed location', async () => {
-    const { sent } = await openLanding({ location: { ...CAFE, enabled: 'false' } });
-    expect(sent).toHaveLength(0);
+  it('loads no order types for a closed location', async () => {
+    const { names } = await openLanding({ location: { ...CAFE, enabled: 'false' } });
+    expect(names()).not.toContain('LOADAVAILABLEORDERTYPES');
     expect(screen.getByText('Location Currently Closed')).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
@@ -7,11 +7,12 @@ import { setRefreshData } from '@/state/landing/actions';
 import { isDismissal, type LocationChoice } from './locationChoice';
 import LandingComponent from './LandingComponent';
 import { useLandingScreen } from './landingScreen';
-import { isLocationClosed } from './locationStatus';
+import { buildLocationMaps, isLocationClosed } from './locationStatus';
 import { useLandingOrderTypes } from './useLandingOrderTypes';
 import { useLandingStartup } from './useLandingStartup';
 import { useLocationLogin } from './useLocationLogin';
 import { useLocationSheet } from './useLocationSheet';
+import { useOpenOrders } from './useOpenOrders';
 import { useOrderButton } from './useOrderButton';
 import { usePreviewMenu } from './usePreviewMenu';
 
@@ -32,8 +33,11 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   const canScanItems = useAppSelector((state) => state.appReducer.canScanItems);
   const paymenttoken = useAppSelector((state) => state.campuscardReducer.paymenttoken);
 
-  const refreshOpenOrders = useCallback(() => {}, []);
-  const abortOpenOrders = useCallback(() => {}, []);
+  // The facts of every location the cards need, as they were when the landing opened.
+  const [maps] = useState(() => buildLocationMaps(getState().appReducer.allLocations));
+  const openOrders = useOpenOrders(screen, maps);
+  const { getOpenOrders, scheduleGetteingOpenOrders, abortOpenOrders } = openOrders;
+  const refreshOpenOrders = useCallback(() => void getOpenOrders(), [getOpenOrders]);
   const getLocationOrderTypes = useLandingOrderTypes(screen, refreshOpenOrders);
   const orderButton = useOrderButton(screen);
   const sheet = useLocationSheet(screen);
@@ -49,6 +53,11 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   const { isFocused } = useLandingStartup(screen, {
     getLocationOrderTypes,
     openLocationSelection: sheet.openLocationSelection,
+    onGuestFlagRead: (guest) => {
+      if (guest) return;
+      scheduleGetteingOpenOrders();
+      void getOpenOrders();
+    },
   });
 
   // Coming back from ordering: sign in to the current location again.
@@ -80,6 +89,11 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
       {...previewMenu}
       bottomSheet={sheet.bottomSheet}
       canScanItems={canScanItems}
+      carouselRef={openOrders.carouselRef}
+      currentOpenOrderIndex={openOrders.currentOpenOrderIndex}
+      onCheckIn={openOrders.onCheckIn}
+      onSnapToOpenOrder={openOrders.onSnapToOpenOrder}
+      openOrders={openOrders.openDisplayedOrders}
       confirmLocation={confirmLocation}
       customer={customer}
       filteredLocations={sheet.filteredLocations}

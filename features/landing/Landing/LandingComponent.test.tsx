@@ -42,6 +42,11 @@ function props(overrides: Partial<LandingComponentProps> = {}): LandingComponent
     skipRun: 0,
     showLoading: jest.fn(),
     navigation: {} as LandingNavigation,
+    openOrders: [],
+    currentOpenOrderIndex: 0,
+    onSnapToOpenOrder: jest.fn(),
+    carouselRef: { current: null },
+    onCheckIn: jest.fn(),
     ...overrides,
   };
 }

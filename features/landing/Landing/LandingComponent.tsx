@@ -3,6 +3,7 @@ import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import HamburgerButton from '@/components/buttons/HamburgerButton';
+import type { CarouselHandle } from '@/components/carousel/Carousel';
 import BottomSheet, { type BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import BottomSheetGrabBar, { GRAB_BAR_HEIGHT } from '@/components/sheets/BottomSheetGrabBar';
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
@@ -13,9 +14,12 @@ import { LOADING_COLOR_TYPE3 } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 import { useLandingPageConfig } from '@/theme/landing/useLandingPageConfig';
 
+import OpenOrders from '../OpenOrders/OpenOrders';
+import type { CheckInHandler } from '../OpenOrders/OrderItem';
 import OrderTypeTimeSlotFeature from '../OrderTypeTimeSlotFeature';
 import CampusCardButton from './CampusCardButton';
 import type { LandingNavigation } from './landingScreen';
+import type { OpenOrderCard } from './openOrderCards';
 import { SHEET_DISMISSED } from './locationChoice';
 import LocationView, { type LocationViewProps } from './LocationView';
 import OrderButton from './OrderButton';
@@ -47,6 +51,11 @@ export type LandingComponentProps = Omit<LocationViewProps, 'refreshLocationWith
   skipRun: number;
   showLoading: (flag: boolean) => void;
   navigation: LandingNavigation;
+  openOrders: OpenOrderCard[];
+  currentOpenOrderIndex: number;
+  onSnapToOpenOrder: (index: number) => void;
+  carouselRef: RefObject<CarouselHandle | null>;
+  onCheckIn: CheckInHandler;
 };
 
 /** The landing screen: edition background and logo, the buttons and the location sheet. */
@@ -71,10 +80,15 @@ export default function LandingComponent(props: LandingComponentProps) {
     skipRun,
     showLoading,
     navigation,
+    openOrders,
+    currentOpenOrderIndex,
+    onSnapToOpenOrder,
+    carouselRef,
+    onCheckIn,
   } = props;
   const showCampusCardButton =
     paymenttoken === '' && location.campuscardenabled === 'true' && guestloginenabled !== 'true';
-  const hasOpenOrders = false;
+  const hasOpenOrders = openOrders.length > 0;
   const config = useLandingPageConfig(showCampusCardButton, hasOpenOrders);
   const { image, view } = GlobalStyleSheet;
 
@@ -103,6 +117,24 @@ export default function LandingComponent(props: LandingComponentProps) {
         />
         {showCampusCardButton ? (
           <CampusCardButton disabled={isLoadingLocationData} onPress={navigateToAddCampusCard} />
+        ) : null}
+        {hasOpenOrders ? (
+          <View
+            pointerEvents="box-none"
+            style={[
+              view.landingOpenOrders,
+              styles.openOrders,
+              { bottom: showCampusCardButton ? 368 : 279 },
+            ]}
+          >
+            <OpenOrders
+              carouselRef={carouselRef}
+              currentOpenOrderIndex={currentOpenOrderIndex}
+              onCheckIn={onCheckIn}
+              onSnapToItem={onSnapToOpenOrder}
+              orders={openOrders}
+            />
+          </View>
         ) : null}
         {logo && config.isLogoOnTop ? (
           <SafeAreaView
@@ -167,4 +199,5 @@ export default function LandingComponent(props: LandingComponentProps) {
 
 const styles = StyleSheet.create({
   raised: { zIndex: 2 },
+  openOrders: { position: 'absolute' },
 });
