@@ -145,6 +145,8 @@ function loadTimeSlots(envelope: Envelope, context: CommandContext): Reply<'LOAD
   if (!orderTypeNames(session.location).includes(ordertype)) {
     return fail('This order type is not offered here.');
   }
+  // Some types take orders only when a slot opens: none is open now.
+  if (ordering.timeSlots.withoutSlots.includes(ordertype)) return { success: 'true', TIMES: {} };
   return { success: 'true', TIMES: { TIME: timeSlots(ordertype, Date.now()) } };
 }
 
