@@ -22,6 +22,7 @@ jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHan
 jest.mock('@/platform/linearGradient', () =>
   jest.requireActual('@/platform/linearGradient/double'),
 );
+jest.mock('@/platform/svg', () => jest.requireActual('@/platform/svg/double'));
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

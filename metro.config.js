@@ -3,13 +3,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// EXPO_PUBLIC_ values (the edition, the browser platform, the service address) are written into
-// the transformed modules, and the transform cache does not know them: key it on them, so a build
-// of one edition never reuses the modules of another.
-const inlined = Object.keys(process.env)
+// The browser build's theme fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
+
+// EXPO_PUBLIC_ values (the edition above all) are written into the transformed files, and the
+// transform cache is shared by every checkout on the machine: without them in its key, a build of
+// one edition can be served files transformed for another.
+const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...inlined].join('\n');
+config.cacheVersion = [config.cacheVersion, ...publicEnv].join('|');
 
 module.exports = config;

@@ -14,7 +14,6 @@ setCustomText();
 /** Loads the mobile configuration and the fonts before anything shows, then holds the app's tree. */
 export default function AppContainer() {
   const dispatch = useAppDispatch();
-  const fontsLoaded = useThemeFonts();
   const [loader] = useState(() =>
     createConfigurationLoader((configs) => void dispatch(setSocialMediaSSOListData(configs))),
   );
@@ -27,6 +26,8 @@ export default function AppContainer() {
     void loader.init();
     return subscribeAppState(loader.onAppStateChange);
   }, [loader]);
+  // Declared after the configuration load: effects run in order, so the request starts first.
+  const fontsLoaded = useThemeFonts();
 
   useEffect(() => {
     if (failedLoads > 0) loader.failureShown();

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { commandHandlers } from './commands';
+import { handlerOf } from './commands';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
@@ -223,7 +223,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         ExecuteResult: JSON.stringify({ success: 'false', message: EXPIRED_MESSAGE }),
       });
     }
-    const handler = commandHandlers[envelope.name];
+    const handler = handlerOf(envelope.name);
     const answer = handler
       ? handler(envelope, { theme, sessions })
       : { success: 'false', message: `Unknown command ${String(envelope.name)}` };

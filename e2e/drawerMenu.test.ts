@@ -49,9 +49,7 @@ describe('drawer menu', () => {
     // No sign-in has happened: an empty customer record outside a guest session. Allergens show
     // only once a mobile configuration with nutrition is in the store.
     assert.deepEqual(
-      labels
-        .map((label) => label.replace(/^\S\s*/u, '').trim())
-        .filter((label) => label !== 'ALLERGENS & DIETARY'),
+      labels.map((label) => label.trim()).filter((label) => label !== 'ALLERGENS & DIETARY'),
       ['ACCOUNT', 'WALLET', 'PRIVACY', 'ABOUT'],
     );
     assert.equal(await page.getByTestId('management-sidecar-user-name').textContent(), 'Guest');

@@ -26,6 +26,40 @@ describe('start-up against the stand-in service', () => {
     await context.close();
   });
 
+  it('asks for the configuration while the fonts load, each theme face once, no glyph font', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    // Every request and every finished download, in order.
+    const requests: string[] = [];
+    const events: string[] = [];
+    page.on('request', (request) => {
+      requests.push(new URL(request.url()).pathname);
+      events.push(`sent ${new URL(request.url()).pathname}`);
+    });
+    page.on('requestfinished', (request) => events.push(`done ${new URL(request.url()).pathname}`));
+    await page.goto(walk.service.url);
+    await page.getByTestId('placeholder-SCREEN_START').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const fonts = requests.filter((name) => /\.(ttf|otf|woff2?)$/.test(name));
+    assert.ok(fonts.length > 0, 'the first screen shows a theme face');
+    assert.deepEqual(
+      fonts.filter((name) => !/\/src\/assets\/fonts\/web\/[\w-]+\.\w+\.woff2$/.test(name)),
+      [],
+      'only the theme faces, as WOFF2',
+    );
+    assert.deepEqual(fonts, [...new Set(fonts)], 'no font file twice');
+    const firstFontDone = events.findIndex((event) => /^done .*\.woff2$/.test(event));
+    assert.ok(
+      events.indexOf('sent /api/mobile/configuration') < firstFontDone,
+      'the configuration request starts before a font has finished loading',
+    );
+    // The drawer's icons are on the first screen: drawn as outlines, not with a glyph font.
+    const placeholder = page.getByTestId('management-sidecar-user-placeholder');
+    assert.equal(await placeholder.locator('svg path').count(), 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('offers to try again after a failed load and rebuilds the tree when it succeeds', async () => {
     setFault(walk.service, 'http500', 'configuration');
     const { page, context, errors } = await openPage(walk.browser);

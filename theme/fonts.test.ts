@@ -1,7 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { themeFontNames } from './fontNames';
-import { themeFontMap, useThemeFonts } from './fonts';
+import { themeFontMap } from './fontMap';
+import { useThemeFonts } from './fonts';
 
 describe('theme fonts', () => {
   it.each(['android', 'ios'] as const)('registers a file for every family used on %s', (os) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { MaterialDesignIcon } from '@/components/text/icons';
+import { MaterialDesignIcon } from '@/components/icons';
 import { materialGlyph } from '@/components/widgets/materialGlyph';
 
 import { largeActionButtonLook, type LargeActionButtonStyleProps } from './largeActionButtonLook';

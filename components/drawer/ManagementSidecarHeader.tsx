@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { MaterialDesignIcon } from '@/components/text/icons';
+import { MaterialDesignIcon } from '@/components/icons';
 import type { Customer } from '@/state/login/customer';
 import type { UserImagePath } from '@/state/login/types';
 import { SIDECAR_TOP_THEME_COLOR } from '@/theme';

@@ -1,9 +1,11 @@
 import type { MobileAppConfig } from '@/api/configuration';
 import type { Customer } from '@/state/login/customer';
 
-// The glyph names each icon font draws.
-import FA5_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import MDI_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+// The glyphs the app draws, by icon set.
+import {
+  FONT_AWESOME_5_GLYPHS as FA5_GLYPHS,
+  MATERIAL_DESIGN_GLYPHS as MDI_GLYPHS,
+} from '@/components/icons/glyphs';
 
 import { drawerMenuItems } from './drawerMenuItems';
 import { sidecarUserName, sidecarUserTown } from './sidecarHeaderText';
@@ -63,7 +65,7 @@ describe('drawer menu items', () => {
     expect(items.map((item) => item.label)).toEqual(shown);
   });
 
-  it('names glyphs that their icon fonts draw', () => {
+  it('names glyphs that the app draws in their icon sets', () => {
     const items = drawerMenuItems({
       guestLoginEnabled: 'false',
       customer: { loyaltyenrolled: 'true' },

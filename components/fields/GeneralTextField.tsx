@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { SECONDARY_FONT, SOLID_RED_COLOR } from '@/theme';
 import {
   GLOBAL_DARK_GRAY_COLOR,

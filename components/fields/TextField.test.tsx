@@ -1,22 +1,25 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 // The toolkit's input stand-in carries focus() as a spy on its prototype.
 // eslint-disable-next-line no-restricted-imports
 import { TextInput } from 'react-native';
 
-// The glyph names of the Font Awesome 6 set, shared by its styles.
-import FA6_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
+import { FONT_AWESOME_6_GLYPHS, MATERIAL_DESIGN_GLYPHS } from '@/components/icons/glyphs';
+import { outlinesDrawn } from '@/platform/svg/double';
 
 import { NO_MASK, PHONE_MASK, REG_CODE_MASK, type FieldMask } from './fieldMasks';
 import GeneralTextField from './GeneralTextField';
 import TextField from './TextField';
 import type { TextFieldHandle, TextFieldProps } from './textFieldTypes';
 
-const glyph = (map: object, name: string) =>
-  String.fromCodePoint((map as Record<string, number>)[name]);
-const mdi = (name: string) => glyph(MaterialCommunityIcons.glyphMap, name);
-const fa6 = (name: string) => glyph(FA6_GLYPHS, name);
+/** The one drawing of a glyph on screen. */
+const icon = (glyphs: Record<string, { path: string }>, name: string) => {
+  const [drawn, ...more] = outlinesDrawn(screen.container, glyphs[name].path);
+  expect([name, more.length]).toEqual([name, 0]);
+  return drawn;
+};
+const mdi = (name: keyof typeof MATERIAL_DESIGN_GLYPHS) => icon(MATERIAL_DESIGN_GLYPHS, name);
+const fa6 = (name: keyof typeof FONT_AWESOME_6_GLYPHS) => icon(FONT_AWESOME_6_GLYPHS, name);
 
 /** A screen that keeps the reported text and hands it back, as screens do. */
 function Form({
@@ -76,16 +79,16 @@ describe('TextField', () => {
   it('starts hidden with the eye for hidden input, and a press shows the text', async () => {
     await render(<TextField allowUnmasking secureTextEntry testID="field" value="secret" />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
-    expect(screen.getByText(mdi('eye-off'))).toBeTruthy();
+    expect(mdi('eye-off')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('field-eye'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
-    expect(screen.getByText(mdi('eye'))).toBeTruthy();
+    expect(mdi('eye')).toBeTruthy();
   });
 
   it('swaps the eye for the red icon while in error and keeps the input hidden', async () => {
     await render(<TextField allowUnmasking fieldError secureTextEntry testID="field" />);
     expect(screen.queryByTestId('field-eye')).toBeNull();
-    expect(screen.getByText(mdi('alert-circle-outline'))).toBeTruthy();
+    expect(mdi('alert-circle-outline')).toBeTruthy();
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
 
@@ -127,16 +130,16 @@ describe('TextField', () => {
 describe('GeneralTextField', () => {
   it('shows the lock and then the red icon when disabled and in error', async () => {
     await render(<GeneralTextField disabled fieldError testID="field" />);
-    const lock = screen.getByText(fa6('lock'));
-    const error = screen.getByText(fa6('circle-exclamation'));
+    const lock = fa6('lock');
+    const error = fa6('circle-exclamation');
     const icons = screen.container.queryAll((node) => node === lock || node === error);
     expect(icons).toEqual([lock, error]);
   });
 
   it('uses the eye glyphs of its own set', async () => {
     await render(<GeneralTextField allowUnmasking secureTextEntry testID="field" />);
-    expect(screen.getByText(fa6('eye-slash'))).toBeTruthy();
+    expect(fa6('eye-slash')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('field-eye'));
-    expect(screen.getByText(fa6('eye'))).toBeTruthy();
+    expect(fa6('eye')).toBeTruthy();
   });
 });

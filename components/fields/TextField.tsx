@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { MaterialDesignIcon } from '@/components/text/icons';
+import { MaterialDesignIcon } from '@/components/icons';
 import { OFF_BLACK_COLOR, SOLID_RED_COLOR } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { MaterialDesignIcon } from '@/components/text/icons';
+import { MaterialDesignIcon } from '@/components/icons';
 import { OFF_BLACK_COLOR } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 

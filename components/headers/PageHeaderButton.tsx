@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialDesignIcon } from '@/components/text/icons';
+import { MaterialDesignIcon } from '@/components/icons';
 import { materialGlyph } from '@/components/widgets/materialGlyph';
 import { MEDIUM_GRAY_COLOR } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';

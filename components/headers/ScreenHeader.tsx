@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { MAIN_FONT_BOLD } from '@/theme';
 import {
   GLOBAL_BLACK_COLOR,

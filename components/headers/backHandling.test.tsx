@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-// The glyph names each icon font draws.
-import FA6_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome6Free.json';
-import MDI_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+// The glyphs the app draws, by icon set.
+import {
+  FONT_AWESOME_6_GLYPHS as FA6_GLYPHS,
+  MATERIAL_DESIGN_GLYPHS as MDI_GLYPHS,
+} from '@/components/icons/glyphs';
 
 import { addBackPressListener, backListenerCount, pressBack } from '@/platform/backHandler/double';
 
@@ -174,7 +176,7 @@ describe('header buttons', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('names glyphs that their icon fonts draw', () => {
+  it('names glyphs that the app draws in their icon sets', () => {
     const material = ['chevron-left', 'menu', 'arrow-left', 'arrow-down'];
     expect(material.filter((name) => !(name in MDI_GLYPHS))).toEqual([]);
     expect('angle-left' in FA6_GLYPHS).toBe(true);

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { log } from '@/services/log';
 import { GLOBAL_DARK_GRAY_COLOR } from '@/theme/globalColors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { SOLID_WHITE_COLOR, TRANSPARENT_COLOR } from '@/theme';
 
 export type CheckBoxProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import GeneralButton from '@/components/buttons/GeneralButton';
 import Label from '@/components/label/Label';
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { MAIN_FONT_BOLD, SECONDARY_FONT } from '@/theme';
 import {
   GLOBAL_DARK_GRAY_COLOR,

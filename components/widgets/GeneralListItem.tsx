@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { FontAwesome6Icon } from '@/components/text/icons';
+import { FontAwesome6Icon } from '@/components/icons';
 import { ITEM_TYPE_FEATURE, ITEM_TYPE_SETTING } from '@/state/accountManagement/types';
 import { SECONDARY_FONT, SECONDARY_FONT_SEMIBOLD } from '@/theme';
 import {

@@ -18,7 +18,7 @@ const envelopeOf = (name: string, payload: unknown): Envelope => ({
   [name]: payload,
 });
 
-const send = (name: string, payload: unknown) =>
+const send = (name: keyof typeof accountHandlers, payload: unknown) =>
   accountHandlers[name](envelopeOf(name, payload), context);
 
 describe('the stand-in account commands', () => {

@@ -1,7 +1,7 @@
 import customers from '../fixtures/customers.json';
-import { fail, NOT_AUTHENTICATED_MESSAGE, ok, payloadOf, sameText, textOf } from './answers';
+import { fail, NOT_AUTHENTICATED_MESSAGE, payloadOf, sameText, textOf } from './answers';
 import { loginOf } from './logins';
-import type { CommandHandler } from './types';
+import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
 // Checking an address or a number, creating an account, changing the account data and the
 // password. The fixture customers hold the addresses and numbers that are taken.
@@ -16,17 +16,17 @@ const isTakenEmail = (email: string) =>
 const isTakenPhone = (phone: string) =>
   customers.customers.some((entry) => entry.CUSTOMER.phone === phone);
 
-const validateEmail: CommandHandler = (envelope) => {
+function validateEmail(envelope: Envelope): Reply<'VALIDATEEMAIL'> {
   const email = textOf(payloadOf(envelope).email).trim();
-  return ok({ valid: String(EMAIL.test(email) && !isTakenEmail(email)) });
-};
+  return { success: 'true', valid: String(EMAIL.test(email) && !isTakenEmail(email)) };
+}
 
-const validatePhone: CommandHandler = (envelope) => {
+function validatePhone(envelope: Envelope): Reply<'VALIDATEPHONE'> {
   const phone = textOf(payloadOf(envelope).phone);
-  return ok({ valid: String(PHONE.test(phone) && !isTakenPhone(phone)) });
-};
+  return { success: 'true', valid: String(PHONE.test(phone) && !isTakenPhone(phone)) };
+}
 
-const changeAccount: CommandHandler = (envelope, context) => {
+function changeAccount(envelope: Envelope, context: CommandContext): Reply<'CHANGEACCOUNT'> {
   if (!loginOf(envelope, context)) return fail(NOT_AUTHENTICATED_MESSAGE);
   const payload = payloadOf(envelope);
   if (textOf(payload.userid) === '') return fail('The account is not known.');
@@ -35,10 +35,10 @@ const changeAccount: CommandHandler = (envelope, context) => {
   }
   if (!EMAIL.test(textOf(payload.email))) return fail('Please enter a valid e-mail address.');
   if (!PHONE.test(textOf(payload.phone))) return fail('Please enter a ten-digit phone number.');
-  return ok({ message: 'Your account was updated.' });
-};
+  return { success: 'true', message: 'Your account was updated.' };
+}
 
-const changePassword: CommandHandler = (envelope, context) => {
+function changePassword(envelope: Envelope, context: CommandContext): Reply<'CHANGEPASSWORD'> {
   const login = loginOf(envelope, context);
   if (!login) return fail(NOT_AUTHENTICATED_MESSAGE);
   const payload = payloadOf(envelope);
@@ -53,10 +53,10 @@ const changePassword: CommandHandler = (envelope, context) => {
     return fail(`The new password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
   if (newpwd === entry.password) return fail('The new password must differ from the current one.');
-  return ok({ message: 'Your password was changed.' });
-};
+  return { success: 'true', message: 'Your password was changed.' };
+}
 
-const createAccount: CommandHandler = (envelope) => {
+function createAccount(envelope: Envelope): Reply<'CREATEACCOUNT'> {
   const payload = payloadOf(envelope);
   const email = textOf(payload.email);
   if (textOf(payload.firstname) === '' || textOf(payload.lastname) === '') {
@@ -70,13 +70,13 @@ const createAccount: CommandHandler = (envelope) => {
   if ('hcaptcharesponse' in payload && textOf(payload.hcaptcharesponse) === '') {
     return fail('The captcha was not solved.');
   }
-  return ok({ message: 'Your account was created.' });
-};
+  return { success: 'true', message: 'Your account was created.' };
+}
 
-export const accountHandlers: Record<string, CommandHandler> = {
+export const accountHandlers = {
   VALIDATEEMAIL: validateEmail,
   VALIDATEPHONE: validatePhone,
   CHANGEACCOUNT: changeAccount,
   CHANGEPASSWORD: changePassword,
   CREATEACCOUNT: createAccount,
-};
+} satisfies CommandHandlers;

@@ -1,4 +1,6 @@
-import type { Envelope } from './types';
+import type { OneOrMany } from '@/services/utils/objectToArray';
+
+import type { Envelope, FailureAnswer } from './types';
 
 // The small vocabulary every handler answers with.
 
@@ -17,13 +19,11 @@ export function payloadOf(envelope: Envelope): Record<string, unknown> {
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const ok = <T extends object>(members: T) => ({ success: 'true' as const, ...members });
-
-export const fail = (message: string) => ({ success: 'false' as const, message });
+export const fail = (message: string): FailureAnswer => ({ success: 'false', message });
 
 /** A one-or-many reply member as the service writes it: a single element stands alone. */
-export function oneOrMany<T>(list: readonly T[]): T | readonly T[] {
-  return list.length === 1 ? list[0] : list;
+export function oneOrMany<T>(list: readonly T[]): OneOrMany<T> {
+  return list.length === 1 ? list[0] : [...list];
 }
 
 export const sameText = (a: unknown, b: unknown) =>

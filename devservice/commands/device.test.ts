@@ -1,8 +1,8 @@
-import type { CommandContext } from './types';
+import type { CommandContext, CommandHandler } from './types';
 import { deviceHandlers } from './device';
 
 const context = {} as CommandContext;
-const registerDevice = deviceHandlers.REGISTERDEVICE;
+const registerDevice: CommandHandler<'REGISTERDEVICE'> = deviceHandlers.REGISTERDEVICE;
 
 const identity = {
   usecustomerid: true,

@@ -1,13 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import type { CommandHandler } from './types';
+import { isRecord } from './answers';
+import type { CommandHandlers, Envelope, Reply } from './types';
 
 // REGISTERDEVICE in both its forms: the plain one (a token) and the special-offers one (a token,
 // the installation id and the offers flag). Both answer the installation of the app.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The same token always gets the same installation id, in the service's GUID form. */
 function installationIdFor(token: string): string {
@@ -23,7 +20,7 @@ function installationIdFor(token: string): string {
     .toUpperCase();
 }
 
-const registerDevice: CommandHandler = (envelope) => {
+function registerDevice(envelope: Envelope): Reply<'REGISTERDEVICE'> {
   const payload = envelope.REGISTERDEVICE;
   if (!isRecord(payload) || typeof payload.token !== 'string' || payload.token === '') {
     return { success: 'false', message: 'A device token is required.' };
@@ -32,6 +29,6 @@ const registerDevice: CommandHandler = (envelope) => {
   const installationId =
     typeof given === 'string' && given !== '' ? given : installationIdFor(payload.token);
   return { success: 'true', DEVICEINSTALLATIONINFO: { DeviceInstallationId: installationId } };
-};
+}
 
-export const deviceHandlers: Record<string, CommandHandler> = { REGISTERDEVICE: registerDevice };
+export const deviceHandlers = { REGISTERDEVICE: registerDevice } satisfies CommandHandlers;

@@ -7,11 +7,11 @@ import { mfaHandlers } from './mfa';
 import { orderHandlers } from './orders';
 import { registrationCodeHandlers } from './registrationCodes';
 import { signinHandlers } from './signin';
-import type { CommandHandler } from './types';
+import type { CommandContext, CommandHandlers, CommandName, Envelope, Reply } from './types';
 import { walletHandlers } from './wallet';
 
 // One module per command group adds its handlers here.
-export const commandHandlers: Record<string, CommandHandler> = {
+export const commandHandlers: CommandHandlers = {
   ...deviceHandlers,
   ...signinHandlers,
   ...locationHandlers,
@@ -23,3 +23,11 @@ export const commandHandlers: Record<string, CommandHandler> = {
   ...loyaltyHandlers,
   ...walletHandlers,
 };
+
+/** A handler as the server calls it, by whatever name an envelope gives. */
+export type AnyCommandHandler = (envelope: Envelope, context: CommandContext) => Reply<CommandName>;
+
+/** The handler of the named command; none for a name the app does not send. */
+export function handlerOf(name: string): AnyCommandHandler | undefined {
+  return Object.hasOwn(commandHandlers, name) ? commandHandlers[name as CommandName] : undefined;
+}

@@ -1,8 +1,10 @@
+import type { LocationRecord } from '@/state/records/locationRecord';
+
 import fixtures from '../fixtures/locations.json';
 
 // The operator's locations as the stand-in knows them.
 
-export type FixtureLocation = (typeof fixtures.locations)[number] & Record<string, unknown>;
+export type FixtureLocation = (typeof fixtures.locations)[number] & LocationRecord;
 
 export const allLocations: readonly FixtureLocation[] = fixtures.locations;
 

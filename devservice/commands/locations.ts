@@ -1,21 +1,23 @@
-import { fail, ok, oneOrMany, payloadOf, textOf } from './answers';
+import type { LocationRecord } from '@/state/records/locationRecord';
+
+import { fail, oneOrMany, payloadOf, textOf } from './answers';
 import { allLocations, isGuestLocation, locationById, privacyPolicyUrls } from './locationFixtures';
-import type { CommandHandler } from './types';
+import type { CommandHandlers, Envelope, Reply } from './types';
 
 // GETMOBILELOCATIONS and GETPRIVACYPOLICY. Neither needs a signed-in user.
 
 /** A location as listed: the limited-time offers only when they were asked for. */
-function listed(location: Record<string, unknown>, withOffers: boolean) {
+function listed(location: LocationRecord, withOffers: boolean): LocationRecord {
   if (withOffers) return location;
   const { ltoCategory: _offers, ...rest } = location;
   return rest;
 }
 
-const getMobileLocations: CommandHandler = (envelope) => {
+function getMobileLocations(envelope: Envelope): Reply<'GETMOBILELOCATIONS'> {
   const payload = payloadOf(envelope);
   if (textOf(payload.mobileappid) === '') return fail('A mobile app id is required.');
   const withOffers = payload.ltoEnabled === true;
-  let locations: readonly Record<string, unknown>[] = allLocations;
+  let locations: readonly LocationRecord[] = allLocations;
   if (payload.locationid !== null && payload.locationid !== undefined) {
     const one = locationById(payload.locationid);
     if (!one) return fail('No location with this id.');
@@ -23,21 +25,22 @@ const getMobileLocations: CommandHandler = (envelope) => {
   } else if (payload.IsGuestLogin === 'true') {
     locations = allLocations.filter(isGuestLocation);
   }
-  return ok({
+  return {
+    success: 'true',
     LOCATIONS: { LOCATION: oneOrMany(locations.map((location) => listed(location, withOffers))) },
-  });
-};
+  };
+}
 
-const getPrivacyPolicy: CommandHandler = (envelope) => {
+function getPrivacyPolicy(envelope: Envelope): Reply<'GETPRIVACYPOLICY'> {
   const payload = payloadOf(envelope);
   const id = textOf(payload.locationid) || textOf(envelope.locationid);
   if (!locationById(id)) return fail('No location with this id.');
   const url = privacyPolicyUrls[id];
   if (!url) return fail('This location has no privacy policy of its own.');
-  return ok({ PRIVACYPOLICY: { url } });
-};
+  return { success: 'true', PRIVACYPOLICY: { url } };
+}
 
-export const locationHandlers: Record<string, CommandHandler> = {
+export const locationHandlers = {
   GETMOBILELOCATIONS: getMobileLocations,
   GETPRIVACYPOLICY: getPrivacyPolicy,
-};
+} satisfies CommandHandlers;

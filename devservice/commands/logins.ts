@@ -1,14 +1,17 @@
+import type { Customer as CustomerRecord } from '@/state/login/customer';
+
 import type { Sessions } from '../sessions';
 
 import customers from '../fixtures/customers.json';
 import { fail, NOT_AUTHENTICATED_MESSAGE } from './answers';
-import type { CommandContext, Envelope } from './types';
+import type { CommandContext, Envelope, FailureAnswer } from './types';
 
 // What one running stand-in remembers between commands: who signed in under which session
 // code, the registration codes each account holds, checked-in orders, emptied orders and the
 // OAuth2 tokens it issued. Kept per service, so two services in one process never share it.
 
-export type Customer = Record<string, string>;
+/** A fixture account's customer record: every account has an address. */
+export type Customer = CustomerRecord & { email: string };
 
 export type Login = {
   kind: 'customer' | 'guest' | 'singleSignOn' | 'social';
@@ -70,11 +73,9 @@ export function regCodesOf(context: CommandContext, email: string): string[] {
 }
 
 /** The session's sign-in, or the service's answer to a command sent before any. */
-export function requireLogin(envelope: Envelope, context: CommandContext): Login | NotSignedIn {
+export function requireLogin(envelope: Envelope, context: CommandContext): Login | FailureAnswer {
   return loginOf(envelope, context) ?? fail(NOT_AUTHENTICATED_MESSAGE);
 }
 
-type NotSignedIn = ReturnType<typeof fail>;
-
-export const isNotSignedIn = (value: Login | NotSignedIn): value is NotSignedIn =>
+export const isNotSignedIn = (value: Login | FailureAnswer): value is FailureAnswer =>
   'success' in value;

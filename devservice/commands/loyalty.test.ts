@@ -8,7 +8,7 @@ beforeEach(() => {
   context = { theme: 'Peltra', sessions: createSessions() };
 });
 
-const send = (name: string, payload: unknown) =>
+const send = (name: keyof typeof loyaltyHandlers, payload: unknown) =>
   loyaltyHandlers[name]({ name, authcode: 'A', locationid: '1', [name]: payload }, context);
 
 describe('the stand-in loyalty, allergen and pass commands', () => {

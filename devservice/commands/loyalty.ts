@@ -1,18 +1,24 @@
 import { Buffer } from 'node:buffer';
 
+import type { Offer } from '@/state/login/customer';
+
 import fixture from '../fixtures/loyalty.json';
-import { fail, ok, oneOrMany, payloadOf, textOf } from './answers';
+import { fail, isRecord, oneOrMany, payloadOf, textOf } from './answers';
 import { dateText, minutesFromNow } from './dates';
 import type { Sessions } from '../sessions';
-import type { CommandContext, CommandHandler } from './types';
+import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
-// Allergen and dietary choices (kept per service), wellness data, loyalty offers and the two
-// wallet passes of an account. The pass commands answer JSON texts that the app parses itself.
+// Allergen and dietary choices (kept per service), the wellness request (the app reads nothing
+// of its answer), loyalty offers and the two wallet passes of an account. The pass commands
+// answer JSON texts that the app parses itself.
 
 type Choices = { ALLERGY: string[]; DIETARY: string[] };
 
 const choicesByService = new WeakMap<Sessions, Map<string, Choices>>();
 const MINUTES_PER_DAY = 24 * 60;
+
+type FixtureOffer = Offer & { expiresInDays: number };
+const offersByAccount: Readonly<Record<string, readonly FixtureOffer[]>> = fixture.offers;
 
 function choicesOf(context: CommandContext): Map<string, Choices> {
   let choices = choicesByService.get(context.sessions);
@@ -42,48 +48,43 @@ function idList(text: unknown): string[] | null {
   }
 }
 
-const getAllergies: CommandHandler = (envelope, context) => {
+function getAllergies(envelope: Envelope, context: CommandContext): Reply<'GETALLERGIES'> {
   const account = textOf(payloadOf(envelope).guestAccountId);
   if (account === '') return fail('The guest account is required.');
   const chosen = choicesOf(context).get(account);
-  if (!chosen) return ok({ ALLERGIES: {} });
-  return ok({
+  if (!chosen) return { success: 'true', ALLERGIES: {} };
+  return {
+    success: 'true',
     ALLERGIES: { ALLERGY: chosenMember(chosen.ALLERGY), DIETARY: chosenMember(chosen.DIETARY) },
-  });
-};
+  };
+}
 
-const updateAllergies: CommandHandler = (envelope, context) => {
+function updateAllergies(envelope: Envelope, context: CommandContext): Reply<'UPDATEALLERGIES'> {
   const payload = payloadOf(envelope);
   const account = textOf(payload.guestAccountId);
   const allergies = idList(payload.allergyArray);
   const dietary = idList(payload.dietaryArray);
   if (account === '' || !allergies || !dietary) return fail('The preferences could not be read.');
   choicesOf(context).set(account, { ALLERGY: allergies, DIETARY: dietary });
-  return ok({});
-};
+  return { success: 'true' };
+}
 
-const getWellnessData: CommandHandler = (envelope) => {
+function getWellnessData(envelope: Envelope): Reply<'GETWELLNESSDATA'> {
   const payload = payloadOf(envelope);
   if (textOf(payload.guestaccountid) === '') return fail('The guest account is required.');
-  const days = fixture.wellness.map(({ daysAgo, ...totals }) => ({
-    date: dateText(minutesFromNow(-daysAgo * MINUTES_PER_DAY)),
-    ...totals,
-  }));
-  return ok({ WELLNESSDATA: { DAY: oneOrMany(days) } });
-};
+  return { success: 'true' };
+}
 
-const loyaltyInquiry: CommandHandler = (envelope) => {
+function loyaltyInquiry(envelope: Envelope): Reply<'LOYALTYINQUIRY'> {
   const payload = payloadOf(envelope);
   if (payload.alternateprocess !== 'ProcessAvailableOffers') return fail('Unknown inquiry.');
   const customer = payload.CUSTOMER;
-  const account =
-    customer !== null && typeof customer === 'object'
-      ? textOf((customer as Record<string, unknown>).guestaccountid)
-      : '';
+  const account = isRecord(customer) ? textOf(customer.guestaccountid) : '';
   if (account === '') return fail('The customer record is required.');
-  const offers = (fixture.offers as Record<string, (typeof fixture.offers)['GA-100245']>)[account];
-  if (!offers) return ok({ OFFERS: {} });
-  return ok({
+  const offers = offersByAccount[account];
+  if (!offers) return { success: 'true', OFFERS: {} };
+  return {
+    success: 'true',
     OFFERS: {
       OFFER: oneOrMany(
         offers.map(({ expiresInDays, ...offer }) => ({
@@ -92,12 +93,12 @@ const loyaltyInquiry: CommandHandler = (envelope) => {
         })),
       ),
     },
-  });
-};
+  };
+}
 
 const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-const googlePass: CommandHandler = (envelope) => {
+function googlePass(envelope: Envelope): Reply<'CHARGEABLEACCOUNTTOGOOGLEWALLET'> {
   const payload = payloadOf(envelope);
   const account = textOf(payload.guestAccountLocalId);
   if (account === '' || textOf(payload.appName) === '') {
@@ -111,7 +112,8 @@ const googlePass: CommandHandler = (envelope) => {
     base64Url({ iss: 'stand-in', typ: 'savetowallet', payload: { objectSuffix } }),
     'c3RhbmQtaW4',
   ].join('.');
-  return ok({
+  return {
+    success: 'true',
     PASSDATA: {
       issuerId,
       classSuffix,
@@ -119,10 +121,10 @@ const googlePass: CommandHandler = (envelope) => {
       token,
       hasUsers: addedObjectSuffixes.includes(objectSuffix) ? 'True' : 'False',
     },
-  });
-};
+  };
+}
 
-const applePass: CommandHandler = (envelope) => {
+function applePass(envelope: Envelope): Reply<'CHARGEABLEACCOUNTTOAPPLEWALLET'> {
   const payload = payloadOf(envelope);
   if (
     textOf(payload.guestAccountLocalId) === '' ||
@@ -131,20 +133,20 @@ const applePass: CommandHandler = (envelope) => {
   ) {
     return fail('The account and the pass type are required.');
   }
-  return ok({ PASSDATA: { passDataBase64: fixture.applePassBase64 } });
-};
+  return { success: 'true', PASSDATA: { passDataBase64: fixture.applePassBase64 } };
+}
 
-const googlePassAdded: CommandHandler = (envelope) => {
+function googlePassAdded(envelope: Envelope): Reply<'CHARGEABLEACCOUNTCHECKIFADDEDTOGOOGLEWALLET'> {
   const payload = payloadOf(envelope);
   const { issuerId, classSuffix, addedObjectSuffixes } = fixture.googlePass;
   if (payload.issuerId !== issuerId || payload.classSuffix !== classSuffix) {
     return fail('No such pass class.');
   }
   const added = addedObjectSuffixes.includes(textOf(payload.objectSuffix));
-  return ok({ PASSINWALLET: { isAdded: added ? 'True' : 'False' } });
-};
+  return { success: 'true', PASSINWALLET: { isAdded: added ? 'True' : 'False' } };
+}
 
-export const loyaltyHandlers: Record<string, CommandHandler> = {
+export const loyaltyHandlers = {
   GETALLERGIES: getAllergies,
   UPDATEALLERGIES: updateAllergies,
   GETWELLNESSDATA: getWellnessData,
@@ -152,4 +154,4 @@ export const loyaltyHandlers: Record<string, CommandHandler> = {
   CHARGEABLEACCOUNTTOGOOGLEWALLET: googlePass,
   CHARGEABLEACCOUNTTOAPPLEWALLET: applePass,
   CHARGEABLEACCOUNTCHECKIFADDEDTOGOOGLEWALLET: googlePassAdded,
-};
+} satisfies CommandHandlers;

@@ -8,7 +8,7 @@ beforeEach(() => {
   context = { theme: 'Peltra', sessions: createSessions() };
 });
 
-function send(name: string, payload: Record<string, unknown>) {
+function send(name: keyof typeof mfaHandlers, payload: Record<string, unknown>) {
   return mfaHandlers[name]({ name, authcode: 'A', locationid: '1', [name]: payload }, context);
 }
 

@@ -1,8 +1,10 @@
+import type { OktaUser } from '@/api/commands/mfa';
+
 import type { Sessions } from '../sessions';
 
 import fixture from '../fixtures/mfa.json';
-import { fail, ok, oneOrMany, payloadOf, sameText, textOf } from './answers';
-import type { CommandContext, CommandHandler } from './types';
+import { fail, oneOrMany, payloadOf, sameText, textOf } from './answers';
+import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
 // The nine multi-factor commands against a small identity provider: the fixture's users (known,
 // locked, with many, one, no or no listed factors), every other address unknown until it is
@@ -45,7 +47,7 @@ const userOf = (context: CommandContext, email: unknown) =>
 const isLocked = (user: User) => sameText(user.lookupStatus, 'unauthorized');
 
 /** The provider's record of a user, as the lookups and the locked answers carry it. */
-function oktaUser(user: User) {
+function oktaUser(user: User): OktaUser {
   return {
     oktaUserId: user.oktaUserId,
     lookupStatus: user.lookupStatus,
@@ -65,24 +67,25 @@ function findFactor(context: CommandContext, factorId: unknown) {
   return undefined;
 }
 
-const lookupUser: CommandHandler = (envelope, context) => {
+function lookupUser(envelope: Envelope, context: CommandContext): Reply<'MFALOOKUPUSER'> {
   const email = textOf(payloadOf(envelope).oktaEmail);
   if (email === '') return fail('An e-mail address is required.');
   const user = userOf(context, email);
   if (!user) {
-    return ok({
+    return {
+      success: 'true',
       OKTAUSER: {
         oktaUserId: '',
         lookupStatus: 'NOTFOUND',
         lookupMessage: 'No user with this e-mail address.',
         message: 'User not found',
       },
-    });
+    };
   }
-  return ok({ OKTAUSER: oktaUser(user) });
-};
+  return { success: 'true', OKTAUSER: oktaUser(user) };
+}
 
-const registerUser: CommandHandler = (envelope, context) => {
+function registerUser(envelope: Envelope, context: CommandContext): Reply<'MFAREGISTERUSER'> {
   const payload = payloadOf(envelope);
   const email = textOf(payload.oktaEmail);
   if (email === '' || textOf(payload.firstName) === '' || textOf(payload.lastName) === '') {
@@ -98,10 +101,13 @@ const registerUser: CommandHandler = (envelope, context) => {
     factors: [],
   };
   provider.users.set(email.toLowerCase(), user);
-  return ok({ OKTAUSER: { oktaUserId: user.oktaUserId, lookupStatus: user.lookupStatus } });
-};
+  return {
+    success: 'true',
+    OKTAUSER: { oktaUserId: user.oktaUserId, lookupStatus: user.lookupStatus },
+  };
+}
 
-const enrollFactor: CommandHandler = (envelope, context) => {
+function enrollFactor(envelope: Envelope, context: CommandContext): Reply<'MFAENROLLFACTOR'> {
   const payload = payloadOf(envelope);
   const user = userOf(context, payload.oktaEmail);
   if (!user) return fail(UNKNOWN_USER);
@@ -122,62 +128,77 @@ const enrollFactor: CommandHandler = (envelope, context) => {
     };
     user.factors.push(factor);
   }
-  return ok({ MFAENROLLRESPONSE: { factorId: factor.id, status: factor.status } });
-};
+  return { success: 'true', MFAENROLLRESPONSE: { factorId: factor.id } };
+}
 
-const getFactors: CommandHandler = (envelope, context) => {
+function getFactors(envelope: Envelope, context: CommandContext): Reply<'MFAGETFACTORS'> {
   const user = userOf(context, payloadOf(envelope).oktaEmail);
-  if (!user?.factors) return ok({});
-  if (user.factors.length === 0) return ok({ FACTORS: {} });
-  return ok({ FACTORS: { FACTOR: oneOrMany(user.factors.map((factor) => ({ ...factor }))) } });
-};
+  if (!user?.factors) return { success: 'true' };
+  if (user.factors.length === 0) return { success: 'true', FACTORS: {} };
+  return {
+    success: 'true',
+    FACTORS: { FACTOR: oneOrMany(user.factors.map((factor) => ({ ...factor }))) },
+  };
+}
 
-const requestChallenge: CommandHandler = (envelope, context) => {
+function requestChallenge(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'MFAREQUESTFACTORCHALLENGE'> {
   const payload = payloadOf(envelope);
   const found = findFactor(context, payload.factorId);
   if (!found || !sameText(found.user.oktaEmail, payload.oktaEmail)) return fail(UNKNOWN_FACTOR);
-  return ok({ message: `A code was sent to the ${found.factor.type} factor.` });
-};
+  return { success: 'true', message: `A code was sent to the ${found.factor.type} factor.` };
+}
 
-const verifyChallenge: CommandHandler = (envelope, context) => {
+function verifyChallenge(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'MFAVERIFYFACTORCHALLENGE'> {
   const payload = payloadOf(envelope);
   const found = findFactor(context, payload.factorId);
   if (!found || !sameText(found.user.oktaEmail, payload.oktaEmail)) return fail(UNKNOWN_FACTOR);
-  if (isLocked(found.user)) return ok({ OKTAUSER: oktaUser(found.user) });
+  if (isLocked(found.user)) return { success: 'true', OKTAUSER: oktaUser(found.user) };
   if (payload.passcode !== fixture.passcode) {
-    return ok({ VERIFYCHALLENGE: { message: 'Invalid Passcode' } });
+    return { success: 'true', VERIFYCHALLENGE: { message: 'Invalid Passcode' } };
   }
   if (payload.isActivation === true) {
     found.factor.status = 'ACTIVE';
-    return ok({ VERIFYCHALLENGE: { message: 'Factor Activated' } });
+    return { success: 'true', VERIFYCHALLENGE: { message: 'Factor Activated' } };
   }
-  return ok({ VERIFYCHALLENGE: { message: 'SUCCESS' } });
-};
+  return { success: 'true', VERIFYCHALLENGE: { message: 'SUCCESS' } };
+}
 
-const resendChallenge: CommandHandler = (envelope, context) => {
+function resendChallenge(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'MFARESENDFACTORCHALLENGE'> {
   const found = findFactor(context, payloadOf(envelope).factorId);
   if (!found) return fail(UNKNOWN_FACTOR);
-  if (isLocked(found.user)) return ok({ OKTAUSER: oktaUser(found.user) });
-  return ok({ message: 'A new code was sent.' });
-};
+  if (isLocked(found.user)) return { success: 'true', OKTAUSER: oktaUser(found.user) };
+  return { success: 'true', message: 'A new code was sent.' };
+}
 
-const resetAllFactors: CommandHandler = (envelope, context) => {
+function resetAllFactors(envelope: Envelope, context: CommandContext): Reply<'MFARESETALLFACTORS'> {
   const user = userOf(context, payloadOf(envelope).oktaEmail);
   if (!user) return fail(UNKNOWN_USER);
   if (user.factors) user.factors = [];
-  return ok({});
-};
+  return { success: 'true' };
+}
 
-const resetSingleFactor: CommandHandler = (envelope, context) => {
+function resetSingleFactor(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'MFARESETSINGLEFACTOR'> {
   const payload = payloadOf(envelope);
   const user = userOf(context, payload.oktaEmail);
   const index = user?.factors?.findIndex((factor) => factor.id === payload.factorId) ?? -1;
   if (!user?.factors || index < 0) return fail(UNKNOWN_FACTOR);
   user.factors.splice(index, 1);
-  return ok({});
-};
+  return { success: 'true' };
+}
 
-export const mfaHandlers: Record<string, CommandHandler> = {
+export const mfaHandlers = {
   MFALOOKUPUSER: lookupUser,
   MFAREGISTERUSER: registerUser,
   MFAENROLLFACTOR: enrollFactor,
@@ -187,4 +208,4 @@ export const mfaHandlers: Record<string, CommandHandler> = {
   MFARESENDFACTORCHALLENGE: resendChallenge,
   MFARESETALLFACTORS: resetAllFactors,
   MFARESETSINGLEFACTOR: resetSingleFactor,
-};
+} satisfies CommandHandlers;

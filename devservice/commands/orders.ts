@@ -1,10 +1,21 @@
+import type { OrderHistoryRecord, OrderStatusRecord } from '@/api/commands/orderRecords';
+import type {
+  MatchedItem,
+  OrderLine,
+  OrderType,
+  PreviewImage,
+  TimeSlot,
+} from '@/api/commands/orders';
+import type { CommandResult } from '@/api/types';
+import type { OneOrMany } from '@/services/utils/objectToArray';
+
 import ordering from '../fixtures/ordering.json';
 import orderFixtures from '../fixtures/orders.json';
 import { dateText, dateTimeText, minutesFromNow, parseDateTime, timeText } from './dates';
-import { fail, isRecord, ok, oneOrMany, payloadOf, sameText, textOf } from './answers';
+import { fail, isRecord, oneOrMany, payloadOf, sameText, textOf } from './answers';
 import { locationById, type FixtureLocation } from './locationFixtures';
 import { isNotSignedIn, memoryOf, requireLogin, type Login } from './logins';
-import type { CommandContext, CommandHandler, Envelope } from './types';
+import type { CommandContext, CommandHandlers, Envelope, FailureAnswer, Reply } from './types';
 
 // The order commands: order setup (types, time slots, day parts), the preview menu, the
 // server-side order, a placed order's status and check-in, scanned items and the order history.
@@ -15,18 +26,26 @@ const APP_ORIGIN = 3;
 type FixtureOrder = (typeof orderFixtures.orders)[number] & Record<string, unknown>;
 type StatusCode = keyof typeof orderFixtures.statusTexts;
 
+// The fixture tables by location, day part or product code, as the replies carry them.
+const orderTypesByLocation: Readonly<Record<string, OneOrMany<OrderType>>> = ordering.orderTypes;
+const previewImagesByLocation: Readonly<Record<string, OneOrMany<PreviewImage>>> =
+  ordering.previewImages;
+const itemsByDayPart: Readonly<Record<string, readonly unknown[]>> = ordering.dayPartItems;
+const itemsByCode: Readonly<Record<string, OneOrMany<MatchedItem>>> = ordering.scannedItems;
+const currentOrder: readonly OrderLine[] = ordering.currentOrder;
+
 /** The signed-in session and the envelope's location, or the answer that refuses the command. */
 function signedIn(
   envelope: Envelope,
   context: CommandContext,
-): { login: Login; location: FixtureLocation } | ReturnType<typeof fail> {
+): { login: Login; location: FixtureLocation } | FailureAnswer {
   const login = requireLogin(envelope, context);
   if (isNotSignedIn(login)) return login;
   const location = locationById(envelope.locationid);
   return location ? { login, location } : fail('No location with this id.');
 }
 
-const refused = (value: object): value is ReturnType<typeof fail> => 'success' in value;
+const refused = (value: object): value is FailureAnswer => 'success' in value;
 
 function ordersOf(login: Login): FixtureOrder[] {
   return orderFixtures.orders.filter((order) => sameText(order.owner, login.customer.email));
@@ -37,7 +56,11 @@ function waitsForCheckIn(order: FixtureOrder, context: CommandContext): string {
 }
 
 /** An order as the history lists it. */
-function historyRecord(order: FixtureOrder, context: CommandContext, now: number) {
+function historyRecord(
+  order: FixtureOrder,
+  context: CommandContext,
+  now: number,
+): OrderHistoryRecord {
   return {
     orderid: order.orderid,
     orderintid: order.orderintid,
@@ -59,34 +82,37 @@ function historyRecord(order: FixtureOrder, context: CommandContext, now: number
   };
 }
 
-const getOrderTypes: CommandHandler = (envelope, context) => {
+function getOrderTypes(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'LOADAVAILABLEORDERTYPES'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
-  const types = (ordering.orderTypes as Record<string, unknown>)[session.location.locationid];
+  const types = orderTypesByLocation[session.location.locationid];
   if (!types) return fail('This location takes no orders from the app.');
-  return ok({ ORDERTYPES: { ORDERTYPE: types } });
-};
+  return { success: 'true', ORDERTYPES: { ORDERTYPE: types } };
+}
 
-const getLocationPreviewMenu: CommandHandler = (envelope) => {
+function getLocationPreviewMenu(envelope: Envelope): Reply<'GETLOCATIONPREVIEWMENU'> {
   const location = locationById(envelope.locationid);
   if (!location) return fail('No location with this id.');
-  const images = (ordering.previewImages as Record<string, unknown>)[location.locationid];
+  const images = previewImagesByLocation[location.locationid];
   if (!images) return fail('This location has no preview menu.');
-  return ok({ PreviewMenu: { PREVIEWIMAGES: images } });
-};
+  return { success: 'true', PreviewMenu: { PREVIEWIMAGES: images } };
+}
 
 function orderTypeNames(location: FixtureLocation): string[] {
-  const types = (ordering.orderTypes as Record<string, unknown>)[location.locationid];
+  const types = orderTypesByLocation[location.locationid];
   const list = Array.isArray(types) ? types : types ? [types] : [];
-  return list.map((type) => textOf((type as { name?: unknown }).name));
+  return list.map((type) => textOf(type.name));
 }
 
 /** From the quarter hour after next, then a few slots tomorrow; the first today is ASAP. */
-function timeSlots(ordertype: string, now: number) {
+function timeSlots(ordertype: string, now: number): TimeSlot[] {
   const { stepMinutes, todaySlots, tomorrowStart, tomorrowSlots, withoutAsap } = ordering.timeSlots;
   const step = stepMinutes * 60_000;
   const first = Math.ceil(now / step) * step + step;
-  const slots = [];
+  const slots: TimeSlot[] = [];
   for (let index = 0; index < todaySlots; index += 1) {
     const when = new Date(first + index * step);
     const asap = index === 0 && !withoutAsap.includes(ordertype);
@@ -103,17 +129,20 @@ function timeSlots(ordertype: string, now: number) {
   return slots;
 }
 
-const loadTimeSlots: CommandHandler = (envelope, context) => {
+function loadTimeSlots(envelope: Envelope, context: CommandContext): Reply<'LOADTIMESLOTS'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const ordertype = textOf(payloadOf(envelope).ordertype);
   if (!orderTypeNames(session.location).includes(ordertype)) {
     return fail('This order type is not offered here.');
   }
-  return ok({ TIMES: { TIME: timeSlots(ordertype, Date.now()) } });
-};
+  return { success: 'true', TIMES: { TIME: timeSlots(ordertype, Date.now()) } };
+}
 
-const getAvailableDayParts: CommandHandler = (envelope, context) => {
+function getAvailableDayParts(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'GETAVAILABLEDAYPARTS'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const when = parseDateTime(textOf(payloadOf(envelope).datetime));
@@ -121,24 +150,24 @@ const getAvailableDayParts: CommandHandler = (envelope, context) => {
   const hour = when.getHours();
   const parts = ordering.dayParts.filter((part) => hour >= part.starthour && hour < part.endhour);
   const dayParts = parts.map(({ daypartid, name }) => ({ daypartid, name }));
-  const items = parts.flatMap(
-    (part) => (ordering.dayPartItems as Record<string, unknown[]>)[part.name] ?? [],
-  );
-  return ok({
+  const items = parts.flatMap((part) => itemsByDayPart[part.name] ?? []);
+  return {
+    success: 'true',
     DAYPARTS: { DAYPART: oneOrMany(dayParts) },
     ...(items.length > 0 ? { ITEMS: { ITEM: items } } : {}),
-  });
-};
+  };
+}
 
-const resetOrder: CommandHandler = (envelope, context) => {
+function resetOrder(envelope: Envelope, context: CommandContext): Reply<'RESETORDER'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return JSON.stringify(session);
   memoryOf(context).emptiedOrders.add(textOf(envelope.authcode));
-  return JSON.stringify(ok({ message: '' }));
-};
+  const emptied: CommandResult = { success: 'true', message: '' };
+  return JSON.stringify(emptied);
+}
 
 /** The status of a placed order; an order the service does not know has no internal id. */
-function statusRecord(order: FixtureOrder, context: CommandContext) {
+function statusRecord(order: FixtureOrder, context: CommandContext): OrderStatusRecord {
   const texts = orderFixtures.statusTexts[order.orderstatus as StatusCode];
   return {
     SubmittedOrderIntId: order.orderintid,
@@ -159,7 +188,7 @@ function statusRecord(order: FixtureOrder, context: CommandContext) {
   };
 }
 
-const getOrderNumber: CommandHandler = (envelope, context) => {
+function getOrderNumber(envelope: Envelope, context: CommandContext): Reply<'GETORDERNUMBER'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { submittedOrderId, locationNumber, origin, isCheckIn } = payloadOf(envelope);
@@ -168,10 +197,13 @@ const getOrderNumber: CommandHandler = (envelope, context) => {
     (candidate) =>
       candidate.orderid === submittedOrderId && candidate.locationnumber === locationNumber,
   );
-  return ok({ ORDER: order ? statusRecord(order, context) : { SubmittedOrderIntId: '' } });
-};
+  return {
+    success: 'true',
+    ORDER: order ? statusRecord(order, context) : { SubmittedOrderIntId: '' },
+  };
+}
 
-const checkInOrder: CommandHandler = (envelope, context) => {
+function checkInOrder(envelope: Envelope, context: CommandContext): Reply<'CHECKINORDER'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { locationnumber, locationorderid, orderid } = payloadOf(envelope);
@@ -189,26 +221,29 @@ const checkInOrder: CommandHandler = (envelope, context) => {
     return fail('This order cannot be checked in now.');
   }
   memoryOf(context).checkedIn.add(order.orderid);
-  return ok({ message: '' });
-};
+  return { success: 'true', message: '' };
+}
 
-function withoutScanAttributes(line: Record<string, unknown>) {
+function withoutScanAttributes(line: OrderLine): OrderLine {
   const { ATTRIBUTE: _attribute, ...rest } = line;
   return rest;
 }
 
-const getOrder: CommandHandler = (envelope, context) => {
+function getOrder(envelope: Envelope, context: CommandContext): Reply<'GETORDER'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
-  if (memoryOf(context).emptiedOrders.has(textOf(envelope.authcode))) return ok({ ORDER: {} });
+  if (memoryOf(context).emptiedOrders.has(textOf(envelope.authcode))) {
+    return { success: 'true', ORDER: {} };
+  }
   const withAttributes = payloadOf(envelope).usescanattributes === true;
-  const lines = ordering.currentOrder.map((line) =>
-    withAttributes ? line : withoutScanAttributes(line),
-  );
-  return ok({ ORDER: { ITEM: oneOrMany(lines) } });
-};
+  const lines = currentOrder.map((line) => (withAttributes ? line : withoutScanAttributes(line)));
+  return { success: 'true', ORDER: { ITEM: oneOrMany(lines) } };
+}
 
-const requestPreviousOrders: CommandHandler = (envelope, context) => {
+function requestPreviousOrders(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'REQUESTPREVIOUSORDERS'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { cardnumber, locationid, gaid } = payloadOf(envelope);
@@ -227,27 +262,30 @@ const requestPreviousOrders: CommandHandler = (envelope, context) => {
       orderdatetime: dateTimeText(minutesFromNow(-order.orderedMinutesAgo, now)),
       ordertotal: order.ordertotal,
     }));
-  return ok({ PREVIOUSORDER: previous });
-};
+  return { success: 'true', PREVIOUSORDER: previous };
+}
 
-const scannedItemLookup: CommandHandler = (envelope, context) => {
+function scannedItemLookup(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'SCANNEDITEMLOOKUP'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { upc, mobileOSName } = payloadOf(envelope);
   if (!/^(android|ios) mobile app$/.test(textOf(mobileOSName))) return fail('Unknown app.');
-  const matched = (ordering.scannedItems as Record<string, unknown>)[textOf(upc)];
+  const matched = itemsByCode[textOf(upc)];
   if (!matched) return fail('No item matches this code.');
-  return ok({ message: '', MATCHEDITEM: matched });
-};
+  return { success: 'true', message: '', MATCHEDITEM: matched };
+}
 
-const getOrderHistory: CommandHandler = (envelope, context) => {
+function getOrderHistory(envelope: Envelope, context: CommandContext): Reply<'GETORDERHISTORY'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { guestaccountemail, numorderstoreturn, origin } = payloadOf(envelope);
   if (origin !== APP_ORIGIN || typeof numorderstoreturn !== 'number') {
     return fail('Invalid request.');
   }
-  if (session.login.kind === 'guest') return ok({ ORDERHISTORY: {} });
+  if (session.login.kind === 'guest') return { success: 'true', ORDERHISTORY: {} };
   if (!sameText(guestaccountemail, session.login.customer.email)) {
     return fail('Unknown guest account.');
   }
@@ -256,8 +294,8 @@ const getOrderHistory: CommandHandler = (envelope, context) => {
     .sort((a, b) => a.orderedMinutesAgo - b.orderedMinutesAgo)
     .slice(0, Math.max(0, numorderstoreturn))
     .map((order) => historyRecord(order, context, now));
-  return ok({ ORDERHISTORY: records.length > 0 ? { ORDER: oneOrMany(records) } : {} });
-};
+  return { success: 'true', ORDERHISTORY: records.length > 0 ? { ORDER: oneOrMany(records) } : {} };
+}
 
 /** The details of an order as the order-details screen reads them. */
 function detailsRecord(order: FixtureOrder, now: number) {
@@ -292,7 +330,10 @@ function detailsRecord(order: FixtureOrder, now: number) {
   };
 }
 
-const getOrderHistoryData: CommandHandler = (envelope, context) => {
+function getOrderHistoryData(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'GETORDERHISTORYDATA'> {
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { orderintid, locationnumber } = payloadOf(envelope);
@@ -301,10 +342,10 @@ const getOrderHistoryData: CommandHandler = (envelope, context) => {
       candidate.orderintid === orderintid && candidate.locationnumber === locationnumber,
   );
   if (!order) return fail('No order with this id.');
-  return ok({ ORDERHISTORYDATA: detailsRecord(order, Date.now()) });
-};
+  return { success: 'true', ORDERHISTORYDATA: detailsRecord(order, Date.now()) };
+}
 
-export const orderHandlers: Record<string, CommandHandler> = {
+export const orderHandlers = {
   LOADAVAILABLEORDERTYPES: getOrderTypes,
   GETLOCATIONPREVIEWMENU: getLocationPreviewMenu,
   LOADTIMESLOTS: loadTimeSlots,
@@ -317,4 +358,4 @@ export const orderHandlers: Record<string, CommandHandler> = {
   SCANNEDITEMLOOKUP: scannedItemLookup,
   GETORDERHISTORY: getOrderHistory,
   GETORDERHISTORYDATA: getOrderHistoryData,
-};
+} satisfies CommandHandlers;

@@ -1,16 +1,8 @@
 import configuration from '../fixtures/configuration.json';
-import {
-  fail,
-  NOT_AUTHENTICATED_MESSAGE,
-  ok,
-  oneOrMany,
-  payloadOf,
-  sameText,
-  textOf,
-} from './answers';
+import { fail, NOT_AUTHENTICATED_MESSAGE, oneOrMany, payloadOf, sameText, textOf } from './answers';
 import { allLocations } from './locationFixtures';
 import { loginOf, regCodesOf } from './logins';
-import type { CommandContext, CommandHandler, Envelope } from './types';
+import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
 // Registration codes: whether a typed code opens a location of the operator, and the codes a
 // signed-in account holds.
@@ -35,53 +27,65 @@ function accountCodes(envelope: Envelope, context: CommandContext) {
   return regCodesOf(context, login.customer.email);
 }
 
-const validateRegCode: CommandHandler = (envelope) => {
+function validateRegCode(envelope: Envelope): Reply<'VALIDATECOMPANYREGCODE'> {
   const { regcode, customercode } = payloadOf(envelope);
   if (textOf(regcode) === '') return fail('Please enter a registration code.');
   if (!customerCodes.includes(textOf(customercode))) return fail('Unknown customer.');
   const isvalid = knownCode(textOf(regcode), textOf(customercode)) ? 'true' : 'false';
-  return ok({ message: '', REGCODE: { isvalid } });
-};
+  return { success: 'true', message: '', REGCODE: { isvalid } };
+}
 
-const getGuestRegCodes: CommandHandler = (envelope, context) => {
+function getGuestRegCodes(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'GETGUESTREGISTRATIONCODES'> {
   const codes = accountCodes(envelope, context);
   if (!Array.isArray(codes)) return codes;
-  return ok({ REGCODE: oneOrMany(codes.map((code) => ({ code }))) });
-};
+  return { success: 'true', REGCODE: oneOrMany(codes.map((code) => ({ code }))) };
+}
 
-const addGuestRegCode: CommandHandler = (envelope, context) => {
+function addGuestRegCode(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'ADDGUESTREGISTRATIONCODE'> {
   const codes = accountCodes(envelope, context);
   if (!Array.isArray(codes)) return codes;
   const code = knownCode(textOf(payloadOf(envelope).regcode));
   if (!code) return fail('This registration code is not valid.');
   if (codes.includes(code)) return fail('You already have this registration code.');
   codes.push(code);
-  return ok({ message: 'The registration code was added.' });
-};
+  return { success: 'true', message: 'The registration code was added.' };
+}
 
-const deleteGuestRegCode: CommandHandler = (envelope, context) => {
+function deleteGuestRegCode(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'DELETEGUESTREGISTRATIONCODE'> {
   const codes = accountCodes(envelope, context);
   if (!Array.isArray(codes)) return codes;
   const given = textOf(payloadOf(envelope).regcode);
   const index = codes.findIndex((code) => sameText(code, given));
   if (index < 0) return fail('You do not have this registration code.');
   codes.splice(index, 1);
-  return ok({ message: 'The registration code was removed.' });
-};
+  return { success: 'true', message: 'The registration code was removed.' };
+}
 
-const checkGuestRegCode: CommandHandler = (envelope, context) => {
+function checkGuestRegCode(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'CHECKGUESTREGISTRATIONCODE'> {
   const { regCode, userid } = payloadOf(envelope);
   if (textOf(userid) === '') return fail('A user id is required.');
   const held =
     textOf(regCode) === '' ||
     regCodesOf(context, textOf(userid)).some((code) => sameText(code, regCode));
-  return ok({ REGCODE: { hasCode: held ? '1' : '0' } });
-};
+  return { success: 'true', REGCODE: { hasCode: held ? '1' : '0' } };
+}
 
-export const registrationCodeHandlers: Record<string, CommandHandler> = {
+export const registrationCodeHandlers = {
   VALIDATECOMPANYREGCODE: validateRegCode,
   GETGUESTREGISTRATIONCODES: getGuestRegCodes,
   ADDGUESTREGISTRATIONCODE: addGuestRegCode,
   DELETEGUESTREGISTRATIONCODE: deleteGuestRegCode,
   CHECKGUESTREGISTRATIONCODE: checkGuestRegCode,
-};
+} satisfies CommandHandlers;

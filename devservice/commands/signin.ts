@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import type { LoginReply } from '@/state/login/loginReply';
+
 import customers from '../fixtures/customers.json';
-import { fail, ok, oneOrMany, payloadOf, sameText, textOf } from './answers';
+import { fail, oneOrMany, payloadOf, sameText, textOf } from './answers';
 import {
   identityProviders,
   isGuestLocation,
@@ -10,7 +12,7 @@ import {
   type FixtureLocation,
 } from './locationFixtures';
 import { keepLogin, memoryOf, regCodesOf, type Customer, type Login } from './logins';
-import type { CommandContext, CommandHandler, Envelope } from './types';
+import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
 // LOGIN, LOGINSSO, RESETPASSWORD and REQUESTIDENTITYPROVIDER. A sign-in binds the session code
 // to the account and the location; later commands of that code run as that account.
@@ -34,16 +36,16 @@ function signIn(
   context: CommandContext,
   kind: Login['kind'],
   account: Customer,
-  extra: object = {},
-) {
-  const customer: Customer & { REGCODE?: unknown } = { ...account };
+  extra: Pick<LoginReply, 'OAUTHACCESSTOKEN'> = {},
+): LoginReply {
+  const customer: Customer = { ...account };
   const codes = kind === 'guest' ? [] : regCodesOf(context, account.email);
   keepLogin(envelope, context, { kind, customer, locationid: textOf(envelope.locationid) });
   if (codes.length > 0) customer.REGCODE = oneOrMany(codes.map((code) => ({ code })));
-  return ok({ message: '', CUSTOMER: customer, ...customers.loginMembers, ...extra });
+  return { success: 'true', message: '', CUSTOMER: customer, ...customers.loginMembers, ...extra };
 }
 
-const login: CommandHandler = (envelope, context) => {
+function login(envelope: Envelope, context: CommandContext): Reply<'LOGIN'> {
   const location = signInLocation(envelope, context);
   if (typeof location === 'string') return fail(location);
   const payload = payloadOf(envelope);
@@ -58,9 +60,9 @@ const login: CommandHandler = (envelope, context) => {
     return fail(INVALID_LOGIN_MESSAGE);
   }
   return signIn(envelope, context, 'customer', entry.CUSTOMER);
-};
+}
 
-const loginSSO: CommandHandler = (envelope, context) => {
+function loginSSO(envelope: Envelope, context: CommandContext): Reply<'LOGINSSO'> {
   const location = signInLocation(envelope, context);
   if (typeof location === 'string') return fail(location);
   const payload = payloadOf(envelope);
@@ -96,24 +98,27 @@ const loginSSO: CommandHandler = (envelope, context) => {
     });
   }
   return fail('The sign-in could not be verified.');
-};
+}
 
-const resetPassword: CommandHandler = (envelope) => {
+function resetPassword(envelope: Envelope): Reply<'RESETPASSWORD'> {
   const { userid } = payloadOf(envelope);
   const known = customers.customers.some((entry) => sameText(entry.CUSTOMER.email, userid));
   if (!known) return fail('No account uses this e-mail address.');
-  return ok({ message: 'We have sent you an e-mail with a link to reset your password.' });
-};
+  return {
+    success: 'true',
+    message: 'We have sent you an e-mail with a link to reset your password.',
+  };
+}
 
-const requestIdentityProvider: CommandHandler = (envelope) => {
+function requestIdentityProvider(envelope: Envelope): Reply<'REQUESTIDENTITYPROVIDER'> {
   const provider = identityProviders[textOf(envelope.locationid)];
   if (!provider) return fail('This location has no identity provider.');
-  return ok({ message: '', type: provider.type, loginurl: provider.loginurl });
-};
+  return { success: 'true', message: '', type: provider.type, loginurl: provider.loginurl };
+}
 
-export const signinHandlers: Record<string, CommandHandler> = {
+export const signinHandlers = {
   LOGIN: login,
   LOGINSSO: loginSSO,
   RESETPASSWORD: resetPassword,
   REQUESTIDENTITYPROVIDER: requestIdentityProvider,
-};
+} satisfies CommandHandlers;

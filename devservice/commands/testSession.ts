@@ -1,7 +1,7 @@
 import { envelopeText, type MemberOrder } from '@/api/commands/envelope';
 
 import { createSessions } from '../sessions';
-import { commandHandlers } from './index';
+import { handlerOf } from './index';
 import type { CommandContext } from './types';
 
 // For the handler tests: a session of one theme that sends envelopes written the way the app
@@ -19,7 +19,7 @@ export function openSession(theme: string, sessions = createSessions()) {
     order?: MemberOrder,
   ) => {
     const envelope = JSON.parse(envelopeText(name, code, locationid, payload, order));
-    const handler = commandHandlers[name];
+    const handler = handlerOf(name);
     if (!handler) throw new Error(`No handler for ${name}`);
     return handler(envelope, context);
   };

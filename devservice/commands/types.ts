@@ -1,3 +1,10 @@
+import type { Commands } from '@/api/commandMap';
+import type {
+  ApplePassResult,
+  GooglePassInWalletResult,
+  GooglePassResult,
+} from '@/api/commands/loyalty';
+
 import type { Sessions } from '../sessions';
 
 /** The command body the app posts, as text; members other than these are the command's own. */
@@ -14,7 +21,32 @@ export type CommandContext = {
   sessions: Sessions;
 };
 
-/** A result object (sent as JSON text inside ExecuteResult), or a text sent as it stands. */
-export type CommandAnswer = ({ success: 'true' | 'false'; message?: string } & object) | string;
+export type CommandName = keyof Commands;
 
-export type CommandHandler = (envelope: Envelope, context: CommandContext) => CommandAnswer;
+/** The answer of a command the service refuses. */
+export type FailureAnswer = { success: 'false'; message: string };
+
+/**
+ * The records behind the pass answers, which the app takes as text and parses itself: their
+ * handlers give the record and leave writing it to the server.
+ */
+type TextRecords = {
+  CHARGEABLEACCOUNTTOGOOGLEWALLET: GooglePassResult;
+  CHARGEABLEACCOUNTTOAPPLEWALLET: ApplePassResult;
+  CHARGEABLEACCOUNTCHECKIFADDEDTOGOOGLEWALLET: GooglePassInWalletResult;
+};
+
+/**
+ * What a command answers: the result the app reads (sent as JSON text inside ExecuteResult, or
+ * as it stands where the result is a text), or a refusal.
+ */
+export type Reply<K extends CommandName> =
+  Commands[K]['result'] | (K extends keyof TextRecords ? TextRecords[K] : never) | FailureAnswer;
+
+export type CommandHandler<K extends CommandName> = (
+  envelope: Envelope,
+  context: CommandContext,
+) => Reply<K>;
+
+/** Handlers by the command they answer; a name the app does not send has no place here. */
+export type CommandHandlers = { [K in CommandName]?: CommandHandler<K> };

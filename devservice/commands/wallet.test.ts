@@ -17,7 +17,7 @@ const envelopeOf = (name: string, payload: unknown, authcode = 'SIGNED-IN'): Env
   [name]: payload,
 });
 
-const send = (name: string, payload: unknown, authcode?: string) =>
+const send = (name: keyof typeof walletHandlers, payload: unknown, authcode?: string) =>
   walletHandlers[name](envelopeOf(name, payload, authcode), context);
 
 function signIn(customerIndex: number) {
@@ -36,7 +36,7 @@ function frameParts(text: string) {
 }
 
 describe('the stand-in wallet commands', () => {
-  it.each([
+  it.each<[keyof typeof walletHandlers, object, string]>([
     ['SAVEFREEDOMHOSTEDTOKEN', { hpcStylesParamString: 'button{color:red}' }, 'mode=save'],
     [
       'FREEDOMHOSTEDFUNDING',

@@ -1,18 +1,10 @@
 import type { Sessions } from '../sessions';
 
 import fixture from '../fixtures/wallet.json';
-import {
-  fail,
-  isRecord,
-  NOT_AUTHENTICATED_MESSAGE,
-  ok,
-  oneOrMany,
-  payloadOf,
-  textOf,
-} from './answers';
+import { fail, isRecord, NOT_AUTHENTICATED_MESSAGE, oneOrMany, payloadOf, textOf } from './answers';
 import { dateTimeText, minutesFromNow } from './dates';
 import { loginOf } from './logins';
-import type { CommandContext, CommandHandler, Envelope } from './types';
+import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
 // The wallet: campus-card tokens, saved cards (of the signed-in customer), stored-value accounts
 // with their activity, automatic and one-time funding, and the FreedomPay hosted frame, whose
@@ -121,21 +113,29 @@ function typedCardProblem(number: string, securityCode: string, month: string): 
   return null;
 }
 
-const getPaymentToken: CommandHandler = (envelope, context) => {
+function getPaymentToken(envelope: Envelope, context: CommandContext): Reply<'GETPAYMENTTOKEN'> {
   const payload = payloadOf(envelope);
   const account = textOf(payload.guestaccountid);
   if (textOf(payload.sessionKey) === '' || account === '') {
     return fail('The campus card sign-in did not complete.');
   }
-  return ok({ PAYMENTTOKEN: { token: `CAMPUS-${account}-${walletOf(context).nextId++}` } });
-};
+  return {
+    success: 'true',
+    PAYMENTTOKEN: { token: `CAMPUS-${account}-${walletOf(context).nextId++}` },
+  };
+}
 
-const deletePaymentToken: CommandHandler = (envelope) =>
-  textOf(payloadOf(envelope).PaymentToken) === ''
-    ? fail('There is no campus card to delete.')
-    : ok({});
+function deletePaymentToken(envelope: Envelope): Reply<'DELETEPAYMENTTOKEN'> {
+  if (textOf(payloadOf(envelope).PaymentToken) === '') {
+    return fail('There is no campus card to delete.');
+  }
+  return { success: 'true' };
+}
 
-const requestPaymentMethods: CommandHandler = (envelope, context) => {
+function requestPaymentMethods(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'REQUESTPAYMENTMETHODS'> {
   const cards = cardsOf(envelope, context);
   if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
   // Without a saved card the service lists one entry that stands for none.
@@ -152,19 +152,22 @@ const requestPaymentMethods: CommandHandler = (envelope, context) => {
             isdefaultcard: 'false',
           },
         ];
-  return ok({ PAYMENTMETHODS: { PAYMENT: oneOrMany(listed) } });
-};
+  return { success: 'true', PAYMENTMETHODS: { PAYMENT: oneOrMany(listed) } };
+}
 
-const removePayment: CommandHandler = (envelope, context) => {
+function removePayment(envelope: Envelope, context: CommandContext): Reply<'REMOVEPAYMENT'> {
   const cards = cardsOf(envelope, context);
   if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
   const index = cards.findIndex((card) => card.id === payloadOf(envelope).paymentmethodid);
   if (index < 0) return fail('The card is not saved.');
   cards.splice(index, 1);
-  return ok({});
-};
+  return { success: 'true' };
+}
 
-const updateDefaultPayment: CommandHandler = (envelope, context) => {
+function updateDefaultPayment(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'UPDATEDEFAULTPAYMENT'> {
   const cards = cardsOf(envelope, context);
   if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
   const payload = payloadOf(envelope);
@@ -177,10 +180,10 @@ const updateDefaultPayment: CommandHandler = (envelope, context) => {
     for (const other of cards) other.isdefaultcard = 'false';
   }
   card.isdefaultcard = payload.isdefaultcard;
-  return ok({});
-};
+  return { success: 'true' };
+}
 
-const savePayment: CommandHandler = (envelope, context) => {
+function savePayment(envelope: Envelope, context: CommandContext): Reply<'SAVEPAYMENT'> {
   const cards = cardsOf(envelope, context);
   if (!cards) return fail(NOT_AUTHENTICATED_MESSAGE);
   const record = payloadOf(envelope);
@@ -216,38 +219,53 @@ const savePayment: CommandHandler = (envelope, context) => {
   card.id = `PM-${8000 + walletOf(context).nextId++}`;
   if (cards.length === 0) card.isdefaultcard = 'true';
   cards.push(card);
-  return ok({});
-};
+  return { success: 'true' };
+}
 
-const accountActivity: CommandHandler = (envelope, context) => {
+function accountActivity(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'LOCALACCOUNTACTIVITY'> {
   const account = textOf(payloadOf(envelope).guestaccountlocalid);
   const wallet = walletOf(context);
   if (!wallet.accounts.has(account)) return fail('The account is not known.');
   const entries = wallet.activity.get(account) ?? [];
-  return entries.length > 0 ? ok({ ACCOUNTACTIVITY: oneOrMany(entries) }) : ok({});
-};
+  return entries.length > 0
+    ? { success: 'true', ACCOUNTACTIVITY: oneOrMany(entries) }
+    : { success: 'true' };
+}
 
-const optInOut: CommandHandler = (envelope, context) => {
+function optInOut(envelope: Envelope, context: CommandContext): Reply<'HOUSEACCOUNTOPTINOUT'> {
   const account = walletOf(context).accounts.get(textOf(payloadOf(envelope).galocalid));
   if (!account) return fail('The account is not known.');
   const optedIn = account.optedin !== 'true';
   account.optedin = String(optedIn);
   account.status = optedIn ? 'Active' : 'Pending';
-  return ok({ LOCALACCOUNT: { ...account } });
-};
+  return { success: 'true', LOCALACCOUNT: { ...account } };
+}
 
-const getAutoFundingData: CommandHandler = (envelope, context) => {
+function getAutoFundingData(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'GETAUTOFUNDINGDATA'> {
   const wallet = walletOf(context);
   const account = textOf(payloadOf(envelope).guestaccountlocalid);
   if (!wallet.accounts.has(account)) return fail('The account is not known.');
-  const data = wallet.autoFunding.get(account);
-  return ok(data ?? { amount: '0.00', enabled: 'false', paymentid: '', threshold: '0.00' });
+  const data = wallet.autoFunding.get(account) ?? NO_AUTO_FUNDING;
+  return { success: 'true', ...data };
+}
+
+const NO_AUTO_FUNDING: AutoFunding = {
+  amount: '0.00',
+  enabled: 'false',
+  paymentid: '',
+  threshold: '0.00',
 };
 
 const savedCardIds = (wallet: Wallet) =>
   new Set([...wallet.cards.values()].flat().map((card) => card.id));
 
-const autoFunding: CommandHandler = (envelope, context) => {
+function autoFunding(envelope: Envelope, context: CommandContext): Reply<'AUTOFUNDING'> {
   const wallet = walletOf(context);
   const data = payloadOf(envelope).FUNDINGDATA;
   if (!isRecord(data)) return fail('The funding data is missing.');
@@ -267,8 +285,8 @@ const autoFunding: CommandHandler = (envelope, context) => {
     enabled: String(data.enabled === true),
     paymentid: textOf(data.paymentmethod),
   });
-  return ok({ newbalance: account.balance });
-};
+  return { success: 'true', newbalance: account.balance };
+}
 
 /** Why this one-time funding cannot be charged, or null. */
 function fundingProblem(
@@ -290,7 +308,7 @@ function fundingProblem(
   return typedCardProblem(textOf(card.CardNum), textOf(card.cardid), textOf(card.CardExpMonth));
 }
 
-const addFunding: CommandHandler = (envelope, context) => {
+function addFunding(envelope: Envelope, context: CommandContext): Reply<'ADDFUNDING'> {
   const wallet = walletOf(context);
   const payload = payloadOf(envelope);
   const funding = payload.FUNDINGDATA;
@@ -317,8 +335,8 @@ const addFunding: CommandHandler = (envelope, context) => {
     RunningTotal: account.balance,
   });
   wallet.activity.set(account.guestaccountlocalid, entries);
-  return ok({ newbalance: account.balance });
-};
+  return { success: 'true', newbalance: account.balance };
+}
 
 /**
  * The hosted frame as the service hands it out: a JSON object's text around one frame element,
@@ -337,10 +355,14 @@ function frameElement(mode: 'save' | 'fund', styles: string, paymentMethodId = '
   return `<iframe id="hpc--card-frame" src="${fixture.hostedFramePath}?${query}" width="100%" frameborder="0"></iframe>`;
 }
 
-const saveFreedomHostedToken: CommandHandler = (envelope) =>
-  hostedFrame(true, frameElement('save', textOf(payloadOf(envelope).hpcStylesParamString)));
+function saveFreedomHostedToken(envelope: Envelope): Reply<'SAVEFREEDOMHOSTEDTOKEN'> {
+  return hostedFrame(true, frameElement('save', textOf(payloadOf(envelope).hpcStylesParamString)));
+}
 
-const freedomHostedFunding: CommandHandler = (envelope, context) => {
+function freedomHostedFunding(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'FREEDOMHOSTEDFUNDING'> {
   const payload = payloadOf(envelope);
   const paymentMethodId = textOf(payload.paymentMethodId);
   if (paymentMethodId !== '' && !savedCardIds(walletOf(context)).has(paymentMethodId)) {
@@ -350,9 +372,9 @@ const freedomHostedFunding: CommandHandler = (envelope, context) => {
     true,
     frameElement('fund', textOf(payload.hpcStylesParamString), paymentMethodId),
   );
-};
+}
 
-export const walletHandlers: Record<string, CommandHandler> = {
+export const walletHandlers = {
   GETPAYMENTTOKEN: getPaymentToken,
   DELETEPAYMENTTOKEN: deletePaymentToken,
   REQUESTPAYMENTMETHODS: requestPaymentMethods,
@@ -366,4 +388,4 @@ export const walletHandlers: Record<string, CommandHandler> = {
   ADDFUNDING: addFunding,
   SAVEFREEDOMHOSTEDTOKEN: saveFreedomHostedToken,
   FREEDOMHOSTEDFUNDING: freedomHostedFunding,
-};
+} satisfies CommandHandlers;

@@ -1,0 +1,169 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { isWeb } from '@/platform/os';
+
+import { itemAtOffset } from './itemAtOffset';
+
+/** The wait after a drag ends for a fling to begin before the carousel settles. */
+const SETTLE_DELAY_MS = 50;
+/** Where only positions are reported (a browser): the quiet time before the carousel settles. */
+export const IDLE_SETTLE_MS = 150;
+
+export type CarouselHandle = { snapToItem(index: number, animated?: boolean): void };
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem(info: { item: T; index: number }): ReactNode;
+  keyExtractor(item: T, index: number): string;
+  /** The width of one item, and the snapping interval. */
+  itemWidth: number;
+  /** The visible width; the current item stands in its middle. */
+  sliderWidth: number;
+  firstItem?: number;
+  /** A new item came to rest in the middle (also after `snapToItem`). */
+  onSnapToItem?(index: number): void;
+  inactiveSlideOpacity?: number;
+  inactiveSlideScale?: number;
+  testID?: string;
+  ref?: Ref<CarouselHandle>;
+};
+
+/**
+ * A horizontal row of items that snaps one item into the middle. A new item width lays the row
+ * out anew and keeps the current item in the middle.
+ */
+export default function Carousel<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  itemWidth,
+  sliderWidth,
+  firstItem = 0,
+  onSnapToItem,
+  inactiveSlideOpacity = 1,
+  inactiveSlideScale = 1,
+  testID = 'carousel',
+  ref,
+}: CarouselProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const [current, setCurrent] = useState(firstItem);
+  const motion = useRef<{ offset: number; current: number; timer?: ReturnType<typeof setTimeout> }>(
+    {
+      offset: firstItem * itemWidth,
+      current: firstItem,
+    },
+  );
+  const report = useRef(onSnapToItem);
+  useEffect(() => {
+    report.current = onSnapToItem;
+  });
+
+  const scrollToItem = useCallback(
+    (index: number, animated: boolean) =>
+      scroller.current?.scrollTo({ x: index * itemWidth, y: 0, animated }),
+    [itemWidth],
+  );
+
+  const choose = useCallback((index: number) => {
+    if (index === motion.current.current) return;
+    motion.current.current = index;
+    setCurrent(index);
+    report.current?.(index);
+  }, []);
+
+  const settle = useCallback(() => {
+    const index = itemAtOffset(motion.current.offset, itemWidth, data.length);
+    if (Math.abs(motion.current.offset - index * itemWidth) > 1) scrollToItem(index, true);
+    choose(index);
+  }, [choose, data.length, itemWidth, scrollToItem]);
+
+  const settleLater = useCallback(
+    (delay: number) => {
+      clearTimeout(motion.current.timer);
+      motion.current.timer = setTimeout(settle, delay);
+    },
+    [settle],
+  );
+  useEffect(() => () => clearTimeout(motion.current.timer), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem: (index: number, animated = true) => {
+        const target = Math.max(0, Math.min(index, data.length - 1));
+        motion.current.offset = target * itemWidth;
+        scrollToItem(target, animated);
+        choose(target);
+      },
+    }),
+    [choose, data.length, itemWidth, scrollToItem],
+  );
+
+  // A new item width (or a new list) keeps the current item in the middle.
+  useEffect(() => {
+    const index = Math.min(motion.current.current, Math.max(data.length - 1, 0));
+    motion.current.offset = index * itemWidth;
+    scrollToItem(index, false);
+  }, [itemWidth, data.length, scrollToItem]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    motion.current.offset = event.nativeEvent.contentOffset.x;
+    if (isWeb) settleLater(IDLE_SETTLE_MS);
+  };
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    motion.current.offset = event.nativeEvent.contentOffset.x;
+    settleLater(SETTLE_DELAY_MS);
+  };
+  const onMomentumBegin = () => clearTimeout(motion.current.timer);
+  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    motion.current.offset = event.nativeEvent.contentOffset.x;
+    settle();
+  };
+
+  const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingHorizontal: inset }}
+      contentOffset={{ x: firstItem * itemWidth, y: 0 }}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      horizontal
+      onMomentumScrollBegin={onMomentumBegin}
+      onMomentumScrollEnd={onMomentumEnd}
+      onScroll={onScroll}
+      onScrollEndDrag={onDragEnd}
+      ref={scroller}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={itemWidth}
+      style={{ width: sliderWidth }}
+      testID={testID}
+    >
+      {data.map((item, index) => {
+        const active = index === current;
+        return (
+          <View
+            key={keyExtractor(item, index)}
+            style={{
+              width: itemWidth,
+              opacity: active ? 1 : inactiveSlideOpacity,
+              transform: [{ scale: active ? 1 : inactiveSlideScale }],
+            }}
+            testID={`${testID}-item-${index}`}
+          >
+            {renderItem({ item, index })}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}

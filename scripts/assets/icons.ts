@@ -1,0 +1,115 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// Writes components/icons/glyphs.ts: the outlines of the icons the app draws, taken from the icon
+// fonts of @expo/vector-icons, so the app draws them as SVG paths and ships no glyph font. A
+// screen that needs another icon adds its name below and runs
+// `npx tsx scripts/assets/icons.ts`; the output is committed.
+
+const ICONS = {
+  MATERIAL_DESIGN: {
+    font: 'MaterialCommunityIcons.ttf',
+    glyphMap: 'MaterialCommunityIcons.json',
+    names: [
+      'account',
+      'alert-circle-outline',
+      'arrow-down',
+      'arrow-left',
+      'chevron-left',
+      'cog',
+      'credit-card-multiple-outline',
+      'eye',
+      'eye-off',
+      'gift',
+      'information-outline',
+      'leaf',
+      'lock',
+      'logout',
+      'menu',
+      'silverware',
+      'silverware-variant',
+      'wallet',
+    ],
+  },
+  FONT_AWESOME_6: {
+    font: 'FontAwesome6_Solid.ttf',
+    glyphMap: 'FontAwesome6Free.json',
+    names: [
+      'angle-down',
+      'angle-left',
+      'angle-right',
+      'bag-shopping',
+      'bars-staggered',
+      'check',
+      'circle-exclamation',
+      'eye',
+      'eye-slash',
+      'lock',
+      'plus',
+      'user',
+    ],
+  },
+  FONT_AWESOME_5: {
+    font: 'FontAwesome5_Solid.ttf',
+    glyphMap: 'FontAwesome5Free.json',
+    names: ['hand-holding-usd'],
+  },
+};
+
+const VENDOR = path.resolve(
+  __dirname,
+  '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
+
+// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+const EM = 512;
+const TOP = 448;
+
+/** The outline with y pointing down from the square's top, as SVG draws it. */
+function flipped(outline: string): string {
+  return outline.replace(/(-?[\d.]+),(-?[\d.]+)/g, (_, x: string, y: string) => {
+    const down = Math.round((TOP - Number(y)) * 100) / 100;
+    return `${Number(x)},${down}`;
+  });
+}
+
+async function main() {
+  const hb = await import('harfbuzzjs');
+  const sets: string[] = [];
+  for (const [setName, { font, glyphMap, names }] of Object.entries(ICONS)) {
+    const face = new hb.Face(new hb.Blob(readFileSync(path.join(VENDOR, 'Fonts', font))), 0);
+    if (face.upem !== EM) throw new Error(`${font}: ${face.upem} units to the em, not ${EM}`);
+    const drawer = new hb.Font(face);
+    const codes: Record<string, number> = JSON.parse(
+      readFileSync(path.join(VENDOR, 'glyphmaps', glyphMap), 'utf8'),
+    );
+    const rows = [...names].sort().map((name) => {
+      const glyph = codes[name] === undefined ? undefined : drawer.nominalGlyph(codes[name]);
+      if (glyph === undefined) throw new Error(`${glyphMap} has no glyph "${name}"`);
+      const width = drawer.glyphHAdvance(glyph);
+      return `  '${name}': { width: ${width}, path: '${flipped(drawer.glyphToPath(glyph))}' },`;
+    });
+    sets.push(
+      `export const ${setName}_GLYPHS = {\n${rows.join('\n')}\n} satisfies Record<string, Glyph>;`,
+    );
+  }
+  const header = [
+    '// Made by scripts/assets/icons.ts from the icon fonts of @expo/vector-icons; add a name there',
+    '// and run it rather than editing this file.',
+    '',
+    `/** Glyphs are drawn on a square of ${EM} units; \`width\` is the glyph's advance. */`,
+    `export const GLYPH_EM = ${EM};`,
+    '',
+    'export type Glyph = { width: number; path: string };',
+  ];
+  const text = `${[...header, '', sets.join('\n\n')].join('\n')}\n`;
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(OUTPUT);
+  writeFileSync(OUTPUT, await prettier.format(text, { ...options, filepath: OUTPUT }));
+  console.log(
+    `${OUTPUT}: ${Object.values(ICONS).reduce((n, set) => n + set.names.length, 0)} glyphs`,
+  );
+}
+
+void main();
