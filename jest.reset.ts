@@ -1,7 +1,9 @@
 import { resetAlerts } from '@/platform/alert/double';
 import { resetBackHandler } from '@/platform/backHandler/double';
+import { resetBeaconRadio } from '@/platform/beacons/double';
 import { resetFileSystem } from '@/platform/fileSystem/double';
 import { resetKeychain } from '@/platform/keychain/double';
+import { resetGeolocation } from '@/platform/location/double';
 import { resetPlainStore } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { resetSecureStore } from '@/platform/secureStore/double';
@@ -11,8 +13,10 @@ import { resetSplashScreen } from '@/platform/splashScreen/double';
 beforeEach(() => {
   resetAlerts();
   resetBackHandler();
+  resetBeaconRadio();
   resetFileSystem();
   resetKeychain();
+  resetGeolocation();
   resetPlainStore();
   resetSecureStore();
   resetSplashScreen();
