@@ -16,8 +16,9 @@ describe('start screen and guest login', () => {
   });
 
   /** The requests after the configuration: session codes by access code, commands by name. */
-  function requests() {
-    return walk.service.journal.entries().flatMap((entry) => {
+  type Request = { appauth?: string; name?: string; payload?: Record<string, unknown> };
+  function requests(): Request[] {
+    return walk.service.journal.entries().flatMap((entry): Request[] => {
       if (entry.path.startsWith('/appauth/')) return [{ appauth: entry.path.slice(9) }];
       if (!entry.path.startsWith('/api/') || entry.path === '/api/mobile/configuration') return [];
       const envelope = JSON.parse(entry.body);
@@ -79,7 +80,7 @@ describe('start screen and guest login', () => {
     const sent = requests();
     assert.deepEqual(sent[0], { appauth: 'PELTRA-ACCESS-7F3K' });
     assert.equal(sent[1].name, 'LOGIN');
-    assert.equal(sent[1].payload.asguest, 'true');
+    assert.equal(sent[1].payload?.asguest, 'true');
     const after = sent.slice(2).map((request) => request.name);
     assert.deepEqual(after.filter((name) => name !== 'GETPRIVACYPOLICY').sort(), [
       'LOADKIOSKTEXT',
