@@ -1,7 +1,10 @@
 import type { MobileLocationsResult } from '@/api/commands/locations';
+import { processAllBeaconNames, processServiceUUIDs } from '@/services/locations/beaconProximity';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { isRecord } from '@/services/utils/isRecord';
+import { setAllBeaconNames, setAllLocations, setServiceUUIDs } from '@/state/app/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import type { AppThunk } from '@/state/store';
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
 
@@ -36,3 +39,12 @@ export function signInKindsOf(locations: readonly LocationRecord[]): SignInKinds
 export function locationsOf(result: MobileLocationsResult): LocationRecord[] {
   return objectToArray(result.LOCATIONS?.LOCATION).filter(isRecord);
 }
+
+/** Keeps the list of every location with the beacon names and service ids it names. */
+export const keepAllLocations =
+  (locations: LocationRecord[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setAllLocations(locations));
+    dispatch(setServiceUUIDs(processServiceUUIDs(locations)));
+    dispatch(setAllBeaconNames(processAllBeaconNames(locations)));
+  };

@@ -86,7 +86,10 @@ describe('the start screen', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(locationLists()).toEqual(expect.arrayContaining([null, 'true']));
-    expect(store.getState().appReducer.allLocations).toHaveLength(locations.locations.length);
+    const { appReducer } = store.getState();
+    expect(appReducer.allLocations).toHaveLength(locations.locations.length);
+    expect(appReducer.allBeaconNames).toEqual(expect.arrayContaining(['PELTRA-102-A']));
+    expect(appReducer.serviceUUIDs.length).toBeGreaterThan(0);
     expect(JSON.parse(plainEntries.get(GUEST_AVAILABLE_LOCATIONS)!)).toEqual([
       expect.objectContaining({ locationid: '103' }),
     ]);

@@ -3,19 +3,19 @@ import { CommandFailure } from '@/api/transport';
 import { log } from '@/services/log';
 import { saveObject } from '@/services/storage';
 import { GUEST_AVAILABLE_LOCATIONS } from '@/services/storageKeys';
-import { setAllLocations } from '@/state/app/actions';
 import { setAuthCode } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AppThunk } from '@/state/store';
 
-import { locationsOf } from '../locationLists';
+import { keepAllLocations, locationsOf } from '../locationLists';
 import { requireAuthCode } from '../sessionCode';
 
 // The two lists the start screen asks for when it opens.
 
 /**
  * Every location: the store's list when it holds one, else the service's (a session code with
- * its alerts first). A non-empty list is kept in the store. Fails when the list can't be had.
+ * its alerts first). A non-empty list is kept in the store with its beacons. Fails when the list
+ * can't be had.
  */
 export const getAllLocations =
   (): AppThunk<Promise<LocationRecord[]>> => async (dispatch, getState) => {
@@ -29,7 +29,7 @@ export const getAllLocations =
       throw new CommandFailure('Location list refused');
     }
     const locations = locationsOf(result);
-    if (locations.length > 0) dispatch(setAllLocations(locations));
+    if (locations.length > 0) dispatch(keepAllLocations(locations));
     return locations;
   };
 
