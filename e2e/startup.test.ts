@@ -37,7 +37,7 @@ describe('start-up against the stand-in service', () => {
     });
     page.on('requestfinished', (request) => events.push(`done ${new URL(request.url()).pathname}`));
     await page.goto(walk.service.url);
-    await page.getByTestId('placeholder-SCREEN_START').waitFor();
+    await page.getByTestId('start-screen').waitFor();
     await page.waitForLoadState('networkidle');
 
     const fonts = requests.filter((name) => /\.(ttf|otf|woff2?)$/.test(name));
