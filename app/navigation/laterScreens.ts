@@ -15,7 +15,7 @@ export { default as NotificationOrderHistoryDetails } from '@/features/account/O
 export { default as Offers } from '@/features/loyalty/Offers';
 export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation';
 export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
-export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlotFeature';
+export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
 export { default as Privacy } from '@/features/account/Privacy';
 export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature';
 export { default as Reward } from '@/features/loyalty/Reward';

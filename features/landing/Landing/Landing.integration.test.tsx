@@ -10,13 +10,13 @@ import {
   SCREEN_LANDING,
   SCREEN_LOGIN,
   SCREEN_ORDER_TYPE_TIME_SLOT,
+  STACK_MAIN,
 } from '@/services/navigation/routes';
 import { LANDING_FROM_ORDERPAGE, SHOW_LANDING_PAGE } from '@/services/storageKeys';
 import { setRefreshData } from '@/state/landing/actions';
 import { setAuthCode, setPassword } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import { focusedRoute } from '@/test/renderAppTree';
-import { renderScreen } from '@/test/renderScreen';
+import { focusedRoute, renderAppTree, rootNavigation } from '@/test/renderAppTree';
 import { standInForTests } from '@/test/standIn';
 
 import { signedInStore } from '../testing/landingSession';
@@ -33,7 +33,8 @@ const commandNames = () =>
     .filter((entry) => entry.path.startsWith('/api/'))
     .map((entry) => JSON.parse(entry.body).name as string);
 
-async function openSignedInLanding() {
+/** `showLandingPage`: the stored setting as the landing reads it (the configuration writes one). */
+async function openSignedInLanding(showLandingPage?: boolean) {
   await getMobileAppConfig();
   const authcode = (await getAuthCode(CAFE))!;
   await logUserIn(authcode, CAFE, EMAIL, 'Harbor-Lights-42');
@@ -41,8 +42,13 @@ async function openSignedInLanding() {
     location: CAFE,
     customer: { firstname: 'Jordan', email: EMAIL, changepassword: 'false' },
   });
+  // The login screen beneath starts first and takes a session code of its own; the customer's
+  // session is the one signed in above.
+  await renderAppTree(store);
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
   store.dispatch(setAuthCode(authcode));
-  await renderScreen(SCREEN_LANDING, { store });
+  if (showLandingPage !== undefined) plainEntries.set(SHOW_LANDING_PAGE, String(showLandingPage));
+  await act(async () => rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING }));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
   standIn.service.journal.clear();
   return { store, authcode };
@@ -91,8 +97,7 @@ it('signs in again with a new session code and the session’s credentials', asy
 });
 
 it('goes on to ordering when the session skips the landing and the customer did not come from it', async () => {
-  plainEntries.set(SHOW_LANDING_PAGE, 'false');
-  const { store } = await openSignedInLanding();
+  const { store } = await openSignedInLanding(false);
   // The sheet opened at mount; what matters here is where the refresh leads.
   plainEntries.set(LANDING_FROM_ORDERPAGE, '"false"');
   await refresh(store);

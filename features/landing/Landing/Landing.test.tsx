@@ -47,7 +47,7 @@ const os = jest.requireMock('@/platform/os') as { isAndroid: boolean; isIOS: boo
 
 // The hidden skip step, so a test sees it mount.
 const mockSkipMounts = { count: 0 };
-jest.mock('@/features/landing/OrderTypeTimeSlotFeature', () => {
+jest.mock('@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature', () => {
   const { useEffect } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
   function MockSkipStep({ forSkip }: { forSkip?: boolean }) {

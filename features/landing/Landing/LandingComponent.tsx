@@ -16,7 +16,7 @@ import { useLandingPageConfig } from '@/theme/landing/useLandingPageConfig';
 
 import OpenOrders from '../OpenOrders/OpenOrders';
 import type { CheckInHandler } from '../OpenOrders/OrderItem';
-import OrderTypeTimeSlotFeature from '../OrderTypeTimeSlotFeature';
+import OrderTypeTimeSlotFeature from '../OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
 import CampusCardButton from './CampusCardButton';
 import type { LandingNavigation } from './landingScreen';
 import type { OpenOrderCard } from './openOrderCards';

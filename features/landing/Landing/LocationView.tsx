@@ -5,9 +5,13 @@ import Fade from '@/components/widgets/Fade';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-import type { LocationChoice } from './locationChoice';
-import LocationViewClosed, { type NearbyState } from './LocationViewClosed';
-import type { PreviewImage } from './usePreviewMenu';
+import LocationSheet from '@/features/locations/LocationSheet/LocationSheet';
+import type { ConfirmLocation } from '@/features/locations/LocationSheet/locationSheetTypes';
+import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
+import type { MenuPreviewImage } from '@/features/locations/PreviewMenu/previewImages';
+
+import { NOT_NEARBY, type NearbyState } from '../locationLogin/nearbyState';
+import LocationViewClosed from './LocationViewClosed';
 
 export type LocationViewProps = {
   locationSelectionOpen: boolean;
@@ -15,24 +19,22 @@ export type LocationViewProps = {
   openItemScanning: () => void;
   location: LocationRecord;
   nearbyState?: NearbyState;
-  confirmLocation: (choice: LocationChoice, origin?: string, ssoCheck?: unknown) => unknown;
+  confirmLocation: ConfirmLocation;
   locationClosed: boolean;
   filteredLocations: LocationRecord[];
   locationSearchChanged: (text: string) => void;
   searchText: string;
-  getLocationAndSort: (list?: LocationRecord[], alert?: boolean) => Promise<void>;
+  getLocationAndSort: (list?: LocationRecord[], showAlerts?: boolean) => Promise<void>;
   canScanItems: boolean;
   isLoadingLocationData: boolean;
   isLocationListLoading?: boolean;
   onPreviewMenu: (location: LocationRecord) => void;
   setPreviewMenuVisible: (visible: boolean) => void;
   isPreviewMenuVisible: boolean;
-  previewMenuImgList: PreviewImage[];
+  previewMenuImgList: MenuPreviewImage[];
   isPreviewMenuLoading: boolean;
   refreshLocationWithRegCodes?: () => void;
 };
-
-const NOT_NEARBY: NearbyState = { isNearby: false, dist: 0 };
 
 /** The location area of the sheet: the collapsed card, or the location list once open. */
 export default function LocationView({
@@ -41,10 +43,21 @@ export default function LocationView({
   openItemScanning,
   location,
   nearbyState = NOT_NEARBY,
+  confirmLocation,
   locationClosed,
+  filteredLocations,
+  locationSearchChanged,
+  searchText,
+  getLocationAndSort,
   canScanItems,
   isLoadingLocationData,
   isLocationListLoading = false,
+  onPreviewMenu,
+  setPreviewMenuVisible,
+  isPreviewMenuVisible,
+  previewMenuImgList,
+  isPreviewMenuLoading,
+  refreshLocationWithRegCodes,
 }: LocationViewProps) {
   const { view } = GlobalStyleSheet;
   return (
@@ -61,7 +74,25 @@ export default function LocationView({
         />
       </Fade>
       <Fade style={[view.landingLocationOpenFade, styles.over]} visible={locationSelectionOpen}>
-        <View testID="landing-location-list" />
+        <LocationSheet
+          confirmLocation={confirmLocation}
+          filteredLocations={filteredLocations}
+          isLoadingLandingPageLocationData={isLoadingLocationData || isLocationListLoading}
+          isPreviewMenuLoading={isPreviewMenuLoading}
+          isPreviewMenuVisible={isPreviewMenuVisible}
+          location={location}
+          locationClosed={locationClosed}
+          locationSearchChanged={locationSearchChanged}
+          nearbyState={nearbyState}
+          needPreviewMenu
+          onPreviewMenu={onPreviewMenu}
+          previewMenuImgList={previewMenuImgList}
+          refreshLocation={(_none, showAlerts) => void getLocationAndSort(undefined, showAlerts)}
+          refreshLocationWithRegCodes={refreshLocationWithRegCodes}
+          searchText={searchText}
+          setPreviewMenuVisible={setPreviewMenuVisible}
+          usedFor={LOCATION_SHEET_USED_FOR.LANDING}
+        />
       </Fade>
     </View>
   );

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialDesignIcon } from '@/components/icons';
 import AppText from '@/components/text/AppText';
+import NearbyLabel from '@/features/locations/LocationList/NearbyLabel';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { LANDING_BUTTON_CONTAINER, LANDING_BUTTON_ICON_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-/** Whether the current location's beacons are heard, and how far (feet). */
-export type NearbyState = { isNearby: boolean; dist: number };
+import type { NearbyState } from '../locationLogin/nearbyState';
 
 export type LocationViewClosedProps = {
   location: LocationRecord;
@@ -62,6 +62,7 @@ export default function LocationViewClosed({
   locationClosed,
   canScanItems,
   isLoadingLocationData,
+  nearbyState,
 }: LocationViewClosedProps) {
   const { view, text } = GlobalStyleSheet;
   return (
@@ -81,6 +82,7 @@ export default function LocationViewClosed({
           >
             {location.title ?? ''}
           </AppText>
+          {nearbyState.isNearby ? <NearbyLabel style={styles.nearby} /> : null}
         </View>
         <AppText
           style={[text.landingLocationViewClosed, styles.note]}
@@ -118,5 +120,6 @@ const styles = StyleSheet.create({
   smallLine: { lineHeight: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, lineHeight: 24 },
+  nearby: { marginLeft: 8 },
   note: { lineHeight: 14, minHeight: 14, marginBottom: 19 },
 });

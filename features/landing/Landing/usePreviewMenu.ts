@@ -1,17 +1,17 @@
 import { useCallback, useState } from 'react';
 
-import { getLocationPreviewMenu } from '@/api/commands/orders';
+import {
+  loadPreviewImages,
+  type MenuPreviewImage,
+} from '@/features/locations/PreviewMenu/previewImages';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import type { ScreenLife } from '../useScreenLife';
-import { previewImagesOf, type PreviewImage } from './previewImages';
-
-export type { PreviewImage } from './previewImages';
 
 /** The preview menu of a location listed in the sheet: shown at once, filled when loaded. */
 export function usePreviewMenu(life: ScreenLife, authCode: () => string) {
   const [isPreviewMenuVisible, setPreviewMenuVisible] = useState(false);
-  const [previewMenuImgList, setPreviewMenuImgList] = useState<PreviewImage[]>([]);
+  const [previewMenuImgList, setPreviewMenuImgList] = useState<MenuPreviewImage[]>([]);
   const [isPreviewMenuLoading, setIsPreviewMenuLoading] = useState(false);
 
   const onPreviewMenu = useCallback(
@@ -19,12 +19,7 @@ export function usePreviewMenu(life: ScreenLife, authCode: () => string) {
       setIsPreviewMenuLoading(true);
       setPreviewMenuVisible(true);
       setPreviewMenuImgList([]);
-      let images: PreviewImage[] = [];
-      try {
-        images = previewImagesOf(await getLocationPreviewMenu(authCode(), location), location);
-      } catch {
-        images = [];
-      }
+      const images = await loadPreviewImages(authCode(), location);
       if (!life.alive()) return;
       setPreviewMenuImgList(images);
       setIsPreviewMenuLoading(false);
