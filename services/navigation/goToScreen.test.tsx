@@ -37,8 +37,6 @@ const wallet = {
   [STACK_WALLET_FUNDING_PORTAL]: [SCREEN_WALLET_FUNDING_PORTAL, SCREEN_WALLET_ACTIVITY],
 };
 const account = { [STACK_ACCOUNT_MANAGEMENT]: [SCREEN_ACCOUNT_MANAGEMENT, SCREEN_ORDER_HISTORY] };
-/** What a focused screen shows: a finished screen its own view, the others their placeholder. */
-const shownAs = (route: string) => (route === SCREEN_SITE ? 'site-screen' : `placeholder-${route}`);
 
 const mainKeys = () => mainState().routes.map((route) => route.key);
 
@@ -52,6 +50,13 @@ beforeEach(async () => {
   await renderAppTree();
 });
 
+/** What the focused route draws: the landing is built, the others are placeholders still. */
+const shownScreen = (route: string) =>
+  route === SCREEN_LANDING
+    ? 'landing'
+    : route === SCREEN_SITE
+      ? 'site-screen'
+      : `placeholder-${route}`;
 describe('goToScreen', () => {
   it.each<[string, RouteSpec[], string, boolean, string[], 'kept' | number]>([
     [
@@ -118,7 +123,7 @@ describe('goToScreen', () => {
     expect(describeState()).toEqual([{ [STACK_MAIN]: after }]);
     const focused = after.includes(SCREEN_SITE) ? SCREEN_SITE : after[after.length - 1];
     expect(focusedRoute()).toBe(focused);
-    expect(screen.getByTestId(shownAs(focused))).toBeTruthy();
+    expect(screen.getByTestId(shownScreen(focused))).toBeTruthy();
     if (kept === 'kept') {
       expect(mainKeys()).toEqual(keysBefore.slice(0, after.length));
     } else {

@@ -111,6 +111,22 @@ export type OrderConfirmationParams = {
   checkInLocation?: LocationRecord | null;
 };
 
+/**
+ * The NFC check-in screen: reads the counter's tag and, when its identifier is one of
+ * `identifiersOfNFC` (";"-separated), checks the order in through `onCheckIn`.
+ */
+export type NfcScanningParams = {
+  onCheckIn(
+    order: CheckedInOrder,
+    checkInLocation: LocationRecord | null,
+    replace: boolean,
+    setBusy: (busy: boolean) => void,
+  ): void;
+  checkInOrder: CheckedInOrder;
+  checkInLocation: LocationRecord | null;
+  identifiersOfNFC: string;
+};
+
 /** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
 export type MfaScreenParams = { mainNavigation?: StackHandle };
 
@@ -133,7 +149,8 @@ export type MultiFactorAuthStackParamList = {
 };
 
 export type WalletFundingPortalStackParamList = {
-  [SCREEN_WALLET_FUNDING_PORTAL]: undefined;
+  /** `selectedType` "" opens on the account kind the campus-card slice names. */
+  [SCREEN_WALLET_FUNDING_PORTAL]: { selectedType?: string } | undefined;
   [SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT]: undefined;
   [SCREEN_WALLET_AUTO_ONE_TIME_FUNDING]: undefined;
   [SCREEN_WALLET_ACTIVITY]: undefined;
@@ -153,11 +170,21 @@ export type AccountManagementStackParamList = {
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
 };
 
+/** Where the registration wizard begins; the first flag set, in this order, wins. */
+export type RegistrationParams = {
+  /** A single sign-on session: no account is created. */
+  loginWithSSO?: boolean;
+  /** A social sign-in: the wizard signs in with the provider's data kept in the login slice. */
+  loginWithSocialMedia?: boolean;
+  askForCode?: boolean;
+  isCreatingAccountFlow?: boolean;
+};
+
 export type MainStackParamList = {
   [STACK_WALLET_FUNDING_PORTAL]:
     NavigatorScreenParams<WalletFundingPortalStackParamList> | undefined;
   [SCREEN_START]: undefined;
-  [SCREEN_REGISTRATION]: undefined;
+  [SCREEN_REGISTRATION]: RegistrationParams | undefined;
   [STACK_MULTI_FACTOR_AUTH]: NavigatorScreenParams<MultiFactorAuthStackParamList> | undefined;
   [SCREEN_LOGIN]: undefined;
   [SCREEN_LANDING]: undefined;
@@ -169,7 +196,7 @@ export type MainStackParamList = {
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
   [SCREEN_SSO]: undefined;
   [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;
-  [SCREEN_NFC_SCANNING]: undefined;
+  [SCREEN_NFC_SCANNING]: NfcScanningParams;
   [SCREEN_KIT_GALLERY]: undefined;
 };
 

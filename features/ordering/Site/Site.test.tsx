@@ -11,6 +11,7 @@ import {
   SCREEN_ORDER_CONFIRMATION,
   SCREEN_SITE,
 } from '@/services/navigation/routes';
+import type { AppStore } from '@/state/store';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, mainState, settle } from '@/test/renderAppTree';
 
@@ -19,6 +20,13 @@ import { openSite, orderingPage, post } from './siteTesting';
 const PAGE = 'file:///pages/ordering/ordering.html';
 let sent: SentCommand[];
 let previousOrders: unknown;
+
+/** Every value the landing's refresh flag takes from now on (the landing consumes it at once). */
+function refreshesOf(store: AppStore): boolean[] {
+  const seen: boolean[] = [];
+  store.subscribe(() => seen.push(store.getState().landingReducer.refreshData));
+  return seen;
+}
 
 beforeEach(() => {
   previousOrders = [{ orderid: 'P-1' }];
@@ -199,11 +207,12 @@ describe('the messages of the ordering page', () => {
 
   it('returns to the landing screen with a refresh when the order is cancelled', async () => {
     const { store } = await openSite();
+    const refreshes = refreshesOf(store);
     await arrange({ STACK_MAIN: [SCREEN_LOGIN, SCREEN_LANDING, SCREEN_SITE] });
     await post('CANCEL_ORDER');
     await settle();
     expect(focusedRoute()).toBe(SCREEN_LANDING);
-    expect(store.getState().landingReducer.refreshData).toBe(true);
+    expect(refreshes).toContain(true);
   });
 
   it('ends the session when the page times out', async () => {
@@ -254,6 +263,7 @@ describe('a page that never reports it is ready', () => {
 
   it('offers to load it again or to leave once the time limit has passed', async () => {
     const { store } = await openSite();
+    const refreshes = refreshesOf(store);
     await arrange({ STACK_MAIN: [SCREEN_LOGIN, SCREEN_LANDING, SCREEN_SITE] });
     await waitOut(ORDERING_PAGE_LOAD_LIMIT - 1);
     expect(shownAlerts).toEqual([]);
@@ -270,7 +280,7 @@ describe('a page that never reports it is ready', () => {
     await act(async () => pressAlertButton('OK'));
     await waitOut(1000);
     expect(focusedRoute()).toBe(SCREEN_LANDING);
-    expect(store.getState().landingReducer.refreshData).toBe(true);
+    expect(refreshes).toContain(true);
   });
 
   it('sets no time limit once the page is ready', async () => {
