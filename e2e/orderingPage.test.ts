@@ -147,8 +147,11 @@ describe('the ordering page', () => {
     await frame.getByText('Your previous orders').waitFor();
 
     await panel(frame, 'post-SHOW_PREVIEW_MENU');
-    await page.waitForFunction(() => true);
+    await page.getByTestId('preview-menu').waitFor();
     await waitForRequest('GETLOCATIONPREVIEWMENU');
+    await page.getByTestId('preview-thumbnail-1').waitFor();
+    await page.getByTestId('preview-menu-close').click();
+    await page.getByTestId('preview-menu').waitFor({ state: 'detached' });
 
     // None of these changes anything.
     for (const id of ['post-lower-case', 'post-not-json', 'post-child-frame']) {

@@ -54,6 +54,8 @@ export async function signInToOrder(page: Page, service: DevService, setup: Orde
     timeSlotDate = '12/17/2026',
     timeSlotTime = '1:30 PM',
   } = setup;
+  // The first screen keeps a session code of its own: let its requests end first.
+  await page.waitForLoadState('networkidle');
   const location = locationRecord(service, locationId);
   const access = configuration.CONFIG.find((entry) => entry.t === location.themeid);
   if (!access) throw new Error(`No access code for the theme ${location.themeid}`);

@@ -28,13 +28,22 @@ function refreshesOf(store: AppStore): boolean[] {
   return seen;
 }
 
+let previewImages: unknown;
+
 beforeEach(() => {
   previousOrders = [{ orderid: 'P-1' }];
-  sent = fakeCommandService((command) =>
-    command.name === 'REQUESTPREVIOUSORDERS'
-      ? { success: 'true', PREVIOUSORDER: previousOrders }
-      : { success: 'true' },
-  );
+  previewImages = [{ imageName: 'coffee.png', displayNumber: '1' }];
+  sent = fakeCommandService((command) => {
+    if (command.name === 'REQUESTPREVIOUSORDERS') {
+      return { success: 'true', PREVIOUSORDER: previousOrders };
+    }
+    if (command.name === 'GETLOCATIONPREVIEWMENU') {
+      return previewImages instanceof Error
+        ? previewImages
+        : { success: 'true', PreviewMenu: { PREVIEWIMAGES: previewImages } };
+    }
+    return { success: 'true' };
+  });
 });
 
 describe('the ordering page host', () => {
@@ -238,6 +247,44 @@ describe('the messages of the ordering page', () => {
       SCREEN_LANDING,
       SCREEN_ITEM_SCANNING,
     ]);
+  });
+});
+
+describe('the preview menu', () => {
+  const MEDIA = { thememediapath: 'https://media.example/', customercode: 'C', themeid: 'T' };
+  /** The addresses of the pictures the menu shows. */
+  const shownPictures = () =>
+    [...JSON.stringify(screen.toJSON()).matchAll(/"uri":"([^"]+)"/g)].map((match) => match[1]);
+
+  it('opens at once when the page asks, and shows the pictures of the location', async () => {
+    await openSite({ location: MEDIA });
+    await post('SHOW_PREVIEW_MENU');
+    expect(screen.getByTestId('preview-menu')).toBeTruthy();
+    await settle();
+    expect(shownPictures()).toEqual([
+      'https://media.example/Customers/C/Themes/T/Media/MenuImages/coffee.png',
+    ]);
+    await fireEvent.press(screen.getByTestId('preview-menu-close'));
+    expect(screen.queryByTestId('preview-menu')).toBeNull();
+
+    previewImages = { imageName: 'tea.png', displayNumber: '2' };
+    await post('SHOW_PREVIEW_MENU');
+    await settle();
+    expect(sent.filter((command) => command.name === 'GETLOCATIONPREVIEWMENU')).toHaveLength(2);
+    expect(shownPictures()).toEqual([
+      'https://media.example/Customers/C/Themes/T/Media/MenuImages/tea.png',
+    ]);
+  });
+
+  it('stays open without pictures when they cannot be loaded', async () => {
+    previewImages = new Error('offline');
+    await openSite({ location: MEDIA });
+    await post('WEBVIEW_LOADED');
+    await post('SHOW_PREVIEW_MENU');
+    await settle();
+    expect(screen.getByTestId('preview-menu')).toBeTruthy();
+    expect(shownPictures()).toEqual([]);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 });
 

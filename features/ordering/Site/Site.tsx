@@ -106,6 +106,8 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
       heightInset={insets.top + insets.bottom + statusBarHeight}
       hamburgerButtonVisible={headerShown}
       insetsSet
+      isPreviewMenuLoading={previewMenu.isPreviewMenuLoading}
+      isPreviewMenuVisible={previewMenu.isPreviewMenuVisible}
       location={location}
       onContentProcessDidTerminate={() => {
         log('Site', 'Content process terminated, reloading');
@@ -117,8 +119,10 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
       orderInfo={orderInfo}
       pageUrl={pageUrl}
       prevOrderEnabled={page.prevOrderEnabled && hasPreOrders}
+      previewMenuImgList={previewMenu.previewMenuImgList}
       scanButtonColor={scanButtonColor(location.defaultcolor)}
       scanButtonVisible={page.scanButtonVisible && canScanItems && !isScanningOnlyFlow}
+      setPreviewMenuVisible={previewMenu.setPreviewMenuVisible}
       showPrevOrder={() => webviewRef.current?.injectJavaScript(SHOW_PREVIOUS_ITEMS_CALL)}
       showSidecar={() => navigation.dispatch(DrawerActions.openDrawer())}
       statusBarHeight={statusBarHeight}

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
+import PreviewMenu from '@/features/locations/PreviewMenu/PreviewMenu';
 import {
   WebView,
   type WebViewHandle,
@@ -18,6 +19,7 @@ import HamburgerButtonComponent, {
   type OrderInfo,
 } from './HamburgerButtonComponent';
 import ScanButton from './ScanButton';
+import type { PreviewMenuState } from './usePreviewMenu';
 
 export type SiteComponentProps = {
   additionalScripts: string;
@@ -46,7 +48,7 @@ export type SiteComponentProps = {
   orderInfo: OrderInfo;
   pageUrl: string;
   webviewDebuggingEnabled: boolean;
-};
+} & Omit<PreviewMenuState, 'onPreviewMenu'>;
 
 /** The ordering page with its header, its scan button and the overlay until it is ready. */
 export default function SiteComponent({
@@ -72,6 +74,10 @@ export default function SiteComponent({
   orderInfo,
   pageUrl,
   webviewDebuggingEnabled,
+  isPreviewMenuVisible,
+  previewMenuImgList,
+  isPreviewMenuLoading,
+  setPreviewMenuVisible,
 }: SiteComponentProps) {
   const { width, height } = useWindowDimensions();
   if (additionalScripts === '' || !insetsSet) return null;
@@ -133,6 +139,12 @@ export default function SiteComponent({
         />
       ) : null}
       {webviewLoaded ? null : <LoadingIndicator text="Building Custom Menu" />}
+      <PreviewMenu
+        imgList={previewMenuImgList}
+        isLoading={isPreviewMenuLoading}
+        isVisible={isPreviewMenuVisible}
+        setIsVisible={setPreviewMenuVisible}
+      />
     </SafeAreaView>
   );
 }
