@@ -6,7 +6,7 @@ export { default as About } from '@/features/account/About';
 export { default as AccountManagementStackNavigator } from '@/app/navigation/AccountManagementStackNavigator';
 export { default as Allergies } from '@/features/loyalty/Allergies';
 export { default as KitGallery } from '@/dev/kitGallery/KitGallery';
-export { default as ItemScanning } from '@/features/ordering/ItemScanning';
+export { default as ItemScanning } from '@/features/ordering/ItemScanning/ItemScanning';
 export { default as Landing } from '@/features/landing/Landing/Landing';
 export { default as ManagementSidecarContent } from '@/app/navigation/ManagementSidecarContent';
 export { default as MultiFactorAuthStackNavigator } from '@/app/navigation/MultiFactorAuthStackNavigator';

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { CartLine } from '@/state/itemScanning/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import type { StackHandle } from './navigationRef';
@@ -88,6 +89,19 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 
 /** The ordering page; in the scanning-only flow it goes straight to checkout with the scan. */
 export type SiteParams = { isScanningOnlyFlow?: boolean };
+
+/**
+ * Item scanning. Without parameters it scans alone (checkout opens the ordering page with the
+ * scanned lines); opened from the ordering page it also shows the page's order, tells the page
+ * of each quantity change of its lines, and hands the scanned lines back on leaving.
+ */
+export type ItemScanningParams = {
+  isScanningAndOrderingFlow?: boolean;
+  backAction?(lines: CartLine[]): void;
+  checkoutAction?(lines: CartLine[]): void;
+  /** A line of the page's order, by its position among the order's lines, changed by 1 or -1. */
+  updateQuantityAction?(index: number, delta: 1 | -1): void;
+};
 
 /** An open order of the landing screen that was checked in there. */
 export type CheckedInOrder = {
@@ -192,7 +206,7 @@ export type MainStackParamList = {
   [SCREEN_ORDER_TYPE_TIME_SLOT]: undefined;
   [SCREEN_SITE]: SiteParams | undefined;
   [SCREEN_ORDER_CONFIRMATION]: OrderConfirmationParams;
-  [SCREEN_ITEM_SCANNING]: undefined;
+  [SCREEN_ITEM_SCANNING]: ItemScanningParams | undefined;
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
   [SCREEN_SSO]: undefined;
   [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;

@@ -9,7 +9,6 @@ import { isAndroid } from '@/platform/os';
 import { localPageUrl, type WebViewHandle, type WebViewLoadRequest } from '@/platform/webView';
 import { log } from '@/services/log';
 import {
-  SCREEN_ITEM_SCANNING,
   SCREEN_LANDING,
   type MainStackScreenProps,
   type SCREEN_SITE,
@@ -21,6 +20,7 @@ import { MEDIUM_GRAY_COLOR } from '@/theme';
 
 import { SHOW_PREVIOUS_ITEMS_CALL } from '../orderingPage/pageCalls';
 import SiteComponent from './SiteComponent';
+import { useItemScanningHandOff } from './useItemScanningHandOff';
 import { useOrderingPageBridge } from './useOrderingPageBridge';
 import { usePageLoadLimit } from './usePageLoadLimit';
 import { usePreviewMenu } from './usePreviewMenu';
@@ -63,6 +63,7 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
     location.cssversion === 'True' ? 'ordering/ordering52/ordering.html' : 'ordering/ordering.html',
   );
   const wallet = useWalletPayments(webviewRef);
+  const openItemScanning = useItemScanningHandOff(navigation, webviewRef);
   const additionalScripts = useStartupScript(isScanningOnlyFlow, wallet.availability);
   const hasPreOrders = usePreviousOrders();
   const previewMenu = usePreviewMenu();
@@ -115,7 +116,7 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
       }}
       onMessage={page.onMessage}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      openItemScanning={() => navigation.navigate(SCREEN_ITEM_SCANNING)}
+      openItemScanning={() => void openItemScanning()}
       orderInfo={orderInfo}
       pageUrl={pageUrl}
       prevOrderEnabled={page.prevOrderEnabled && hasPreOrders}

@@ -6,6 +6,11 @@ import { textLiteral, valueLiteral } from './scriptValues';
 
 export const SHOW_PREVIOUS_ITEMS_CALL = '_mesquell.previousOrders.showPreviousItemsPopOut();';
 
+/** A line of the page's order, by its position among the order's lines, changes by one. */
+export function sendUpdateQuantityCall(index: number, delta: 1 | -1): string {
+  return `_mesquell.ordering.sendUpdateQuantity(${valueLiteral(index)}, ${valueLiteral(delta)}, false);`;
+}
+
 function addScannedItemCall(line: ModifierLine, handBack: boolean): string {
   const args = [textLiteral(line.posid), '""', textLiteral(String(line.quantity))];
   if (handBack) args.push('null', 'true');
