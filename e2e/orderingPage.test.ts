@@ -172,7 +172,7 @@ describe('the ordering page', () => {
       submittedorderid: 'PANEL-1',
       ordernumbr: '',
     });
-    assert.equal(await page.getByTestId('placeholder-SCREEN_LANDING').count(), 0);
+    assert.equal(await page.getByTestId('landing').count(), 0);
     await context.close();
 
     async function waitForRequest(name: string) {
@@ -217,10 +217,10 @@ describe('the ordering page', () => {
 
   it('leaves the page as the page asks', async () => {
     for (const [command, arrives, road] of [
-      ['CANCEL_ORDER', 'placeholder-SCREEN_LANDING', ['SCREEN_SITE']],
+      ['CANCEL_ORDER', 'landing', ['SCREEN_SITE']],
       [
         'NAVIGATE_BACK_TO_SCANNING',
-        'placeholder-SCREEN_ITEM_SCANNING',
+        'item-scanning-screen',
         ['SCREEN_ITEM_SCANNING', 'SCREEN_SITE'],
       ],
     ] as const) {
@@ -255,7 +255,7 @@ describe('the ordering page', () => {
       buttons: ['Try Again', 'OK'],
     });
     await page.getByTestId('alert-button-OK').click();
-    await page.getByTestId('placeholder-SCREEN_LANDING').waitFor();
+    await page.getByTestId('landing').waitFor();
     await context.close();
   });
 });
