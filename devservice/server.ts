@@ -5,7 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { handlerOf } from './commands';
-import { advanceOrder } from './commands/orderProgress';
+import { advanceOrder, setCheckInsAccepted } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
@@ -270,6 +270,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         faults.set(kind, scope, Number(count));
       }
       return sendJson(response, { fault: faults.current() });
+    }
+    if (pathname === '/__devservice/orders/check-in' && method === 'POST') {
+      const { accept } = JSON.parse(body || '{}') as { accept?: unknown };
+      if (typeof accept !== 'boolean') return sendJson(response, { error: 'bad answer' }, 400);
+      setCheckInsAccepted(sessions, accept);
+      return sendJson(response, { accept });
     }
     if (pathname === '/__devservice/orders/advance' && method === 'POST') {
       const { orderid } = JSON.parse(body || '{}') as { orderid?: unknown };

@@ -22,6 +22,8 @@ export type OrderSetup = {
   timeSlotTime?: string;
   /** Changes to the login reply's customer record before it reaches the app. */
   customer?: Record<string, string>;
+  /** Changes to the location record the app holds. */
+  location?: Partial<LocationRecord>;
 };
 
 async function sendCommand(
@@ -56,8 +58,9 @@ export async function signInToOrder(page: Page, service: DevService, setup: Orde
   } = setup;
   // The first screen keeps a session code of its own: let its requests end first.
   await page.waitForLoadState('networkidle');
-  const location = locationRecord(service, locationId);
-  const access = configuration.CONFIG.find((entry) => entry.t === location.themeid);
+  const location = { ...locationRecord(service, locationId), ...setup.location };
+  const theme = (location.themeid ?? '').toLowerCase();
+  const access = configuration.CONFIG.find((entry) => entry.t.toLowerCase() === theme);
   if (!access) throw new Error(`No access code for the theme ${location.themeid}`);
   const xml = await (await fetch(`${service.url}appauth/${access.a}`)).text();
   const code = /code\\?":\\?"(\w+)/.exec(xml)?.[1];

@@ -10,10 +10,10 @@ export { default as ItemScanning } from '@/features/ordering/ItemScanning/ItemSc
 export { default as Landing } from '@/features/landing/Landing/Landing';
 export { default as ManagementSidecarContent } from '@/app/navigation/ManagementSidecarContent';
 export { default as MultiFactorAuthStackNavigator } from '@/app/navigation/MultiFactorAuthStackNavigator';
-export { default as NFCScanning } from '@/features/ordering/NFCScanning';
+export { default as NFCScanning } from '@/features/ordering/NFCScanning/NFCScanning';
 export { default as NotificationOrderHistoryDetails } from '@/features/account/OrderHistoryDetails/NotificationOrderHistoryDetails';
 export { default as Offers } from '@/features/loyalty/Offers';
-export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation';
+export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation/OrderConfirmation';
 export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
 export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
 export { default as Privacy } from '@/features/account/Privacy';

@@ -1,4 +1,5 @@
 import { NOT_AUTHENTICATED_MESSAGE } from './answers';
+import { advanceOrder, setCheckInsAccepted } from './orderProgress';
 import { openSession, signedInSession } from './testSession';
 
 // The ordering page's own command: it places the page's order.
@@ -34,5 +35,43 @@ describe('placing an order from the ordering page', () => {
       success: 'false',
       message: NOT_AUTHENTICATED_MESSAGE,
     });
+  });
+});
+
+describe('a placed order afterwards', () => {
+  const status = (session: ReturnType<typeof signedInSession>, orderid: string) =>
+    session.send('GETORDERNUMBER', '101', {
+      context: 'mobileApp',
+      origin: 3,
+      submittedOrderId: orderid,
+      locationNumber: '101',
+      isCheckIn: false,
+    }).ORDER as Record<string, string>;
+
+  it('is known by its status, gets a number once received, and waits there for its check-in', () => {
+    const session = signedInSession();
+    const { SUBMITTEDORDERID: orderid } = session.send(
+      'SUBMITORDER',
+      '101',
+      order([{ posid: '1001', quantity: 1 }]),
+    ) as { SUBMITTEDORDERID: string };
+    expect(status(session, orderid)).toMatchObject({ orderstatus: '0', isvoided: '0' });
+    expect(status(session, orderid)).not.toHaveProperty('ordernumberformatted');
+
+    advanceOrder(session.sessions, orderid);
+    const received = status(session, orderid);
+    expect(received).toMatchObject({ orderstatus: '1', waitingforcheckin: 'true' });
+    expect(received.ordernumberformatted).toMatch(/^W-\d+$/);
+
+    const checkIn = { locationnumber: '101', locationorderid: received.locationorderid, orderid };
+    setCheckInsAccepted(session.sessions, false);
+    expect(session.send('CHECKINORDER', '101', { ...checkIn, context: 'mobileApp' }).success).toBe(
+      'false',
+    );
+    setCheckInsAccepted(session.sessions, true);
+    expect(session.send('CHECKINORDER', '101', { ...checkIn, context: 'mobileApp' }).success).toBe(
+      'true',
+    );
+    expect(status(session, orderid).waitingforcheckin).toBe('false');
   });
 });

@@ -17,20 +17,24 @@ export type PlacedOrder = {
   locationnumber: string;
   locationorderid: string;
   ordertype: string;
+  locationname: string;
   lines: { posid: string; quantity: number }[];
   paymenttype: string;
 };
 
 const placedBySessions = new WeakMap<Sessions, PlacedOrder[]>();
 
-export function placedOrders(context: CommandContext): PlacedOrder[] {
-  let placed = placedBySessions.get(context.sessions);
+/** The orders placed with one service, in the order they were placed. */
+export function placedWith(sessions: Sessions): PlacedOrder[] {
+  let placed = placedBySessions.get(sessions);
   if (!placed) {
     placed = [];
-    placedBySessions.set(context.sessions, placed);
+    placedBySessions.set(sessions, placed);
   }
   return placed;
 }
+
+const placedOrders = (context: CommandContext) => placedWith(context.sessions);
 
 type SubmittedOrderAnswer = { success: 'true'; message: string; SUBMITTEDORDERID: string };
 
@@ -67,6 +71,7 @@ function submitOrder(
     locationnumber: location.locationid,
     locationorderid: `${location.locationid}-9${String(count).padStart(3, '0')}`,
     ordertype: textOf(payload.servicetype),
+    locationname: location.title ?? '',
     lines,
     paymenttype: textOf(payload.paymenttype),
   };

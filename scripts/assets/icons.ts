@@ -64,6 +64,8 @@ const ICONS = {
       'lock',
       'plus',
       'user',
+      'utensils',
+      'wifi',
       'xmark',
     ],
   },

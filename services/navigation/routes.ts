@@ -131,13 +131,14 @@ export type OrderConfirmationParams = {
  */
 export type NfcScanningParams = {
   onCheckIn(
-    order: CheckedInOrder,
-    checkInLocation: LocationRecord | null,
+    order: CheckedInOrder | undefined,
+    checkInLocation: LocationRecord | null | undefined,
     replace: boolean,
     setBusy: (busy: boolean) => void,
   ): void;
-  checkInOrder: CheckedInOrder;
-  checkInLocation: LocationRecord | null;
+  /** The landing's open order; absent when the order confirmation opens the screen. */
+  checkInOrder?: CheckedInOrder;
+  checkInLocation?: LocationRecord | null;
   identifiersOfNFC: string;
 };
 
