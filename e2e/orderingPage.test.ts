@@ -63,7 +63,7 @@ describe('the ordering page', () => {
     await frame.locator('#add-1002').click();
     await frame.locator('#checkout-button').click();
     await frame.locator('#place-order').click();
-    await page.getByTestId('placeholder-SCREEN_ORDER_CONFIRMATION').waitFor();
+    await page.getByTestId('order-confirmation').waitFor();
     assert.deepEqual(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), {
       submittedorderid: 'WEB-0001',
       ordernumbr: '',
@@ -163,11 +163,11 @@ describe('the ordering page', () => {
     assert.equal(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), undefined);
 
     await panel(frame, 'post-COMPLETE_ORDER');
-    await page.getByTestId('placeholder-SCREEN_ORDER_CONFIRMATION').waitFor();
+    await page.getByTestId('order-confirmation').waitFor();
     await panel(frame, 'post-COMPLETE_ORDER');
     await panel(frame, 'post-CANCEL_ORDER');
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placeholder-SCREEN_ORDER_CONFIRMATION').count(), 1);
+    assert.equal(await page.getByTestId('order-confirmation').count(), 1);
     assert.deepEqual(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), {
       submittedorderid: 'PANEL-1',
       ordernumbr: '',
@@ -196,7 +196,7 @@ describe('the ordering page', () => {
       await frame.locator('#add-1002').click();
       await frame.locator('#checkout-button').click();
       await frame.locator(button).click();
-      await page.getByTestId('placeholder-SCREEN_ORDER_CONFIRMATION').waitFor();
+      await page.getByTestId('order-confirmation').waitFor();
       const placed = requestsTo(walk.service, '/api/').find((entry) =>
         entry.body.includes('"SUBMITORDER"'),
       );
