@@ -1,8 +1,8 @@
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { createCodeFilter } from './codeFilter';
+import { useCodeReports } from './codeFilter';
 import type { BarcodeCameraProps, RequestCameraPermission, ScannedCode, Symbology } from './types';
 
 export type * from './types';
@@ -39,27 +39,14 @@ export function BarcodeCamera({
   style,
   testID,
 }: BarcodeCameraProps) {
-  const [filter] = useState(createCodeFilter);
-  const latest = useRef({ onCodes, duplicateFilterMs, symbologies });
-  useEffect(() => {
-    latest.current = { onCodes, duplicateFilterMs, symbologies };
-  });
+  const report = useCodeReports({ onCodes, duplicateFilterMs, symbologies });
   if (!active) return <View style={style} testID={testID} />;
   return (
     <CameraView
       accessibilityLabel="Camera"
       barcodeScannerSettings={{ barcodeTypes: symbologies.flatMap((kind) => BARCODE_TYPES[kind]) }}
       facing="back"
-      onBarcodeScanned={
-        scanning
-          ? (result) => {
-              const code = scannedCode(result);
-              if (!code || !latest.current.symbologies.includes(code.symbology)) return;
-              const fresh = filter([code], latest.current.duplicateFilterMs);
-              if (fresh.length > 0) latest.current.onCodes(fresh);
-            }
-          : undefined
-      }
+      onBarcodeScanned={scanning ? (result) => report(scannedCode(result)) : undefined}
       style={style}
       testID={testID}
       videoQuality="1080p"

@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import EditionConfig from '@/editions';
 
-import { createCodeFilter } from './codeFilter';
+import { useCodeReports } from './codeFilter';
 import type { BarcodeCameraProps, RequestCameraPermission, ScannedCode, Symbology } from './types';
 
 export type * from './types';
@@ -33,23 +33,15 @@ export function BarcodeCamera({
   style,
   testID,
 }: BarcodeCameraProps) {
-  const [filter] = useState(createCodeFilter);
-  const latest = useRef({ onCodes, duplicateFilterMs, symbologies });
-  useEffect(() => {
-    latest.current = { onCodes, duplicateFilterMs, symbologies };
-  });
+  const report = useCodeReports({ onCodes, duplicateFilterMs, symbologies });
 
   useEffect(() => {
     if (!simulated || !active || !scanning) return undefined;
-    const listener = (event: Event) => {
-      const code = simulatedCode((event as CustomEvent<unknown>).detail);
-      if (!code || !latest.current.symbologies.includes(code.symbology)) return;
-      const fresh = filter([code], latest.current.duplicateFilterMs);
-      if (fresh.length > 0) latest.current.onCodes(fresh);
-    };
+    const listener = (event: Event) =>
+      report(simulatedCode((event as CustomEvent<unknown>).detail));
     window.addEventListener(CAMERA_SIMULATED_CODE_EVENT, listener);
     return () => window.removeEventListener(CAMERA_SIMULATED_CODE_EVENT, listener);
-  }, [active, scanning, filter]);
+  }, [active, scanning, report]);
 
   return (
     <View

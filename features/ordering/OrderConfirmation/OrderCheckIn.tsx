@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LargeActionButton from '@/components/buttons/LargeActionButton';
 import Label from '@/components/label/Label';
-import OrderStepper from '@/components/orders/OrderStepper';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { BACKROUND_GRAY_COLOR, OFF_BLACK_COLOR, SOLID_WHITE_COLOR } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
@@ -12,7 +11,7 @@ import { BAR_SHADOW } from '@/theme/globalStyleSheet/shadows';
 
 import type { CompleteTexts, StatusTexts } from './confirmationTexts';
 import OrderInfoSecTwo from './OrderInfoSecTwo';
-import { stepOf } from './orderSteps';
+import OrderProgress from './OrderProgress';
 import type { ShownOrder } from './shownOrder';
 
 export type OrderCheckInProps = {
@@ -58,17 +57,11 @@ export default function OrderCheckIn({
                 text={orderStatusTextMap.checkintitlemessage}
               />
               {isGuestLogin ? null : (
-                <View style={view.orderConfirmationStatus}>
-                  <OrderStepper
-                    currentStep={stepOf(order.orderstatus)}
-                    statusLabel={orderStatusTextMap}
-                  />
-                  <Label
-                    style={text.orderConformationOrderStatusDesc}
-                    testID="order-status-text"
-                    text={orderStatusText}
-                  />
-                </View>
+                <OrderProgress
+                  status={order.orderstatus}
+                  statusText={orderStatusText}
+                  statusTexts={orderStatusTextMap}
+                />
               )}
             </View>
             <OrderInfoSecTwo

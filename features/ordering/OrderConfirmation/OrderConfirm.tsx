@@ -12,7 +12,6 @@ import {
 import LargeActionButton from '@/components/buttons/LargeActionButton';
 import { MaterialDesignIcon } from '@/components/icons';
 import Label from '@/components/label/Label';
-import OrderStepper from '@/components/orders/OrderStepper';
 import { isAndroid } from '@/platform/os';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import {
@@ -27,6 +26,7 @@ import type { EditionPresentation } from '@/theme/landing';
 import { checkInButtonState } from './checkInButton';
 import type { CompleteTexts, StatusTexts } from './confirmationTexts';
 import OrderInfoSecTwo from './OrderInfoSecTwo';
+import OrderProgress from './OrderProgress';
 import { stepOf } from './orderSteps';
 import type { ShownOrder } from './shownOrder';
 
@@ -128,14 +128,11 @@ export default function OrderConfirm({
               text={orderCompleteTextMap.ordercompletetitle}
             />
             {isGuestLogin ? null : (
-              <View style={view.orderConfirmationStatus} testID="order-status">
-                <OrderStepper currentStep={step} statusLabel={orderStatusTextMap} />
-                <Label
-                  style={text.orderConformationOrderStatusDesc}
-                  testID="order-status-text"
-                  text={orderStatusText}
-                />
-              </View>
+              <OrderProgress
+                status={order.orderstatus}
+                statusText={orderStatusText}
+                statusTexts={orderStatusTextMap}
+              />
             )}
           </View>
           <OrderInfoSecTwo
