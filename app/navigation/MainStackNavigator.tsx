@@ -49,7 +49,7 @@ const ItemScanning = lazyScreen(() => import('@/features/ordering/ItemScanning')
 const NotificationOrderHistoryDetails = lazyScreen(
   () => import('@/features/account/OrderHistoryDetails/NotificationOrderHistoryDetails'),
 );
-const SSO = lazyScreen(() => import('@/features/signin/SSO'));
+const SSO = lazyScreen(() => import('@/features/signin/SSO/SSO'));
 const OrderHistoryDetails = lazyScreen(
   () => import('@/features/account/OrderHistoryDetails/OrderHistoryDetails'),
 );

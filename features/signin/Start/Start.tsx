@@ -94,7 +94,8 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
   const advanceToLogin = useCallback(() => {
     dispatch(markGuestLogin('false'));
     dispatch(forgetOtherSignIns());
-    navigation.navigate(SCREEN_LOGIN);
+    // The login screen lies beneath: go back to it (a new one only when it is not there).
+    navigation.popTo(SCREEN_LOGIN);
   }, [dispatch, navigation]);
 
   // The provider stored its data in the login slice; the registration wizard reads it there.
