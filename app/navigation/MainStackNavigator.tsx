@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
 import { kitGalleryScreen } from '@/dev/kitGallery/route';
-import LoginFeature from '@/features/signin/LoginFeature';
+import LoginFeature from '@/features/signin/Login/LoginFeature';
 import Start from '@/features/signin/Start/Start';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {

@@ -116,7 +116,9 @@ describe('goToScreen', () => {
     expect(describeState()).toEqual([{ [STACK_MAIN]: after }]);
     const focused = after.includes(SCREEN_SITE) ? SCREEN_SITE : after[after.length - 1];
     expect(focusedRoute()).toBe(focused);
-    expect(screen.getByTestId(`placeholder-${focused}`)).toBeTruthy();
+    expect(
+      screen.getByTestId(focused === SCREEN_LOGIN ? 'login-screen' : `placeholder-${focused}`),
+    ).toBeTruthy();
     if (kept === 'kept') {
       expect(mainKeys()).toEqual(keysBefore.slice(0, after.length));
     } else {

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
-import type { MobileAppConfig } from '@/api/configuration';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import {
   SCREEN_LANDING,
@@ -11,17 +10,12 @@ import {
   type RegistrationParams,
   type SCREEN_START,
 } from '@/services/navigation/routes';
-import { getObject, saveObject } from '@/services/storage';
-import {
-  MOBILE_APP_CONFIG,
-  RECIEVE_NOTIFICATIONS_ENABLED,
-  SHOW_LANDING_PAGE,
-} from '@/services/storageKeys';
 import { setMobileAppConfigs } from '@/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetSSOData, setIsLoggedWithSSO, setSSOFlow } from '@/state/sso/actions';
 import { SSO_FLOW } from '@/state/sso/constants';
 
+import { keepFirstConfigChoices, storedConfigs } from '../configChoices';
 import { NO_SIGN_IN_KINDS, signInKindsOf } from '../locationLists';
 import { clearSocialSignIn, forgetOtherSignIns, markGuestLogin } from '../signInEntry';
 import StartComponent from './StartComponent';
@@ -29,19 +23,6 @@ import { loginAsGuest } from './guestLogin';
 import { findGuestLocations, getAllLocations } from './startLocations';
 
 const ignoreBack = () => {};
-
-async function storedConfigs(): Promise<MobileAppConfig[]> {
-  const configs = await getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG);
-  return Array.isArray(configs) ? configs : [];
-}
-
-/** Keeps the first configuration entry's landing and notification choices for later screens. */
-async function keepFirstConfigChoices(): Promise<void> {
-  const [first] = await storedConfigs();
-  if (!first) return;
-  void saveObject(SHOW_LANDING_PAGE, first.showlandingpage);
-  void saveObject(RECIEVE_NOTIFICATIONS_ENABLED, first.pushnotificationenabled);
-}
 
 /** The first screen of a device that has not signed in yet. */
 export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN_START>) {
