@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { handlerOf } from './commands';
+import { advanceOrder } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
@@ -16,6 +17,7 @@ import { createSessions } from './sessions';
 // browser build and the pages under web/ on the same origin. Never part of a phone build.
 
 const ROOT = path.resolve(__dirname, '..');
+const MEDIA_DIR = path.join(__dirname, 'media');
 const FIXTURE_ORIGIN = 'http://localhost:8642/';
 // The identity providers' pages stand on the same service under another origin.
 const FIXTURE_IDP_ORIGIN = 'http://127.0.0.1:8642/';
@@ -205,6 +207,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
       return serveFile(request, response, webDir, pathname.slice('/web/'.length));
     }
+    // The locations' theme pictures (limited-time offers, preview menus) under `thememediapath`.
+    if (request.method === 'GET' && pathname.startsWith('/media/')) {
+      return serveFile(request, response, MEDIA_DIR, pathname.slice('/media/'.length));
+    }
     if (request.method === 'GET') {
       return serveFile(request, response, distDir, pathname, path.join(distDir, 'index.html'));
     }
@@ -262,6 +268,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         faults.set(kind, scope, Number(count));
       }
       return sendJson(response, { fault: faults.current() });
+    }
+    if (pathname === '/__devservice/orders/advance' && method === 'POST') {
+      const { orderid } = JSON.parse(body || '{}') as { orderid?: unknown };
+      const orderstatus = typeof orderid === 'string' ? advanceOrder(sessions, orderid) : null;
+      if (orderstatus === null) return sendJson(response, { error: 'unknown order' }, 404);
+      return sendJson(response, { orderid, orderstatus });
     }
     send(response, 404, 'Not found', 'text/plain');
   }

@@ -33,7 +33,7 @@ describe('drawer menu', () => {
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 
     await navigateInMainStack(page, 'SCREEN_LANDING');
-    await page.getByTestId('placeholder-SCREEN_LANDING').waitFor({ state: 'visible' });
+    await page.getByTestId('landing').waitFor({ state: 'visible' });
     const account = page.getByTestId('drawer-item-account');
     assert.equal(await onScreen(account), false, 'the drawer starts closed');
 
@@ -83,6 +83,9 @@ describe('drawer menu', () => {
     assert.equal(headerBackground, rgb(SIDECAR_TOP_THEME_COLOR));
     const drawerBox = await page.getByTestId('management-sidecar-content').boundingBox();
     assert.equal(drawerBox?.width, 265);
+    // Icons are drawn as outlines, not with a glyph font.
+    const placeholder = page.getByTestId('management-sidecar-user-placeholder');
+    assert.equal(await placeholder.locator('svg path').count(), 1);
 
     await page.screenshot({ path: artifactPath('drawer-open.png') });
 
@@ -94,7 +97,7 @@ describe('drawer menu', () => {
       const box = item?.getBoundingClientRect();
       return box === undefined || box.x + box.width <= 0;
     });
-    assert.equal(await page.getByTestId('placeholder-SCREEN_LANDING').count(), 0);
+    assert.equal(await page.getByTestId('landing').count(), 0);
 
     assert.deepEqual(errors, []);
     await context.close();

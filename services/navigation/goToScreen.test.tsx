@@ -50,6 +50,12 @@ beforeEach(async () => {
   await renderAppTree();
 });
 
+/** What the focused route draws: the landing is built, the others are placeholders still. */
+const SHOWN: Record<string, string> = {
+  [SCREEN_LANDING]: 'landing',
+  [SCREEN_LOGIN]: 'login-screen',
+};
+const shownScreen = (route: string) => SHOWN[route] ?? `placeholder-${route}`;
 describe('goToScreen', () => {
   it.each<[string, RouteSpec[], string, boolean, string[], 'kept' | number]>([
     [
@@ -116,9 +122,7 @@ describe('goToScreen', () => {
     expect(describeState()).toEqual([{ [STACK_MAIN]: after }]);
     const focused = after.includes(SCREEN_SITE) ? SCREEN_SITE : after[after.length - 1];
     expect(focusedRoute()).toBe(focused);
-    expect(
-      screen.getByTestId(focused === SCREEN_LOGIN ? 'login-screen' : `placeholder-${focused}`),
-    ).toBeTruthy();
+    expect(screen.getByTestId(shownScreen(focused))).toBeTruthy();
     if (kept === 'kept') {
       expect(mainKeys()).toEqual(keysBefore.slice(0, after.length));
     } else {
