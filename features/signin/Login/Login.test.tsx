@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
 import locations from '@/devservice/fixtures/locations.json';
 import { toMobileAppConfig, type MobileAppConfig } from '@/api/configuration';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { pressBack } from '@/platform/backHandler/double';
+import { keychainItems, setBiometryType, setKeychainFailure } from '@/platform/keychain/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import { splashScreenShown } from '@/platform/splashScreen/double';
@@ -25,6 +27,7 @@ import {
   USE_FACE_ID,
   USE_TOUCH_ID,
 } from '@/services/storageKeys';
+import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
 import { setUseTouchId } from '@/state/accountManagement/actions';
 import { setUserRegistrationCode } from '@/state/login/actions';
 import { makeStore } from '@/state/store';
@@ -251,5 +254,114 @@ describe('the login screen', () => {
         'FALSE',
       ]);
     });
+  });
+});
+
+describe('biometric sign-in', () => {
+  function enrol(kind: 'TouchID' | 'FaceID', device: string | null) {
+    plainEntries.set(kind === 'TouchID' ? USE_TOUCH_ID : USE_FACE_ID, 'TRUE');
+    setBiometryType(device);
+    keychainItems.set(BIOMETRIC_KEYCHAIN_SERVICE, {
+      username: JORDAN.email,
+      password: JORDAN.password,
+      protection: {} as never,
+    });
+  }
+
+  it.each([
+    ['fingerprint on a fingerprint device', 'TouchID', 'Fingerprint', true],
+    ['face on a face device', 'FaceID', 'Face', true],
+    ['fingerprint on a face device', 'TouchID', 'Face', true],
+    ['a device without biometrics', 'TouchID', null, false],
+  ] as const)('starts by itself for %s: %s', async (_case, kind, device, starts) => {
+    enrol(kind, device);
+    plainEntries.set(PREFERRED_LOCATION, JSON.stringify(location('101')));
+    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+    plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs()));
+    const store = makeStore();
+    await renderScreen(SCREEN_LOGIN, { store });
+    if (starts) {
+      await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+      expect(store.getState().loginReducer.email).toBe(JORDAN.email);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+      expect(focusedRoute()).toBe(SCREEN_LOGIN);
+      expect(screen.queryByTestId('bio-auth-button')).toBeNull();
+    }
+    const flags = store.getState().accountManagementReducer;
+    expect([flags.useTouchId, flags.useFacialId]).toEqual([kind === 'TouchID', kind === 'FaceID']);
+  });
+
+  it('does not start when every location uses single sign-on', async () => {
+    enrol('TouchID', 'TouchID');
+    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+    plainEntries.set(
+      MOBILE_APP_CONFIG,
+      JSON.stringify(configs({ accessCode: 'HARBOR-ACCESS-2Q9D' })),
+    );
+    jest.spyOn(locationCommands, 'getMobileLocations').mockResolvedValueOnce({
+      success: 'true',
+      LOCATIONS: { LOCATION: [location('203')] },
+    });
+    await renderScreen(SCREEN_LOGIN);
+    await waitFor(() => expect(screen.getByText('Single Sign On')).toBeTruthy());
+    expect(keychainItems.size).toBe(1);
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it.each([
+    ['a cancelled prompt', { code: 'E_CRYPTO_FAILED', message: 'Cancelled' }, []],
+    // Once when the screen opens, once for the button.
+    ['another failure', { code: 'E_OTHER', message: 'Locked' }, ['Locked', 'Locked']],
+  ])('%s, by itself and on the button, shows %j', async (_case, failure, messages) => {
+    enrol('TouchID', 'TouchID');
+    setKeychainFailure('read', failure);
+    await openLogin({ preferred: '101' });
+    await waitFor(() => expect(screen.getByTestId('bio-auth-button')).toBeTruthy());
+    expect(screen.getByText('Fingerprint ID')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bio-auth-button'));
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(messages));
+  });
+});
+
+describe('"Forgot Password?"', () => {
+  it('asks for the e-mail first', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Email is required to reset your password',
+    });
+    expect(commands()).toEqual([]);
+  });
+
+  it('mails a new password and turns biometric sign-in off', async () => {
+    keychainItems.set(BIOMETRIC_KEYCHAIN_SERVICE, {
+      username: 'u',
+      password: 'p',
+      protection: {} as never,
+    });
+    const store = makeStore();
+    store.dispatch(setUseTouchId(true));
+    await openLogin({ preferred: '101', store });
+    await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Email Sent'));
+    expect(lastAlert()?.message).toBe('A new password has been sent to your email.');
+    expect(commands()).toEqual([
+      { name: 'RESETPASSWORD', payload: { userid: JORDAN.email, context: 'mobileApp' } },
+    ]);
+    expect(store.getState().accountManagementReducer.useTouchId).toBe(false);
+    expect(plainEntries.get(USE_TOUCH_ID)).toBe('FALSE');
+    await waitFor(() => expect(keychainItems.size).toBe(0));
+  });
+
+  it('shows the service message when it refuses', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'nobody@example.com');
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    expect(lastAlert()?.message).toBe('No account uses this e-mail address.');
   });
 });

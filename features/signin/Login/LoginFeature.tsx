@@ -11,6 +11,9 @@ import { setEmail, setPassword } from '@/state/login/actions';
 import type { IdpInfo } from '@/state/sso/types';
 
 import LoginComponent from './LoginComponent';
+import { resetPassword } from './passwordReset';
+import SignInWithBioAuthButton from './SignInWithBioAuthButton';
+import { useBiometricLogin } from './useBiometricLogin';
 import { useLoginStartup } from './useLoginStartup';
 import { usePasswordLogin } from './usePasswordLogin';
 
@@ -23,6 +26,8 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
   const password = useAppSelector((state) => state.loginReducer.password);
   const isLoggingIn = useAppSelector((state) => state.loginReducer.isLoggingIn);
   const socialMediaSSOList = useAppSelector((state) => state.appReducer.socialMediaSSOList);
+  const useTouchId = useAppSelector((state) => state.accountManagementReducer.useTouchId);
+  const useFacialId = useAppSelector((state) => state.accountManagementReducer.useFacialId);
   const [, setIdpInfo] = useState<IdpInfo | null>(null);
 
   useHardwareBackPress(ignoreBack);
@@ -39,6 +44,11 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
     openSSOSheet,
     setIdpInfo,
   });
+
+  const { biometryType, loginWithBioAuth } = useBiometricLogin(
+    login.logUserIn,
+    hasDisabledSSOLocation,
+  );
 
   const emailChanged = useCallback(
     (text: string) => {
@@ -69,7 +79,15 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
       password={password}
       passwordFieldError={login.passwordFieldError}
       rememberMe={rememberMe}
-      resetPassword={() => {}}
+      bioAuthButton={
+        <SignInWithBioAuthButton
+          biometryType={biometryType}
+          onPress={loginWithBioAuth}
+          useFacialId={useFacialId}
+          useTouchId={useTouchId}
+        />
+      }
+      resetPassword={() => void dispatch(resetPassword())}
       setEmailAction={emailChanged}
       setPasswordAction={passwordChanged}
       setRememberMe={setRememberMe}

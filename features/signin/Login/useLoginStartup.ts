@@ -34,6 +34,7 @@ import {
 } from '../locationLists';
 import { requireAuthCode } from '../sessionCode';
 import { classifyPreferredLocation, type PreferredLocationInfo } from './preferredLocation';
+import { checkUpdateNeeded } from './updateCheck';
 
 /** What the start-up learnt of the locations; null when the list could not be had. */
 type LocationStart = { kinds: SignInKinds; preferred: PreferredLocationInfo | null };
@@ -95,6 +96,7 @@ export function useLoginStartup() {
       StatusBar.setTranslucent(false);
       StatusBar.setBackgroundColor('black');
     }
+    void checkUpdateNeeded();
     dispatch(setPassword(''));
     void saveString(IS_LOGGED_IN, 'false');
     dispatch(setIsLoggingIn(true));
