@@ -40,6 +40,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-asset',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: `${edition.APP_DISPLAY_NAME} uses your location to provide accurate location-based search results and determine when you are in close proximity to restaurants.`,
+        },
+      ],
+      [
+        'react-native-ble-plx',
+        {
+          isBackgroundEnabled: false,
+          bluetoothAlwaysPermission: `${edition.APP_DISPLAY_NAME} uses Bluetooth to find the restaurant you are at.`,
+        },
+      ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission: `${edition.APP_DISPLAY_NAME} uses this to improve your ordering experience.`,
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
+      ],
       './plugins/withAnalyticsSecrets',
     ],
   };

@@ -1,28 +1,23 @@
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
 // The navigators' gestures and animations run on the libraries' own test stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
-// Every native capability is a platform layer; tests get the layer's double, never the library.
-jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/double'));
-jest.mock('@/platform/reachability', () => jest.requireActual('@/platform/reachability/double'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/double'));
-jest.mock('@/platform/plainStore', () => jest.requireActual('@/platform/plainStore/double'));
-jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/double'));
-jest.mock('@/platform/browser', () => jest.requireActual('@/platform/browser/double'));
-jest.mock('@/platform/keychain', () => jest.requireActual('@/platform/keychain/double'));
-jest.mock('@/platform/backgroundTimer', () =>
-  jest.requireActual('@/platform/backgroundTimer/double'),
-);
-jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/double'));
-jest.mock('@/platform/appSettings', () => jest.requireActual('@/platform/appSettings/double'));
-jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/double'));
+// Every native capability is a platform layer; tests get the layer's double (its double.ts or
+// double.tsx beside index.ts), never the library.
+const platformDir = path.join(__dirname, 'platform');
+for (const mockLayer of readdirSync(platformDir)) {
+  const hasDouble = ['double.ts', 'double.tsx'].some((file) =>
+    existsSync(path.join(platformDir, mockLayer, file)),
+  );
+  if (hasDouble) {
+    jest.mock(`@/platform/${mockLayer}`, () =>
+      jest.requireActual(`@/platform/${mockLayer}/double`),
+    );
+  }
+}
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
-jest.mock('@/platform/splashScreen', () => jest.requireActual('@/platform/splashScreen/double'));
-jest.mock('@/platform/restartApp', () => jest.requireActual('@/platform/restartApp/double'));
-jest.mock('@/platform/backHandler', () => jest.requireActual('@/platform/backHandler/double'));
-jest.mock('@/platform/linearGradient', () =>
-  jest.requireActual('@/platform/linearGradient/double'),
-);
-jest.mock('@/platform/svg', () => jest.requireActual('@/platform/svg/double'));
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -13,7 +13,8 @@ import { PLAIN, SLOW, timedLoad, type LoadResult, type Profile } from './bench/t
 // the initial script, the first text on a plain and on a slow profile, the bytes fetched before
 // the first text and the Android Hermes bundle, each with its ratio to the blank app. Fails when
 // a timed load of the app showed its first text before the stand-in answered its configuration
-// request: such a load measured an error dialog, not the first screen.
+// request: such a load measured an error dialog, not the first screen. First it prints the time
+// to sort 10,000 locations, with and without the JIT (as a phone without one runs it).
 
 const ROOT = path.resolve(__dirname, '..');
 const BENCH_DIR = path.join(ROOT, 'build', 'bench');
@@ -127,7 +128,21 @@ async function measureLoads(app: DevService, blank: DevService) {
   return results;
 }
 
+// Each figure from its own node process, so one run's compiled code never helps the other.
+function printSortTimes(): void {
+  const script = path.join(ROOT, 'scripts', 'bench', 'sortLocations.ts');
+  for (const flags of [[], ['--jitless']]) {
+    const output = execFileSync(process.execPath, [...flags, '--import', 'tsx', script], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    process.stdout.write(output);
+  }
+}
+
 async function main(): Promise<number> {
+  printSortTimes();
   const appFiles = appBuild();
   const blankFiles = blankBuild();
   const app = await startDevService({ port: 0, distDir: appFiles.web });

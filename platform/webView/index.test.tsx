@@ -1,0 +1,82 @@
+import { render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { WebViewHandle, WebViewProps } from './types';
+
+// The phone layer over the library: the library is replaced by a view that keeps its properties.
+const mockNativeProps: Record<string, unknown>[] = [];
+const mockNativeHandle = { injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() };
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    WebView: forwardRef(function NativeWebView(props: Record<string, unknown>, ref: unknown) {
+      mockNativeProps.push(props);
+      useImperativeHandle(ref, () => mockNativeHandle);
+      return null;
+    }),
+  };
+});
+
+const { WebView } = jest.requireActual('./index') as typeof import('./index');
+
+const PAGE = 'file:///android_asset/ordering/ordering.html';
+
+async function show(props: Partial<WebViewProps> = {}) {
+  mockNativeProps.length = 0;
+  const onMessage = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  await render(<WebView ref={ref} source={{ uri: PAGE }} onMessage={onMessage} {...props} />);
+  const native = mockNativeProps[mockNativeProps.length - 1];
+  const post = (data: string, url: string) =>
+    (native.onMessage as (event: object) => void)({ nativeEvent: { data, url } });
+  return { native, onMessage, post, ref };
+}
+
+describe('the phone web view', () => {
+  it('hands on texts of the loaded page and drops those of other pages', async () => {
+    const { onMessage, post } = await show();
+    post('{"command":"WEBVIEW_LOADED"}', 'file://');
+    post('{"command":"CANCEL_ORDER"}', 'https://elsewhere.example/frame.html');
+    post('{"command":"HIDE_SCAN_BUTTON"}', PAGE);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"command":"WEBVIEW_LOADED"}', url: 'file://' }],
+      [{ data: '{"command":"HIDE_SCAN_BUTTON"}', url: PAGE }],
+    ]);
+  });
+
+  it('takes a trusted origin and passes the page settings through', async () => {
+    const { native, onMessage, post } = await show({
+      source: { html: '<form></form>' },
+      trustedOrigins: ['https://service.example'],
+      allowFileAccess: true,
+      injectedJavaScript: 'start();',
+      webviewDebuggingEnabled: false,
+    });
+    post('saml', 'https://service.example/consumer');
+    expect(onMessage).toHaveBeenCalledWith({
+      data: 'saml',
+      url: 'https://service.example/consumer',
+    });
+    expect(native).toMatchObject({
+      source: { html: '<form></form>' },
+      allowFileAccess: true,
+      injectedJavaScript: 'start();',
+      webviewDebuggingEnabled: false,
+    });
+    expect(native.allowUniversalAccessFromFileURLs).toBeUndefined();
+  });
+
+  it('answers load checks and reaches the page through its handle', async () => {
+    const check = jest.fn((request: { url: string }) => request.url.startsWith('file:'));
+    const { native, ref } = await show({ onShouldStartLoadWithRequest: check });
+    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(
+      ask({ url: 'https://elsewhere.example/', isTopFrame: true, navigationType: 'click' }),
+    ).toBe(false);
+    expect(check).toHaveBeenCalledWith({ url: 'https://elsewhere.example/', isTopFrame: true });
+    ref.current!.injectJavaScript('x();');
+    ref.current!.reload();
+    expect(mockNativeHandle.injectJavaScript).toHaveBeenCalledWith('x();');
+    expect(mockNativeHandle.reload).toHaveBeenCalled();
+  });
+});
