@@ -15,6 +15,15 @@ import { makeStore } from '@/state/store';
 import { describeState } from './renderAppTree';
 import { renderScreen } from './renderScreen';
 
+const DETAILS_PARAMS = {
+  orderIntId: '880101',
+  locationNumber: '101',
+  orderNumber: '4101',
+  orderNumberFormatted: 'P-4101',
+  origin: '3',
+  isFromOrderComplete: false,
+};
+
 describe('renderScreen', () => {
   it.each([
     [SCREEN_LANDING, undefined, STACK_MAIN],
@@ -24,9 +33,11 @@ describe('renderScreen', () => {
     [SCREEN_ORDER_HISTORY_DETAILS, 'account', STACK_ACCOUNT_MANAGEMENT],
   ] as const)('opens %s in the real navigator tree', async (route, stack, rootRoute) => {
     const store = makeStore();
-    const rendered = await renderScreen(route, { store, stack });
+    const params = route === SCREEN_ORDER_HISTORY_DETAILS ? DETAILS_PARAMS : undefined;
+    const rendered = await renderScreen(route, { store, stack, params });
     expect(rendered.store).toBe(store);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    const shown = route === SCREEN_ORDER_HISTORY_DETAILS ? 'order-history-details' : undefined;
+    expect(screen.getByTestId(shown ?? `placeholder-${route}`)).toBeTruthy();
     expect(JSON.stringify(describeState())).toContain(rootRoute);
   });
 });
