@@ -24,6 +24,12 @@ const DETAILS_PARAMS = {
   isFromOrderComplete: false,
 };
 
+/** The test ids of the finished screens among them. */
+const SHOWN: Record<string, string> = {
+  [SCREEN_ABOUT]: 'about',
+  [SCREEN_ORDER_HISTORY_DETAILS]: 'order-history-details',
+};
+
 describe('renderScreen', () => {
   it.each([
     [SCREEN_LANDING, undefined, STACK_MAIN],
@@ -36,8 +42,7 @@ describe('renderScreen', () => {
     const params = route === SCREEN_ORDER_HISTORY_DETAILS ? DETAILS_PARAMS : undefined;
     const rendered = await renderScreen(route, { store, stack, params });
     expect(rendered.store).toBe(store);
-    const shown = route === SCREEN_ORDER_HISTORY_DETAILS ? 'order-history-details' : undefined;
-    expect(screen.getByTestId(shown ?? `placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(SHOWN[route] ?? `placeholder-${route}`)).toBeTruthy();
     expect(JSON.stringify(describeState())).toContain(rootRoute);
   });
 });

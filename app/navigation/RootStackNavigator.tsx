@@ -27,8 +27,8 @@ const WalletFundingPortalStackNavigator = lazyScreen(
 const Reward = lazyScreen(() => import('@/features/loyalty/Reward'));
 const Allergies = lazyScreen(() => import('@/features/loyalty/Allergies'));
 const Wellness = lazyScreen(() => import('@/features/loyalty/Wellness'));
-const Privacy = lazyScreen(() => import('@/features/account/Privacy'));
-const About = lazyScreen(() => import('@/features/account/About'));
+const Privacy = lazyScreen(() => import('@/features/account/Privacy/Privacy'));
+const About = lazyScreen(() => import('@/features/account/About/About'));
 const Offers = lazyScreen(() => import('@/features/loyalty/Offers'));
 
 const Stack = createStackNavigator<RootStackParamList>();
