@@ -25,12 +25,12 @@ const MfaFactorVerification = lazyScreen(
 );
 const MultiFactorAuth = lazyScreen(() => import('@/features/registration/MultiFactorAuth'));
 const AccountManagement = lazyScreen(() => import('@/features/account/AccountManagement'));
-const AddRegCodePage = lazyScreen(() => import('@/features/account/AddRegCodePage'));
+const AddRegCodePage = lazyScreen(() => import('@/features/account/UserCodes/AddRegCodePage'));
 const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory/OrderHistory'));
 const OrderHistoryDetails = lazyScreen(
   () => import('@/features/account/OrderHistoryDetails/OrderHistoryDetails'),
 );
-const UserCodesPage = lazyScreen(() => import('@/features/account/UserCodesPage'));
+const UserCodesPage = lazyScreen(() => import('@/features/account/UserCodes/UserCodesPage'));
 const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
 const UserProfile = lazyScreen(() => import('@/features/account/UserProfile'));
 
