@@ -20,7 +20,6 @@ const ICONS = {
       'credit-card-multiple-outline',
       'eye',
       'eye-off',
-      'face-recognition',
       'gift',
       'information-outline',
       'leaf',
