@@ -24,7 +24,9 @@ const MfaFactorVerification = lazyScreen(
   () => import('@/features/registration/MfaFactorVerification'),
 );
 const MultiFactorAuth = lazyScreen(() => import('@/features/registration/MultiFactorAuth'));
-const AccountManagement = lazyScreen(() => import('@/features/account/AccountManagement/AccountManagement'));
+const AccountManagement = lazyScreen(
+  () => import('@/features/account/AccountManagement/AccountManagement'),
+);
 const AddRegCodePage = lazyScreen(() => import('@/features/account/UserCodes/AddRegCodePage'));
 const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory/OrderHistory'));
 const OrderHistoryDetails = lazyScreen(
