@@ -34,7 +34,7 @@ const OrderHistoryDetails = lazyScreen(
 );
 const UserCodesPage = lazyScreen(() => import('@/features/account/UserCodes/UserCodesPage'));
 const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
-const UserProfile = lazyScreen(() => import('@/features/account/UserProfile'));
+const UserProfile = lazyScreen(() => import('@/features/account/UserProfile/UserProfile'));
 
 const Stack = createStackNavigator<AccountManagementStackParamList>();
 
