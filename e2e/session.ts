@@ -15,6 +15,8 @@ import { dispatchInApp } from './appTree';
 // A signed-in session for walks whose road starts past the sign-in: the walk signs in at the
 // stand-in itself and hands the session to the running app's store, as a login would.
 
+const FIXTURE_ORIGIN = 'http://localhost:8642/';
+
 export type WalkSignIn = {
   locationid: string;
   userid?: string;
@@ -45,7 +47,9 @@ export async function signInAtStandIn(
   const reply = await fetch(new URL(`api/${authCode}`, service.url), { method: 'POST', body });
   const loginData = JSON.parse((await reply.json()).ExecuteResult);
   if (loginData.success !== 'true') throw new Error(`The stand-in refused the sign-in`);
-  return { authCode, location, loginData };
+  // Fixture addresses name the default port, as the stand-in's own replies rewrite them.
+  const served = JSON.parse(JSON.stringify(location).replaceAll(FIXTURE_ORIGIN, service.url));
+  return { authCode, location: served, loginData };
 }
 
 /** Puts a session into the running app's login slice. */
