@@ -10,7 +10,7 @@ import {
 import { plainEntries } from '@/platform/plainStore/double';
 import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
 import { SCREEN_ACCOUNT_MANAGEMENT, SCREEN_LANDING } from '@/services/navigation/routes';
-import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
+import { MOBILE_APP_CONFIG, USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
 import { setUseTouchId } from '@/state/accountManagement/actions';
 import { setMobileAppConfigs } from '@/state/app/actions';
 import { setEmail, setIsLoggedWithSocialMedia, setPassword } from '@/state/login/actions';
@@ -42,6 +42,8 @@ const CUSTOMER: Customer = {
 type Session = { kind?: 'password' | 'sso' | 'social'; configs?: MobileAppConfig[] };
 
 async function openHome({ kind = 'password', configs = [CONFIG] }: Session = {}) {
+  // Kept where start-up reads them too, so the start screen puts the same list in the store.
+  plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs));
   const store = sessionStore({ customer: CUSTOMER });
   store.dispatch(setMobileAppConfigs(configs));
   store.dispatch(setEmail(CUSTOMER.email!));
