@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { APP_SET_MOBILE_APP_CONFIGS } from '../state/app/types';
 import { SET_GUEST_LOGIN_ENABLED } from '../state/guestLogin/types';
 import { LOGIN_SET_IS_LOGGED_WITH_SOCIAL_MEDIA } from '../state/login/types';
 import { SSO_SET_IS_LOGGED_WITH_SSO } from '../state/sso/types';
@@ -17,6 +18,14 @@ const CUSTOMER = {
   locationid: '101',
   userid: 'jordan.avery@example.com',
   password: 'Harbor-Lights-42',
+};
+
+const PUSH_CONFIG = {
+  accessCode: 'PELTRA-ACCESS-7F3K',
+  theme: 'Peltra',
+  customerCode: 'PELTRACUST',
+  mfaEnabled: false,
+  pushnotificationenabled: true,
 };
 
 /** The smallest PNG picture: one pixel. */
@@ -43,6 +52,8 @@ describe('account area', () => {
   it('opens from the drawer with the sections of each session kind', async () => {
     const { page, errors } = await signedIn();
     await navigateInMainStack(page, 'SCREEN_LANDING');
+    // Push on, multi-factor off, whatever the start-up has put in the store so far.
+    await dispatchInApp(page, { type: APP_SET_MOBILE_APP_CONFIGS, data: [PUSH_CONFIG] });
     await page.getByTestId('landing-menu-button').click();
     await page.getByTestId('drawer-item-account').click();
     await page.getByTestId('account-info').getByText('Jordan Avery').waitFor();
@@ -50,7 +61,12 @@ describe('account area', () => {
       .getByTestId('account-info')
       .getByText('48 Alder Lane, Portland, OR, 97205')
       .waitFor();
-    assert.deepEqual(await sections(page), ['Security', 'History', 'Registration Codes']);
+    assert.deepEqual(await sections(page), [
+      'Security',
+      'History',
+      'Registration Codes',
+      'Push Notifications',
+    ]);
 
     await dispatchInApp(page, {
       type: LOGIN_SET_IS_LOGGED_WITH_SOCIAL_MEDIA,
@@ -59,14 +75,14 @@ describe('account area', () => {
     await page.waitForFunction(() => !document.body.innerText.includes('Security'), undefined, {
       timeout: 5000,
     });
-    assert.deepEqual(await sections(page), ['History', 'Registration Codes']);
+    assert.deepEqual(await sections(page), ['History', 'Registration Codes', 'Push Notifications']);
 
     await dispatchInApp(page, { type: SSO_SET_IS_LOGGED_WITH_SSO, data: true });
     await page
       .getByTestId('account-section')
       .getByText('Registration Codes')
       .waitFor({ state: 'detached' });
-    assert.deepEqual(await sections(page), ['History']);
+    assert.deepEqual(await sections(page), ['History', 'Push Notifications']);
     assert.deepEqual(errors, []);
   });
 
