@@ -24,7 +24,7 @@ const AccountManagementStackNavigator = lazyScreen(
 const WalletFundingPortalStackNavigator = lazyScreen(
   () => import('./WalletFundingPortalStackNavigator'),
 );
-const Reward = lazyScreen(() => import('@/features/loyalty/Reward'));
+const Reward = lazyScreen(() => import('@/features/loyalty/rewards/Reward'));
 const Allergies = lazyScreen(() => import('@/features/loyalty/Allergies'));
 const Wellness = lazyScreen(() => import('@/features/loyalty/Wellness'));
 const Privacy = lazyScreen(() => import('@/features/account/Privacy'));

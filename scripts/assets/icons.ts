@@ -15,6 +15,7 @@ const ICONS = {
       'alert-circle-outline',
       'arrow-down',
       'arrow-left',
+      'check-circle',
       'chevron-left',
       'cog',
       'credit-card-multiple-outline',
@@ -44,6 +45,7 @@ const ICONS = {
       'check',
       'circle-exclamation',
       'circle-xmark',
+      'coins',
       'eye',
       'eye-slash',
       'lock',
@@ -56,6 +58,11 @@ const ICONS = {
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
   },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
+  },
 };
 
 const VENDOR = path.resolve(
@@ -64,7 +71,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 
