@@ -13,7 +13,10 @@ describe('a screen that fails to render', () => {
     await page.goto(walk.service.url);
     await page.getByTestId('placeholder-SCREEN_START').waitFor({ state: 'visible' });
 
-    // A configuration list that is no list: the drawer's menu cannot be drawn from it.
+    // The drawer's menu is drawn (as it is once the landing screen has shown) from a configuration
+    // list that is no list: it cannot be drawn from it.
+    await dispatchInApp(page, { type: 'LOGIN_SET_SHOULD_OPEN_DRAWER', data: true });
+    await page.getByTestId('management-sidecar-content').waitFor({ state: 'attached' });
     await dispatchInApp(page, { type: 'APP_SET_MOBILE_APP_CONFIGS', data: null });
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('placeholder-SCREEN_START').count(), 0);

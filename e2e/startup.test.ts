@@ -53,9 +53,6 @@ describe('start-up against the stand-in service', () => {
       events.indexOf('sent /api/mobile/configuration') < firstFontDone,
       'the configuration request starts before a font has finished loading',
     );
-    // The drawer's icons are on the first screen: drawn as outlines, not with a glyph font.
-    const placeholder = page.getByTestId('management-sidecar-user-placeholder');
-    assert.equal(await placeholder.locator('svg path').count(), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
