@@ -12,7 +12,7 @@ export { default as ManagementSidecarContent } from '@/app/navigation/Management
 export { default as MultiFactorAuthStackNavigator } from '@/app/navigation/MultiFactorAuthStackNavigator';
 export { default as NFCScanning } from '@/features/ordering/NFCScanning';
 export { default as NotificationOrderHistoryDetails } from '@/features/account/OrderHistoryDetails/NotificationOrderHistoryDetails';
-export { default as Offers } from '@/features/loyalty/Offers';
+export { default as Offers } from '@/features/loyalty/offers/Offers';
 export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation';
 export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
 export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlotFeature';
