@@ -23,4 +23,4 @@ export { default as SSO } from '@/features/signin/SSO';
 export { default as Site } from '@/features/ordering/Site';
 export { default as UserPassword } from '@/features/account/UserPassword';
 export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';
-export { default as Wellness } from '@/features/loyalty/Wellness';
+export { default as Wellness } from '@/features/loyalty/wellness/Wellness';
