@@ -17,6 +17,7 @@ const ICONS = {
       'arrow-left',
       'arrow-right',
       'barcode-scan',
+      'check-circle',
       'chevron-down',
       'chevron-left',
       'chevron-right',
@@ -55,6 +56,7 @@ const ICONS = {
       'check',
       'circle-exclamation',
       'circle-xmark',
+      'coins',
       'eye',
       'eye-slash',
       'lock',
@@ -68,6 +70,11 @@ const ICONS = {
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
   },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
+  },
 };
 
 const VENDOR = path.resolve(
@@ -76,7 +83,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 
