@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 
 import { hasKitGallery } from '@/dev/kitGallery/route';
 import LoginFeature from '@/features/signin/LoginFeature';
-import Start from '@/features/signin/Start';
+import Start from '@/features/signin/Start/Start';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ITEM_SCANNING,

@@ -15,9 +15,13 @@ const ICONS = {
       'alert-circle-outline',
       'arrow-down',
       'arrow-left',
+      'arrow-right',
+      'barcode-scan',
+      'check-circle',
       'chevron-down',
       'chevron-left',
       'chevron-right',
+      'clock-time-four',
       'close',
       'cog',
       'credit-card-multiple-outline',
@@ -31,10 +35,12 @@ const ICONS = {
       'logout',
       'magnify',
       'map-marker',
+      'map-marker-outline',
       'menu',
       'plus',
       'silverware',
       'silverware-variant',
+      'smart-card-outline',
       'wallet',
     ],
   },
@@ -55,6 +61,7 @@ const ICONS = {
       'circle-exclamation',
       'circle-xmark',
       'clock',
+      'coins',
       'eye',
       'eye-slash',
       'fingerprint',
@@ -67,12 +74,18 @@ const ICONS = {
       'signs-post',
       'trash-can',
       'user',
+      'xmark',
     ],
   },
   FONT_AWESOME_5: {
     font: 'FontAwesome5_Solid.ttf',
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
+  },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
   },
 };
 
@@ -82,7 +95,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 
