@@ -1,22 +1,17 @@
 import React, { type RefObject } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import GeneralButton from '@/components/buttons/GeneralButton';
 import GeneralTextField from '@/components/fields/GeneralTextField';
 import { PHONE_MASK, ZIP_CODE_MASK } from '@/components/fields/fieldMasks';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
-import ScreenHeader from '@/components/headers/ScreenHeader';
-import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import GeneralPickerButton from '@/components/pickers/GeneralPickerButton';
 import ScrollPicker from '@/components/pickers/ScrollPicker';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
-import ScreenContainer from '@/components/widgets/ScreenContainer';
-import { isIOS } from '@/platform/os';
 import { STATES } from '@/services/constants/usStates';
 import type { UserImagePath } from '@/state/login/types';
 import { LOADING_COLOR } from '@/theme/editionStyleTokens';
-import { GLOBAL_WHITE_COLOR } from '@/theme/globalColors';
 
+import AccountFormScreen from '../AccountFormScreen';
 import ProfilePhoto from './ProfilePhoto';
 
 export type ProfileFieldName =
@@ -99,65 +94,43 @@ export default function UserProfileComponent({
     />
   );
   return (
-    <ScreenContainer style={styles.screen} testID="user-profile">
-      <ViewWithPanResponderForGoBack
-        callback={goToAccountManagement}
-        disabled={isLoadingData}
-        style={styles.screen}
-      >
-        <ScreenHeader
-          disabled={isLoadingData}
-          onPressLeft={goToAccountManagement}
-          title="Profile"
-        />
-        <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.screen}>
-          <ScrollView
-            bounces={false}
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View>
-              <ProfilePhoto changePhoto={changePhoto} userImagePath={userImagePath} />
-              {BEFORE_STATE.map(field)}
-              <GeneralPickerButton
-                defaultTitle="State"
-                icon="angle-down"
-                ref={statePickerButton}
-                scrollPicker={statePicker}
-                selectedValue={values.state}
-                selectedValueChanged={setUserState}
-                testID="profile-state"
-              />
-              {field({
-                name: 'zip',
-                placeholder: 'Zipcode',
-                next: 'save',
-                keyboardType: 'number-pad',
-                returnKeyType: 'done',
-              })}
-            </View>
-            <GeneralButton disabled={!needsSave} onPress={saveChanges} testID="profile-save" />
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <ScrollPicker
-          dataSource={STATES}
-          initialVisiblility={false}
-          pickerButton={statePickerButton}
-          ref={statePicker}
-          testID="profile-state-picker"
-        />
-        {isLoadingData ? <LoadingIndicator color={LOADING_COLOR} /> : null}
-      </ViewWithPanResponderForGoBack>
-    </ScreenContainer>
+    <AccountFormScreen
+      footer={<GeneralButton disabled={!needsSave} onPress={saveChanges} testID="profile-save" />}
+      locked={isLoadingData}
+      onBack={goToAccountManagement}
+      overlay={
+        <>
+          <ScrollPicker
+            dataSource={STATES}
+            initialVisiblility={false}
+            pickerButton={statePickerButton}
+            ref={statePicker}
+            testID="profile-state-picker"
+          />
+          {isLoadingData ? <LoadingIndicator color={LOADING_COLOR} /> : null}
+        </>
+      }
+      testID="user-profile"
+      title="Profile"
+    >
+      <ProfilePhoto changePhoto={changePhoto} userImagePath={userImagePath} />
+      {BEFORE_STATE.map(field)}
+      <GeneralPickerButton
+        defaultTitle="State"
+        icon="angle-down"
+        ref={statePickerButton}
+        scrollPicker={statePicker}
+        selectedValue={values.state}
+        selectedValueChanged={setUserState}
+        testID="profile-state"
+      />
+      {field({
+        name: 'zip',
+        placeholder: 'Zipcode',
+        next: 'save',
+        keyboardType: 'number-pad',
+        returnKeyType: 'done',
+      })}
+    </AccountFormScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GLOBAL_WHITE_COLOR },
-  column: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
-});
