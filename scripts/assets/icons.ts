@@ -17,6 +17,7 @@ const ICONS = {
       'arrow-left',
       'arrow-right',
       'barcode-scan',
+      'check-circle',
       'chevron-down',
       'chevron-left',
       'chevron-right',
@@ -30,6 +31,7 @@ const ICONS = {
       'information-outline',
       'leaf',
       'lock',
+      'lock-outline',
       'logout',
       'magnify',
       'map-marker',
@@ -52,13 +54,25 @@ const ICONS = {
       'bag-shopping',
       'barcode',
       'bars-staggered',
+      'bell',
+      'bullhorn',
+      'camera-retro',
       'check',
       'circle-exclamation',
       'circle-xmark',
+      'clock',
+      'coins',
       'eye',
       'eye-slash',
+      'fingerprint',
+      'key',
       'lock',
+      'pen-to-square',
+      'phone',
       'plus',
+      'shield-halved',
+      'signs-post',
+      'trash-can',
       'user',
       'xmark',
     ],
@@ -68,6 +82,11 @@ const ICONS = {
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
   },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
+  },
 };
 
 const VENDOR = path.resolve(
@@ -76,7 +95,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 
