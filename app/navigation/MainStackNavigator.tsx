@@ -36,7 +36,9 @@ import { placeLoginBeneathStart, readInitialMainRoute } from './mainStackStart';
 const WalletFundingPortalStackNavigator = lazyScreen(
   () => import('./WalletFundingPortalStackNavigator'),
 );
-const RegistrationFeature = lazyScreen(() => import('@/features/registration/RegistrationFeature'));
+const RegistrationFeature = lazyScreen(
+  () => import('@/features/registration/RegistrationFeature/RegistrationFeature'),
+);
 const MultiFactorAuthStackNavigator = lazyScreen(() => import('./MultiFactorAuthStackNavigator'));
 const Landing = lazyScreen(() => import('@/features/landing/Landing'));
 const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));

@@ -84,6 +84,14 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 // The parameters of each stack's routes. A screen that takes parameters lists them here; the
 // compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
 
+/** How the registration screen is opened: one of the flags true. */
+export type RegistrationParams = {
+  isCreatingAccountFlow?: boolean;
+  askForCode?: boolean;
+  loginWithSSO?: boolean;
+  loginWithSocialMedia?: boolean;
+};
+
 /** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
 export type MfaScreenParams = { mainNavigation?: StackHandle };
 
@@ -118,7 +126,7 @@ export type MainStackParamList = {
   [STACK_WALLET_FUNDING_PORTAL]:
     NavigatorScreenParams<WalletFundingPortalStackParamList> | undefined;
   [SCREEN_START]: undefined;
-  [SCREEN_REGISTRATION]: undefined;
+  [SCREEN_REGISTRATION]: RegistrationParams | undefined;
   [STACK_MULTI_FACTOR_AUTH]: NavigatorScreenParams<MultiFactorAuthStackParamList> | undefined;
   [SCREEN_LOGIN]: undefined;
   [SCREEN_LANDING]: undefined;

@@ -1,0 +1,321 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { MobileAppConfig } from '@/api/configuration';
+import { lastAlert } from '@/platform/alert/double';
+import { plainEntries } from '@/platform/plainStore/double';
+import { secureEntries } from '@/platform/secureStore/double';
+import {
+  SCREEN_LANDING,
+  SCREEN_LOGIN,
+  SCREEN_ORDER_TYPE_TIME_SLOT,
+  SCREEN_REGISTRATION,
+  type RegistrationParams,
+} from '@/services/navigation/routes';
+import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
+import { setMobileAppConfigs } from '@/state/app/actions';
+import { setAuthCode, setIsLoggedWithSocialMedia, setLocation } from '@/state/login/actions';
+import type { LocationRecord } from '@/state/records/locationRecord';
+import {
+  setCaptchaCode,
+  setEmail,
+  setFirstName,
+  setIsHcaptchaVerified,
+  setLastName,
+  setLocation as setRegistrationLocation,
+  setPassword,
+  setPasswordConfirm,
+  setPhone,
+  setRegCode,
+  setSmsSubscribedPhone,
+  setValidEmail,
+  setValidPhone,
+  setValidRegCode,
+  setValidRegCodeArr,
+} from '@/state/registration/actions';
+import { setIsLoggedWithSSO } from '@/state/sso/actions';
+import { makeStore, type AppStore } from '@/state/store';
+import {
+  fakeCommandService,
+  settle,
+  type FakeAnswer,
+  type SentCommand,
+} from '@/test/commandService';
+import { describeState, focusedRoute } from '@/test/renderAppTree';
+import { renderScreen } from '@/test/renderScreen';
+
+import type { RegistrationNavBar } from '../../NavBar/types';
+
+jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn() }));
+const getAuthCode = jest.requireMock<{ default: jest.Mock }>('@/api/sessionCode').default;
+
+const CAFE: LocationRecord = {
+  locationid: '101',
+  title: 'Peltra Café Central',
+  enabled: 'true',
+  active: 'True',
+  checkinenabled: 'false',
+  serviceuri: 'http://localhost:8642/',
+};
+
+const CUSTOMER = {
+  userid: 'ada@new.example',
+  firstname: 'Ada',
+  lastname: 'Lovelace',
+  phone: '5035550100',
+};
+
+const ANSWERS: Record<string, FakeAnswer> = {
+  CREATEACCOUNT: { success: 'true' },
+  LOGIN: { success: 'true', CUSTOMER },
+  LOGINSSO: {
+    success: 'true',
+    CUSTOMER: { ...CUSTOMER, email: 'ada@new.example', REGCODE: { code: 'HELD' } },
+  },
+  LOADAVAILABLEORDERTYPES: {
+    success: 'true',
+    ORDERTYPES: {
+      ORDERTYPE: [
+        { name: 'PICKUP', displayname: '' },
+        { name: 'DINEIN', displayname: 'Dine In' },
+      ],
+    },
+  },
+  ADDGUESTREGISTRATIONCODE: { success: 'true' },
+  MFALOOKUPUSER: { success: 'true', OKTAUSER: { lookupStatus: 'ok' } },
+};
+
+beforeEach(() => {
+  getAuthCode.mockReset().mockResolvedValue('AUTH-NEW');
+});
+
+/** A store holding a form that passes every step without a request. */
+function filledStore(configs: Partial<MobileAppConfig>[] = [{}]): AppStore {
+  const store = makeStore();
+  plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs));
+  store.dispatch(setMobileAppConfigs(configs as MobileAppConfig[]));
+  [
+    setRegCode('CODE1'),
+    setValidRegCode('CODE1'),
+    setFirstName('Ada'),
+    setLastName('Lovelace'),
+    setEmail('ada@new.example'),
+    setValidEmail('ada@new.example'),
+    setPhone('5035550100'),
+    setValidPhone('5035550100'),
+    setSmsSubscribedPhone('5035550100'),
+    setPassword('Abcdef1!'),
+    setPasswordConfirm('Abcdef1!'),
+    setRegistrationLocation(CAFE),
+  ].forEach((action) => store.dispatch(action));
+  return store;
+}
+
+/** Opens the wizard and moves through its steps with the bar up to the completion step. */
+async function reachCompletion(
+  store: AppStore,
+  params: RegistrationParams,
+  answers: Record<string, FakeAnswer> = ANSWERS,
+): Promise<SentCommand[]> {
+  const sent = fakeCommandService(answers);
+  await renderScreen(SCREEN_REGISTRATION, { store, params });
+  const bar = store.getState().registrationReducer.navBarRef as RegistrationNavBar;
+  const formSteps = params.askForCode ? 4 : 3;
+  const steps = params.loginWithSocialMedia || params.loginWithSSO ? 0 : formSteps;
+  for (let step = 0; step < steps; step += 1) {
+    await act(async () => bar.submitRegistrationScreen());
+    await act(settle);
+  }
+  if (params.isCreatingAccountFlow) {
+    await act(async () => {
+      store.dispatch(setCaptchaCode('stand-in-captcha-passed'));
+      store.dispatch(setIsHcaptchaVerified(true));
+    });
+  }
+  if (!params.loginWithSSO) await fireEvent.press(screen.getByTestId('registration-agree'));
+  await act(settle);
+  await act(settle);
+  return sent;
+}
+
+const named = (sent: SentCommand[], name: string) =>
+  sent.filter((command) => command.name === name);
+
+describe('the completion step', () => {
+  it('creates the account with the token, logs in, attaches the added codes and is all set', async () => {
+    const store = filledStore();
+    store.dispatch(setValidRegCodeArr(['ONE', 'TWO']));
+    const sent = await reachCompletion(store, { isCreatingAccountFlow: true });
+
+    expect(Object.keys(named(sent, 'CREATEACCOUNT')[0].payload)).toEqual([
+      'firstname',
+      'lastname',
+      'email',
+      'phone',
+      'password',
+      'solvaneenabled',
+      'context',
+      'hcaptcharesponse',
+    ]);
+    expect(named(sent, 'CREATEACCOUNT')[0].payload).toMatchObject({
+      phone: '5035550100',
+      solvaneenabled: false,
+      hcaptcharesponse: 'stand-in-captcha-passed',
+    });
+    expect(named(sent, 'LOGIN')[0].payload).toMatchObject({
+      userid: 'ada@new.example',
+      password: 'Abcdef1!',
+    });
+    expect(
+      named(sent, 'ADDGUESTREGISTRATIONCODE').map((command) => command.payload.regcode),
+    ).toEqual(['ONE', 'TWO']);
+    expect(screen.getByText("You're all set!")).toBeTruthy();
+    expect(screen.getByText("I'm hungry!")).toBeTruthy();
+
+    const { loginReducer, ottsReducer, registrationReducer } = store.getState();
+    expect(loginReducer.customer.REGISTRATION_CODES).toEqual(['ONE', 'TWO']);
+    expect(loginReducer).toMatchObject({
+      email: 'ada@new.example',
+      password: 'Abcdef1!',
+      authCode: 'AUTH-NEW',
+    });
+    expect(ottsReducer.orderTypes.map((type) => type.displayname)).toEqual(['PICKUP', 'Dine In']);
+    expect(registrationReducer.firstName).toBe('');
+    expect(plainEntries.get('CURRENT_EMAIL')).toBe('ada@new.example');
+    expect(plainEntries.get('ALREADY_LOGGED_IN_OR_REGISTERED')).toBe('TRUE');
+    expect(plainEntries.get('USE_TOUCH_ID')).toBe('FALSE');
+    expect(JSON.parse(plainEntries.get('PREFERRED_LOCATION')!)).toMatchObject({
+      locationid: '101',
+    });
+    expect(secureEntries.named.get('CURRENT_PASSWORD')).toBe('Abcdef1!');
+
+    await fireEvent.press(screen.getByTestId('registration-hungry'));
+    await act(settle);
+    expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
+    expect(JSON.stringify(describeState())).toMatch(/SCREEN_LANDING.*SCREEN_ORDER_TYPE_TIME_SLOT/);
+  });
+
+  it('sends the code of the code step and no captcha token in the code flow', async () => {
+    const sent = await reachCompletion(filledStore(), { askForCode: true });
+    expect(named(sent, 'CREATEACCOUNT')[0].payload).not.toHaveProperty('hcaptcharesponse');
+    expect(
+      named(sent, 'ADDGUESTREGISTRATIONCODE').map((command) => command.payload.regcode),
+    ).toEqual(['CODE1']);
+    expect(screen.getByText("You're all set!")).toBeTruthy();
+  });
+
+  it('asks to verify the address and logs nobody in when the edition verifies e-mail', async () => {
+    const store = filledStore([{ solvaneenabled: true }]);
+    const sent = await reachCompletion(store, { isCreatingAccountFlow: true });
+    expect(named(sent, 'CREATEACCOUNT')[0].payload.solvaneenabled).toBe(true);
+    expect(named(sent, 'LOGIN')).toEqual([]);
+    expect(screen.getByText('Verify Your Email')).toBeTruthy();
+    expect(plainEntries.get('CURRENT_EMAIL')).toBe('ada@new.example');
+    await fireEvent.press(screen.getByTestId('registration-continue'));
+    await act(settle);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it.each<[string, Record<string, FakeAnswer>, [string, string] | null]>([
+    [
+      'a refused account',
+      { ...ANSWERS, CREATEACCOUNT: { success: 'false', message: 'no' } },
+      ['Error', 'There was a problem creating your account.'],
+    ],
+    ['a failed account request', { ...ANSWERS, CREATEACCOUNT: 'http500' }, null],
+    [
+      'a refused login after the account exists',
+      { ...ANSWERS, LOGIN: { success: 'false', message: 'Not yet.' } },
+      ['Login Error', 'Not yet.'],
+    ],
+    ['a failed login after the account exists', { ...ANSWERS, LOGIN: 'http500' }, null],
+  ])('ends on "Return" after %s, keeping the form', async (_case, answers, alert) => {
+    const store = filledStore();
+    await reachCompletion(store, { isCreatingAccountFlow: true }, answers);
+    if (alert) expect(lastAlert()).toMatchObject({ title: alert[0], message: alert[1] });
+    expect(screen.queryByText('Creating Your Account')).toBeNull();
+    expect(store.getState().registrationReducer).toMatchObject({
+      firstName: 'Ada',
+      isLoadingData: false,
+    });
+    await fireEvent.press(screen.getByTestId('registration-return'));
+    await act(settle);
+    expect(focusedRoute()).not.toBe(SCREEN_REGISTRATION);
+  });
+
+  it('opens enrollment with an e-mail and a text-message factor when multi-factor is on', async () => {
+    const store = filledStore([{ mfaEnabled: true }]);
+    await reachCompletion(store, { isCreatingAccountFlow: true });
+    expect(describeState()).toEqual([
+      {
+        STACK_MAIN: [SCREEN_LOGIN, 'SCREEN_START', SCREEN_REGISTRATION, 'STACK_MULTI_FACTOR_AUTH'],
+      },
+    ]);
+    expect(store.getState().mfaReducer).toMatchObject({
+      isRegistrationFlow: true,
+      mfaFactors: [
+        {
+          id: '',
+          type: 'email',
+          status: 'pending_activation',
+          obfuscatedFactor: 'xxx@new.example',
+        },
+        { id: '', type: 'sms', status: 'pending_activation', obfuscatedFactor: '***-***-0100' },
+      ],
+    });
+  });
+
+  it('signs a social sign-in in, merging the held and the added codes, and is all set', async () => {
+    const store = filledStore([{ solvaneenabled: true }]);
+    store.dispatch(setValidRegCodeArr(['HELD', 'NEW']));
+    store.dispatch(
+      setIsLoggedWithSocialMedia({
+        isLoggedWithSocialMedia: true,
+        socialMediaData: { SSOType: 'APPLE', buddleId: 'b', credentialToken: 't' },
+      }),
+    );
+    const sent = await reachCompletion(store, { loginWithSocialMedia: true });
+    expect(named(sent, 'CREATEACCOUNT')).toEqual([]);
+    expect(named(sent, 'LOGINSSO')[0].payload).toMatchObject({
+      SSOType: 'APPLE',
+      context: 'mobileApp',
+    });
+    expect(store.getState().loginReducer.customer.REGISTRATION_CODES).toEqual(['HELD', 'NEW']);
+    expect(screen.getByText("You're all set!")).toBeTruthy();
+  });
+
+  it('forgets the social credential when the social sign-in fails', async () => {
+    const store = filledStore();
+    secureEntries.default.set('GOOGLE', '{"token":"old"}');
+    store.dispatch(
+      setIsLoggedWithSocialMedia({
+        isLoggedWithSocialMedia: true,
+        socialMediaData: { SSOType: 'GOOGLE', buddleId: 'b', credentialToken: 't' },
+      }),
+    );
+    await reachCompletion(
+      store,
+      { loginWithSocialMedia: true },
+      { ...ANSWERS, LOGINSSO: { success: 'false' } },
+    );
+    expect(secureEntries.default.get('GOOGLE')).toBe('null');
+    expect(screen.getByTestId('registration-return')).toBeTruthy();
+  });
+
+  it('only loads the order types after a single sign-on, and shows a closed location', async () => {
+    const store = filledStore();
+    store.dispatch(setIsLoggedWithSSO(true));
+    store.dispatch(setLocation({ ...CAFE, active: 'False' }));
+    store.dispatch(setAuthCode('AUTH-SSO'));
+    const sent = await reachCompletion(store, { loginWithSSO: true });
+    expect(sent.map((command) => [command.name, command.authcode])).toEqual([
+      ['LOADAVAILABLEORDERTYPES', 'AUTH-SSO'],
+    ]);
+    expect(screen.queryByTestId('registration-bar')).toBeNull();
+    expect(screen.getByText('Location Closed')).toBeTruthy();
+    expect(screen.getByTestId('registration-hungry')).toBeDisabled();
+    expect(store.getState().registrationReducer.firstName).toBe('Ada');
+    await fireEvent.press(screen.getByTestId('registration-preferences'));
+    await act(settle);
+    expect(focusedRoute()).toBe(SCREEN_LANDING);
+  });
+});
