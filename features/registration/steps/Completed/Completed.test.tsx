@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { MobileAppConfig } from '@/api/configuration';
 import { lastAlert } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
@@ -9,53 +8,17 @@ import {
   SCREEN_LOGIN,
   SCREEN_ORDER_TYPE_TIME_SLOT,
   SCREEN_REGISTRATION,
-  type RegistrationParams,
 } from '@/services/navigation/routes';
-import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
-import { setMobileAppConfigs } from '@/state/app/actions';
 import { setAuthCode, setIsLoggedWithSocialMedia, setLocation } from '@/state/login/actions';
-import type { LocationRecord } from '@/state/records/locationRecord';
-import {
-  setCaptchaCode,
-  setEmail,
-  setFirstName,
-  setIsHcaptchaVerified,
-  setLastName,
-  setLocation as setRegistrationLocation,
-  setPassword,
-  setPasswordConfirm,
-  setPhone,
-  setRegCode,
-  setSmsSubscribedPhone,
-  setValidEmail,
-  setValidPhone,
-  setValidRegCode,
-  setValidRegCodeArr,
-} from '@/state/registration/actions';
+import { setValidRegCodeArr } from '@/state/registration/actions';
 import { setIsLoggedWithSSO } from '@/state/sso/actions';
-import { makeStore, type AppStore } from '@/state/store';
-import {
-  fakeCommandService,
-  settle,
-  type FakeAnswer,
-  type SentCommand,
-} from '@/test/commandService';
+import { settle, type FakeAnswer, type SentCommand } from '@/test/commandService';
 import { describeState, focusedRoute } from '@/test/renderAppTree';
-import { renderScreen } from '@/test/renderScreen';
 
-import type { RegistrationNavBar } from '../../NavBar/types';
+import { CAFE, filledStore, reachCompletion } from '../../wizardTestHelpers';
 
 jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn() }));
 const getAuthCode = jest.requireMock<{ default: jest.Mock }>('@/api/sessionCode').default;
-
-const CAFE: LocationRecord = {
-  locationid: '101',
-  title: 'Peltra Café Central',
-  enabled: 'true',
-  active: 'True',
-  checkinenabled: 'false',
-  serviceuri: 'http://localhost:8642/',
-};
 
 const CUSTOMER = {
   userid: 'ada@new.example',
@@ -88,55 +51,6 @@ beforeEach(() => {
   getAuthCode.mockReset().mockResolvedValue('AUTH-NEW');
 });
 
-/** A store holding a form that passes every step without a request. */
-function filledStore(configs: Partial<MobileAppConfig>[] = [{}]): AppStore {
-  const store = makeStore();
-  plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs));
-  store.dispatch(setMobileAppConfigs(configs as MobileAppConfig[]));
-  [
-    setRegCode('CODE1'),
-    setValidRegCode('CODE1'),
-    setFirstName('Ada'),
-    setLastName('Lovelace'),
-    setEmail('ada@new.example'),
-    setValidEmail('ada@new.example'),
-    setPhone('5035550100'),
-    setValidPhone('5035550100'),
-    setSmsSubscribedPhone('5035550100'),
-    setPassword('Abcdef1!'),
-    setPasswordConfirm('Abcdef1!'),
-    setRegistrationLocation(CAFE),
-  ].forEach((action) => store.dispatch(action));
-  return store;
-}
-
-/** Opens the wizard and moves through its steps with the bar up to the completion step. */
-async function reachCompletion(
-  store: AppStore,
-  params: RegistrationParams,
-  answers: Record<string, FakeAnswer> = ANSWERS,
-): Promise<SentCommand[]> {
-  const sent = fakeCommandService(answers);
-  await renderScreen(SCREEN_REGISTRATION, { store, params });
-  const bar = store.getState().registrationReducer.navBarRef as RegistrationNavBar;
-  const formSteps = params.askForCode ? 4 : 3;
-  const steps = params.loginWithSocialMedia || params.loginWithSSO ? 0 : formSteps;
-  for (let step = 0; step < steps; step += 1) {
-    await act(async () => bar.submitRegistrationScreen());
-    await act(settle);
-  }
-  if (params.isCreatingAccountFlow) {
-    await act(async () => {
-      store.dispatch(setCaptchaCode('stand-in-captcha-passed'));
-      store.dispatch(setIsHcaptchaVerified(true));
-    });
-  }
-  if (!params.loginWithSSO) await fireEvent.press(screen.getByTestId('registration-agree'));
-  await act(settle);
-  await act(settle);
-  return sent;
-}
-
 const named = (sent: SentCommand[], name: string) =>
   sent.filter((command) => command.name === name);
 
@@ -144,7 +58,7 @@ describe('the completion step', () => {
   it('creates the account with the token, logs in, attaches the added codes and is all set', async () => {
     const store = filledStore();
     store.dispatch(setValidRegCodeArr(['ONE', 'TWO']));
-    const sent = await reachCompletion(store, { isCreatingAccountFlow: true });
+    const sent = await reachCompletion(store, { isCreatingAccountFlow: true }, ANSWERS);
 
     expect(Object.keys(named(sent, 'CREATEACCOUNT')[0].payload)).toEqual([
       'firstname',
@@ -195,7 +109,7 @@ describe('the completion step', () => {
   });
 
   it('sends the code of the code step and no captcha token in the code flow', async () => {
-    const sent = await reachCompletion(filledStore(), { askForCode: true });
+    const sent = await reachCompletion(filledStore(), { askForCode: true }, ANSWERS);
     expect(named(sent, 'CREATEACCOUNT')[0].payload).not.toHaveProperty('hcaptcharesponse');
     expect(
       named(sent, 'ADDGUESTREGISTRATIONCODE').map((command) => command.payload.regcode),
@@ -205,7 +119,7 @@ describe('the completion step', () => {
 
   it('asks to verify the address and logs nobody in when the edition verifies e-mail', async () => {
     const store = filledStore([{ solvaneenabled: true }]);
-    const sent = await reachCompletion(store, { isCreatingAccountFlow: true });
+    const sent = await reachCompletion(store, { isCreatingAccountFlow: true }, ANSWERS);
     expect(named(sent, 'CREATEACCOUNT')[0].payload.solvaneenabled).toBe(true);
     expect(named(sent, 'LOGIN')).toEqual([]);
     expect(screen.getByText('Verify Your Email')).toBeTruthy();
@@ -244,7 +158,7 @@ describe('the completion step', () => {
 
   it('opens enrollment with an e-mail and a text-message factor when multi-factor is on', async () => {
     const store = filledStore([{ mfaEnabled: true }]);
-    await reachCompletion(store, { isCreatingAccountFlow: true });
+    await reachCompletion(store, { isCreatingAccountFlow: true }, ANSWERS);
     expect(describeState()).toEqual([
       {
         STACK_MAIN: [SCREEN_LOGIN, 'SCREEN_START', SCREEN_REGISTRATION, 'STACK_MULTI_FACTOR_AUTH'],
@@ -273,7 +187,7 @@ describe('the completion step', () => {
         socialMediaData: { SSOType: 'APPLE', buddleId: 'b', credentialToken: 't' },
       }),
     );
-    const sent = await reachCompletion(store, { loginWithSocialMedia: true });
+    const sent = await reachCompletion(store, { loginWithSocialMedia: true }, ANSWERS);
     expect(named(sent, 'CREATEACCOUNT')).toEqual([]);
     expect(named(sent, 'LOGINSSO')[0].payload).toMatchObject({
       SSOType: 'APPLE',
@@ -306,7 +220,7 @@ describe('the completion step', () => {
     store.dispatch(setIsLoggedWithSSO(true));
     store.dispatch(setLocation({ ...CAFE, active: 'False' }));
     store.dispatch(setAuthCode('AUTH-SSO'));
-    const sent = await reachCompletion(store, { loginWithSSO: true });
+    const sent = await reachCompletion(store, { loginWithSSO: true }, ANSWERS);
     expect(sent.map((command) => [command.name, command.authcode])).toEqual([
       ['LOADAVAILABLEORDERTYPES', 'AUTH-SSO'],
     ]);
