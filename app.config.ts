@@ -53,6 +53,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           bluetoothAlwaysPermission: `${edition.APP_DISPLAY_NAME} uses Bluetooth to find the restaurant you are at.`,
         },
       ],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission: `${edition.APP_DISPLAY_NAME} uses this to improve your ordering experience.`,
+        },
+      ],
+      [
+        'react-native-nfc-manager',
+        { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
+      ],
       './plugins/withAnalyticsSecrets',
     ],
   };

@@ -1,24 +1,26 @@
-import { resetAlerts } from '@/platform/alert/double';
-import { resetBackHandler } from '@/platform/backHandler/double';
-import { resetBeaconRadio } from '@/platform/beacons/double';
-import { resetFileSystem } from '@/platform/fileSystem/double';
-import { resetKeychain } from '@/platform/keychain/double';
-import { resetGeolocation } from '@/platform/location/double';
-import { resetPlainStore } from '@/platform/plainStore/double';
-import { setConnected } from '@/platform/reachability/double';
-import { resetSecureStore } from '@/platform/secureStore/double';
-import { resetSplashScreen } from '@/platform/splashScreen/double';
+import { existsSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 
-// Each test starts online, with empty stores, no alerts and the splash screen up.
+import { setConnected } from '@/platform/reachability/double';
+
+// Each test starts online, with every platform double as new: each double's reset* functions run
+// before each test (empty stores, no alerts, no listeners).
+const platformDir = path.join(__dirname, 'platform');
+const resets: (() => void)[] = [];
+for (const layer of readdirSync(platformDir)) {
+  if (
+    !['double.ts', 'double.tsx'].some((file) => existsSync(path.join(platformDir, layer, file)))
+  ) {
+    continue;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const double = require(`@/platform/${layer}/double`) as Record<string, unknown>;
+  for (const [name, value] of Object.entries(double)) {
+    if (name.startsWith('reset') && typeof value === 'function') resets.push(value as () => void);
+  }
+}
+
 beforeEach(() => {
-  resetAlerts();
-  resetBackHandler();
-  resetBeaconRadio();
-  resetFileSystem();
-  resetKeychain();
-  resetGeolocation();
-  resetPlainStore();
-  resetSecureStore();
-  resetSplashScreen();
+  resets.forEach((reset) => reset());
   setConnected(true);
 });

@@ -26,8 +26,10 @@ const MfaFactorVerification = lazyScreen(
 const MultiFactorAuth = lazyScreen(() => import('@/features/registration/MultiFactorAuth'));
 const AccountManagement = lazyScreen(() => import('@/features/account/AccountManagement'));
 const AddRegCodePage = lazyScreen(() => import('@/features/account/AddRegCodePage'));
-const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory'));
-const OrderHistoryDetails = lazyScreen(() => import('@/features/account/OrderHistoryDetails'));
+const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory/OrderHistory'));
+const OrderHistoryDetails = lazyScreen(
+  () => import('@/features/account/OrderHistoryDetails/OrderHistoryDetails'),
+);
 const UserCodesPage = lazyScreen(() => import('@/features/account/UserCodesPage'));
 const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
 const UserProfile = lazyScreen(() => import('@/features/account/UserProfile'));

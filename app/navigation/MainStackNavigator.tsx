@@ -49,10 +49,12 @@ const Site = lazyScreen(() => import('@/features/ordering/Site'));
 const OrderConfirmation = lazyScreen(() => import('@/features/ordering/OrderConfirmation'));
 const ItemScanning = lazyScreen(() => import('@/features/ordering/ItemScanning'));
 const NotificationOrderHistoryDetails = lazyScreen(
-  () => import('@/features/account/NotificationOrderHistoryDetails'),
+  () => import('@/features/account/OrderHistoryDetails/NotificationOrderHistoryDetails'),
 );
 const SSO = lazyScreen(() => import('@/features/signin/SSO'));
-const OrderHistoryDetails = lazyScreen(() => import('@/features/account/OrderHistoryDetails'));
+const OrderHistoryDetails = lazyScreen(
+  () => import('@/features/account/OrderHistoryDetails/OrderHistoryDetails'),
+);
 const NFCScanning = lazyScreen(() => import('@/features/ordering/NFCScanning'));
 
 const Stack = createStackNavigator<MainStackParamList>();

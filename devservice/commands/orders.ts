@@ -55,6 +55,12 @@ function waitsForCheckIn(order: FixtureOrder, context: CommandContext): string {
   return memoryOf(context).checkedIn.has(order.orderid) ? 'false' : order.waitingforcheckin;
 }
 
+/** When an order was placed: its fixed time, or minutes before now. */
+function placedAt(order: FixtureOrder, now: number): Date {
+  const fixed = typeof order.orderedAt === 'string' ? parseDateTime(order.orderedAt) : null;
+  return fixed ?? minutesFromNow(-order.orderedMinutesAgo, now);
+}
+
 /** An order as the history lists it. */
 function historyRecord(
   order: FixtureOrder,
@@ -75,7 +81,7 @@ function historyRecord(
     pcid: order.pcid,
     waitingforcheckin: waitsForCheckIn(order, context),
     ordertype: order.ordertype,
-    orderdatetime: dateTimeText(minutesFromNow(-order.orderedMinutesAgo, now)),
+    orderdatetime: dateTimeText(placedAt(order, now)),
     estimatedtime: dateTimeText(minutesFromNow(order.pickupInMinutes, now)),
     ordertotal: order.ordertotal,
     ...orderFixtures.statusLabels,
@@ -303,7 +309,7 @@ function detailsRecord(order: FixtureOrder, now: number) {
   return {
     orderid: order.orderid,
     ordernumber: order.ordernumber,
-    orderdatetime: minutesFromNow(-order.orderedMinutesAgo, now).toISOString(),
+    orderdatetime: placedAt(order, now).toISOString(),
     ordertype: order.ordertype,
     locationname: order.locationname,
     locationaddress: location?.address ?? '',

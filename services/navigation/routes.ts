@@ -95,6 +95,18 @@ export type RegistrationParams = {
 /** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
 export type MfaScreenParams = { mainNavigation?: StackHandle };
 
+/** The order whose details are shown, as the order history or an open-order card has it. */
+export type OrderHistoryDetailsParams = {
+  orderIntId: string;
+  locationNumber: string;
+  orderNumber: string;
+  /** Shown as the order number, here and on the barcode sheet. */
+  orderNumberFormatted: string;
+  origin: string;
+  /** Opened for an order just completed: back leads to a refreshed landing screen. */
+  isFromOrderComplete: boolean;
+};
+
 export type MultiFactorAuthStackParamList = {
   [SCREEN_MFA_FACTOR_TYPE_SELECTION]: MfaScreenParams | undefined;
   [SCREEN_MFA_FACTOR_VERIFICATION]: MfaScreenParams | undefined;
@@ -116,7 +128,7 @@ export type AccountManagementStackParamList = {
   [SCREEN_USER_CODES_ADD_CODE]: undefined;
   [SCREEN_USER_PASSWORD]: undefined;
   [SCREEN_ORDER_HISTORY]: undefined;
-  [SCREEN_ORDER_HISTORY_DETAILS]: undefined;
+  [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;
   [SCREEN_MULTI_FACTOR_AUTH]: undefined;
   [SCREEN_MFA_FACTOR_VERIFICATION]: MfaScreenParams | undefined;
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
@@ -137,7 +149,7 @@ export type MainStackParamList = {
   [SCREEN_ITEM_SCANNING]: undefined;
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
   [SCREEN_SSO]: undefined;
-  [SCREEN_ORDER_HISTORY_DETAILS]: undefined;
+  [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;
   [SCREEN_NFC_SCANNING]: undefined;
   [SCREEN_KIT_GALLERY]: undefined;
 };

@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useState } from 'react';
+
+import { getOrderHistoryData } from '@/api/commands/orders';
+import goToScreen from '@/services/navigation/goToScreen';
+import {
+  SCREEN_LOGIN,
+  type MainStackScreenProps,
+  type SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS,
+} from '@/services/navigation/routes';
+import { getObject, getString, saveString } from '@/services/storage';
+import {
+  FROM_ORDERREADY_NOTIFICATION,
+  IS_LOGGED_IN,
+  ORDER_DETAILS_KEY,
+} from '@/services/storageKeys';
+import { isRecord } from '@/services/utils';
+import { useAppSelector } from '@/state/hooks';
+
+import OrderHistoryDetailsComponent from './OrderHistoryDetailsComponent';
+import { shownOrderRecord, type OrderDetailsRecord } from './orderDetailsRecord';
+import { useOrderReadyMarkCleared } from './useOrderReadyMarkCleared';
+
+/** What the push handlers keep of a closed order's notification. */
+type StoredNotification = {
+  orderintid?: unknown;
+  formattedordernumber?: unknown;
+  location?: unknown;
+  orderorigin?: unknown;
+};
+
+const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+
+/** The number shown: the formatted one when the notification has it, else the internal id. */
+export function notificationOrderNumber(stored: StoredNotification): string {
+  const formatted = asText(stored.formattedordernumber) ?? '';
+  return formatted !== '' ? formatted : (asText(stored.orderintid) ?? '');
+}
+
+/**
+ * The order of the last closed-order notification tapped. Nobody logged in: marks the wish and
+ * goes to the login screen, after which the landing screen opens this screen again.
+ */
+export default function NotificationOrderHistoryDetails({
+  navigation,
+}: MainStackScreenProps<typeof SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS>) {
+  const authCode = useAppSelector((state) => state.loginReducer.authCode);
+  const location = useAppSelector((state) => state.loginReducer.location);
+  const [orderDetails, setOrderDetails] = useState<OrderDetailsRecord>({});
+  const [barcodeModalVisible, toggleBarcode] = useState(false);
+
+  // Declared first: the mark is cleared before the logged-out branch below sets it.
+  useOrderReadyMarkCleared();
+
+  useEffect(() => {
+    let open = true;
+    const showStoredOrder = async () => {
+      if ((await getString(IS_LOGGED_IN)) === 'false') {
+        await saveString(FROM_ORDERREADY_NOTIFICATION, 'true');
+        if (open) goToScreen(SCREEN_LOGIN);
+        return;
+      }
+      const stored = await getObject<unknown>(ORDER_DETAILS_KEY);
+      if (!isRecord(stored) || !open) return;
+      const notification = stored as StoredNotification;
+      const orderIntId = asText(notification.orderintid);
+      let shown: OrderDetailsRecord = {};
+      try {
+        const reply = await getOrderHistoryData(
+          authCode,
+          location,
+          orderIntId,
+          asText(notification.location),
+          orderIntId,
+          asText(notification.orderorigin),
+        );
+        if (reply.success === 'true') {
+          shown = shownOrderRecord(reply.ORDERHISTORYDATA, notificationOrderNumber(notification));
+        }
+      } catch {
+        // The command layer has told the customer; the screen keeps its header alone.
+      }
+      if (open) setOrderDetails(shown);
+    };
+    void showStoredOrder();
+    return () => {
+      open = false;
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return (
+    <OrderHistoryDetailsComponent
+      barcodeModalVisible={barcodeModalVisible}
+      goBack={goBack}
+      loading={false}
+      orderDetails={orderDetails}
+      toggleBarcode={toggleBarcode}
+    />
+  );
+}

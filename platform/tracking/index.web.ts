@@ -1,0 +1,4 @@
+import type { RequestTrackingPermission } from './types';
+
+// Browsers have no tracking prompt.
+export const requestTrackingPermission: RequestTrackingPermission = async () => 'unavailable';
