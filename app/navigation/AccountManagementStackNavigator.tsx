@@ -19,11 +19,15 @@ import {
   type AccountManagementStackParamList,
 } from '@/services/navigation/routes';
 
-const MfaConfirmation = lazyScreen(() => import('@/features/registration/MfaConfirmation'));
-const MfaFactorVerification = lazyScreen(
-  () => import('@/features/registration/MfaFactorVerification'),
+const MfaConfirmation = lazyScreen(
+  () => import('@/features/registration/MfaConfirmation/MfaConfirmation'),
 );
-const MultiFactorAuth = lazyScreen(() => import('@/features/registration/MultiFactorAuth'));
+const MfaFactorVerification = lazyScreen(
+  () => import('@/features/registration/MfaFactorVerification/MfaFactorVerification'),
+);
+const MultiFactorAuth = lazyScreen(
+  () => import('@/features/registration/MultiFactorAuth/MultiFactorAuth'),
+);
 const AccountManagement = lazyScreen(() => import('@/features/account/AccountManagement'));
 const AddRegCodePage = lazyScreen(() => import('@/features/account/AddRegCodePage'));
 const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory/OrderHistory'));

@@ -12,12 +12,14 @@ import {
   type MultiFactorAuthStackParamList,
 } from '@/services/navigation/routes';
 
-const MfaConfirmation = lazyScreen(() => import('@/features/registration/MfaConfirmation'));
+const MfaConfirmation = lazyScreen(
+  () => import('@/features/registration/MfaConfirmation/MfaConfirmation'),
+);
 const MfaFactorTypeSelection = lazyScreen(
-  () => import('@/features/registration/MfaFactorTypeSelection'),
+  () => import('@/features/registration/MfaFactorTypeSelection/MfaFactorTypeSelection'),
 );
 const MfaFactorVerification = lazyScreen(
-  () => import('@/features/registration/MfaFactorVerification'),
+  () => import('@/features/registration/MfaFactorVerification/MfaFactorVerification'),
 );
 
 const Stack = createStackNavigator<MultiFactorAuthStackParamList>();

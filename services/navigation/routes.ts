@@ -92,8 +92,11 @@ export type RegistrationParams = {
   loginWithSocialMedia?: boolean;
 };
 
-/** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
-export type MfaScreenParams = { mainNavigation?: StackHandle };
+/**
+ * Every multi-factor screen leaves its stack through the navigator that hosts the stack; in the
+ * account stack the settings screen hands the code and confirmation screens its reload.
+ */
+export type MfaScreenParams = { mainNavigation?: StackHandle; getUpdatedFactors?: () => void };
 
 /** The order whose details are shown, as the order history or an open-order card has it. */
 export type OrderHistoryDetailsParams = {

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import Label from '@/components/label/Label';
 import AppText from '@/components/text/AppText';
-import { FontAwesome6Icon } from '@/components/icons';
+import { MaterialDesignIcon } from '@/components/icons';
 import { REG_LOCATION_BACKGROUND } from '@/theme';
 import {
   GENERAL_BUTTON_DISABLED_STYLE,
@@ -58,7 +58,7 @@ export default function LocationEntryComponent({
       style={view.registrationBackButton}
       testID="registration-location-back"
     >
-      <FontAwesome6Icon name="arrow-left" size={28} color="#FFFFFF" />
+      <MaterialDesignIcon name="arrow-left" size={28} color="#FFFFFF" />
     </Pressable>
   ) : undefined;
   return (
