@@ -84,14 +84,6 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 // The parameters of each stack's routes. A screen that takes parameters lists them here; the
 // compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
 
-/** How the registration screen is opened: one of the flags true. */
-export type RegistrationParams = {
-  isCreatingAccountFlow?: boolean;
-  askForCode?: boolean;
-  loginWithSSO?: boolean;
-  loginWithSocialMedia?: boolean;
-};
-
 /**
  * Every multi-factor screen leaves its stack through the navigator that hosts the stack; in the
  * account stack the settings screen hands the code and confirmation screens its reload.
@@ -135,6 +127,16 @@ export type AccountManagementStackParamList = {
   [SCREEN_MULTI_FACTOR_AUTH]: undefined;
   [SCREEN_MFA_FACTOR_VERIFICATION]: MfaScreenParams | undefined;
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
+};
+
+/** Where the registration wizard begins; the first flag set, in this order, wins. */
+export type RegistrationParams = {
+  /** A single sign-on session: no account is created. */
+  loginWithSSO?: boolean;
+  /** A social sign-in: the wizard signs in with the provider's data kept in the login slice. */
+  loginWithSocialMedia?: boolean;
+  askForCode?: boolean;
+  isCreatingAccountFlow?: boolean;
 };
 
 export type MainStackParamList = {
