@@ -7,7 +7,14 @@ import { fakeCommandService } from '@/test/commandService';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
-import { EMAIL_FACTOR, mfaStore, named, settleAll, SMS_FACTOR } from '../mfa/mfaTestHelpers';
+import {
+  EMAIL_FACTOR,
+  mfaStore,
+  named,
+  ownCommands,
+  settleAll,
+  SMS_FACTOR,
+} from '../mfa/mfaTestHelpers';
 
 jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn(async () => 'FRESH') }));
 
@@ -48,7 +55,7 @@ describe('the factor type selection', () => {
   it('shows both factors with the e-mail one picked; a tap moves the pick', async () => {
     const store = mfaStore([SMS_FACTOR, EMAIL_FACTOR]);
     const sent = await open(store);
-    expect(sent).toEqual([]);
+    expect(ownCommands(sent)).toEqual([]);
     expect(screen.getByTestId('mfa-factor-email-selected')).toBeTruthy();
     expect(screen.getByText('Text Message - ***-***-0199')).toBeTruthy();
     expect(screen.queryByTestId('mfa-send-to-phone')).toBeNull();
@@ -84,7 +91,7 @@ describe('the factor type selection', () => {
       title: 'Error',
       message: 'An error occurred. Please try again later.',
     });
-    expect(sent).toEqual([]);
+    expect(ownCommands(sent)).toEqual([]);
   });
 
   it('checks a new phone before it is enrolled, and sends an unchanged one straight on', async () => {

@@ -12,6 +12,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import NavBar from '../NavBar/NavBar';
 import Loading from '../steps/Completed/Loading';
+import RegistrationLocationSelection from '../steps/LocationEntry/RegistrationLocationSelection';
 import {
   RegistrationStepContext,
   type RegistrationStepContextValue,
@@ -61,7 +62,12 @@ export default function RegistrationComponent({
         loginWithSocialMedia={flow.loginWithSocialMedia}
         isCreatingAccountFlow={flow.isCreatingAccountFlow}
       />
-      <BottomSheet ref={bottomSheet} snapPoints={[sheetHeight()]} testID="registration-sheet" />
+      <BottomSheet ref={bottomSheet} snapPoints={[sheetHeight()]} testID="registration-sheet">
+        <RegistrationLocationSelection
+          forSigningUp={flow.isCreatingAccountFlow || flow.loginWithSocialMedia}
+          bottomSheet={bottomSheet}
+        />
+      </BottomSheet>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
         <Loading />
       </View>

@@ -54,3 +54,7 @@ export const settleAll = async () => {
   await act(settle);
   await act(settle);
 };
+
+/** What the screen sent: the sign-in screens beneath it load their location lists themselves. */
+export const ownCommands = (sent: SentCommand[]) =>
+  sent.filter((command) => command.name !== 'GETMOBILELOCATIONS');

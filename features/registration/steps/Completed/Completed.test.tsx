@@ -15,6 +15,7 @@ import { setIsLoggedWithSSO } from '@/state/sso/actions';
 import { settle, type FakeAnswer, type SentCommand } from '@/test/commandService';
 import { describeState, focusedRoute } from '@/test/renderAppTree';
 
+import { ownCommands } from '../../mfa/mfaTestHelpers';
 import { CAFE, filledStore, reachCompletion } from '../../wizardTestHelpers';
 
 jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn() }));
@@ -221,8 +222,8 @@ describe('the completion step', () => {
     store.dispatch(setLocation({ ...CAFE, active: 'False' }));
     store.dispatch(setAuthCode('AUTH-SSO'));
     const sent = await reachCompletion(store, { loginWithSSO: true }, ANSWERS);
-    expect(sent.map((command) => [command.name, command.authcode])).toEqual([
-      ['LOADAVAILABLEORDERTYPES', 'AUTH-SSO'],
+    expect(ownCommands(sent).map((command) => [command.name, command.locationid])).toEqual([
+      ['LOADAVAILABLEORDERTYPES', '101'],
     ]);
     expect(screen.queryByTestId('registration-bar')).toBeNull();
     expect(screen.getByText('Location Closed')).toBeTruthy();

@@ -17,6 +17,48 @@ const agree = () => screen.getByTestId('registration-agree');
 const captcha = () => shownWebView('registration-captcha');
 
 describe('the location step', () => {
+  it('picks the location in the sheet, keeps its privacy page and empties the list for the next opening', async () => {
+    const store = filledStore();
+    await act(async () => store.dispatch(setLocation(null)));
+    const sent = await reachLocationStep(
+      store,
+      { askForCode: true },
+      {
+        GETMOBILELOCATIONS: {
+          success: 'true',
+          LOCATIONS: {
+            LOCATION: [CAFE, { ...CAFE, locationid: '102', title: 'Other', regcode: 'CODE1' }],
+          },
+        },
+        GETPRIVACYPOLICY: {
+          success: 'true',
+          PRIVACYPOLICY: { url: 'https://cafe.example/privacy' },
+        },
+      },
+    );
+    expect(screen.getByText('Choose Cafe')).toBeTruthy();
+    // The sign-in screens beneath load their own lists; count from the press on.
+    const before = sent.length;
+    await fireEvent.press(screen.getByTestId('registration-location-picker'));
+    await act(settle);
+    expect(
+      store.getState().registrationReducer.filteredLocations.map((location) => location.title),
+    ).toEqual(['Other', 'Peltra Café Central']);
+    await fireEvent.press(screen.getByTestId('location-select-102'));
+    await act(settle);
+    expect(screen.getByText('Other')).toBeTruthy();
+    expect(store.getState().registrationReducer).toMatchObject({
+      availableLocations: [],
+      searchText: '',
+    });
+    expect(store.getState().privacyPolicyURLReducer.url).toBe('https://cafe.example/privacy');
+    expect(sent.slice(before).map((command) => command.name)).toEqual([
+      'GETMOBILELOCATIONS',
+      'GETPRIVACYPOLICY',
+    ]);
+    expect(agree()).toBeEnabled();
+  });
+
   it('enables "I Agree" only while the captcha is solved in the create-account flow', async () => {
     const store = filledStore();
     await reachLocationStep(store, { isCreatingAccountFlow: true }, {});
