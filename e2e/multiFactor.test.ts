@@ -30,7 +30,7 @@ async function sessionCode(walk: Walk): Promise<string> {
 /** The state a login leaves for the multi-factor stack: Sam with his one e-mail factor. */
 async function signInWithOneFactor(page: Page, walk: Walk) {
   await page.goto(walk.service.url);
-  await page.waitForFunction(() => document.querySelector('[data-testid^="placeholder-SCREEN_"]'));
+  await page.getByTestId('start-screen').waitFor();
   const email = SAM.CUSTOMER.email;
   for (const action of [
     { type: 'LOGIN_SET_AUTH_CODE', data: await sessionCode(walk) },
@@ -87,7 +87,11 @@ describe('multi-factor screens', () => {
     await page.getByTestId('alert-dialog').waitFor();
     assert.equal((await dialogTexts(page)).title, 'Error Processing Multifactor Request');
     await page.getByTestId('alert-button-OK').click();
-    await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor();
+    await page.getByTestId('mfa-verification').waitFor({ state: 'detached' });
+    await page
+      .locator('[data-testid="start-screen"], [data-testid="placeholder-SCREEN_LOGIN"]')
+      .first()
+      .waitFor();
     await context.close();
   });
 
@@ -116,7 +120,8 @@ describe('multi-factor screens', () => {
     await page.getByTestId('registration-password').fill('Abcdef1!');
     await page.getByTestId('registration-password-confirm').fill('Abcdef1!');
     await page.getByTestId('registration-next').click();
-    await dispatchInApp(page, { type: 'REGISTRATION_SET_LOCATION', data: CAFE });
+    await page.getByTestId('registration-location-picker').click();
+    await page.getByTestId('location-select-101-M101').click();
     await page.getByTestId('registration-agree').click();
 
     await page.getByText('Authenticate your account.').waitFor();

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import locations from '../devservice/fixtures/locations.json';
 
-import { dispatchInApp, navigateInMainStack } from './appTree';
 import { dialogTexts, openPage } from './browser';
 import { setUpWalk, type Walk } from './walk';
 
@@ -14,10 +13,12 @@ import { setUpWalk, type Walk } from './walk';
 
 const CAFE = locations.locations.find((location) => location.locationid === '101');
 
-/** Opens the registration screen once the main stack is drawn. */
-async function openRegistration(page: Page, params: object) {
-  await page.waitForFunction(() => document.querySelector('[data-testid^="placeholder-SCREEN_"]'));
-  await navigateInMainStack(page, 'SCREEN_REGISTRATION', params);
+/** Opens the registration screen by one of the start screen's entries. */
+async function openRegistration(
+  page: Page,
+  entry: 'start-create-account' | 'start-registration-code',
+) {
+  await page.getByTestId(entry).click();
   await page.getByTestId('registration-bar').waitFor();
 }
 
@@ -49,9 +50,14 @@ async function toLocationStep(page: Page, email: string) {
   await fill(page, 'registration-password-confirm', 'Abcdef1!');
   await next(page);
   await page.getByText('Select A Cafe').waitFor();
-  // The location sheet's list comes with the location picker; the choice goes in as it would.
-  await dispatchInApp(page, { type: 'REGISTRATION_SET_LOCATION', data: CAFE });
-  await page.getByText(CAFE!.title).waitFor();
+  await pickCafe(page);
+}
+
+/** Picks the café in the location sheet. */
+async function pickCafe(page: Page) {
+  await page.getByTestId('registration-location-picker').click();
+  await page.getByTestId('location-select-101-M101').click();
+  await page.getByTestId('registration-location-picker').getByText(CAFE!.title).waitFor();
 }
 
 const captchaFrame = (page: Page) =>
@@ -73,8 +79,8 @@ describe('registration wizard', () => {
   it('opens the code entry with five dots and the info entry with four', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     await page.goto(walk.service.url);
-    await openRegistration(page, { askForCode: true });
-    await page.getByText('Registration Code').waitFor();
+    await openRegistration(page, 'start-registration-code');
+    await page.getByTestId('registration-code-entry').waitFor();
     assert.equal(
       await page.locator('[data-testid^="registration-steps-"][data-testid$="-active"]').count(),
       1,
@@ -82,8 +88,8 @@ describe('registration wizard', () => {
     assert.equal(await page.locator('[data-testid^="registration-steps-"]').count(), 5);
 
     await page.getByTestId('registration-prev').click();
-    await openRegistration(page, { isCreatingAccountFlow: true });
-    await page.getByText('Personal Information').waitFor();
+    await openRegistration(page, 'start-create-account');
+    await page.getByTestId('registration-info-entry').waitFor();
     assert.equal(await page.locator('[data-testid^="registration-steps-"]').count(), 4);
     assert.deepEqual(errors, []);
     await context.close();
@@ -92,7 +98,7 @@ describe('registration wizard', () => {
   it('creates an account through the captcha and is all set', async () => {
     const { page, context } = await openPage(walk.browser);
     await page.goto(walk.service.url);
-    await openRegistration(page, { isCreatingAccountFlow: true });
+    await openRegistration(page, 'start-create-account');
     walk.service.journal.clear();
     await toLocationStep(page, 'ada.walk@new.example');
 
@@ -128,7 +134,7 @@ describe('registration wizard', () => {
   it('stops at each check with its message, and ends on "Return" when the account is declined', async () => {
     const { page, context } = await openPage(walk.browser);
     await page.goto(walk.service.url);
-    await openRegistration(page, { askForCode: true });
+    await openRegistration(page, 'start-registration-code');
 
     await fill(page, 'registration-code', 'nosuch');
     await next(page);
@@ -172,7 +178,7 @@ describe('registration wizard', () => {
     assert.equal((await alertAndPress(page, 'OK')).message, 'Passwords must match.');
     await fill(page, 'registration-password-confirm', 'Abcdef1!');
     await next(page);
-    await dispatchInApp(page, { type: 'REGISTRATION_SET_LOCATION', data: CAFE });
+    await pickCafe(page);
     await page.getByTestId('registration-agree').click();
 
     assert.deepEqual(await alertAndPress(page, 'OK'), {
