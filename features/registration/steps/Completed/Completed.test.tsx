@@ -10,7 +10,10 @@ import {
   SCREEN_REGISTRATION,
 } from '@/services/navigation/routes';
 import { setAuthCode, setIsLoggedWithSocialMedia, setLocation } from '@/state/login/actions';
-import { setValidRegCodeArr } from '@/state/registration/actions';
+import {
+  setLocation as setRegistrationLocation,
+  setValidRegCodeArr,
+} from '@/state/registration/actions';
 import { setIsLoggedWithSSO } from '@/state/sso/actions';
 import { settle, type FakeAnswer, type SentCommand } from '@/test/commandService';
 import { describeState, focusedRoute } from '@/test/renderAppTree';
@@ -107,6 +110,40 @@ describe('the completion step', () => {
     await act(settle);
     expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
     expect(JSON.stringify(describeState())).toMatch(/SCREEN_LANDING.*SCREEN_ORDER_TYPE_TIME_SLOT/);
+  });
+
+  it('goes straight to the ordering page for a check-in location with one order type', async () => {
+    const store = filledStore();
+    store.dispatch(setRegistrationLocation({ ...CAFE, checkinenabled: 'true' }));
+    const sent = await reachCompletion(
+      store,
+      { askForCode: true },
+      {
+        ...ANSWERS,
+        LOADAVAILABLEORDERTYPES: {
+          success: 'true',
+          ORDERTYPES: { ORDERTYPE: { name: 'PICKUP', displayname: 'Pickup' } },
+        },
+        LOADTIMESLOTS: {
+          success: 'true',
+          TIMES: { TIME: [{ date: '12/30/2026', time: '12:00 PM', isasap: 'false' }] },
+        },
+        GETAVAILABLEDAYPARTS: {
+          success: 'true',
+          DAYPARTS: { DAYPART: { daypartid: '1', name: 'Lunch' } },
+        },
+      },
+    );
+    store.dispatch(
+      setLocation({ ...store.getState().loginReducer.location, checkinenabled: 'true' }),
+    );
+    await fireEvent.press(screen.getByTestId('registration-hungry'));
+    // The hidden step starts a moment after it is mounted.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    for (let round = 0; round < 4; round += 1) await act(settle);
+    expect(named(sent, 'LOADTIMESLOTS')[0].payload).toMatchObject({ ordertype: 'PICKUP' });
+    expect(focusedRoute()).toBe('SCREEN_SITE');
+    expect(store.getState().registrationReducer.isLoadingData).toBe(false);
   });
 
   it('sends the code of the code step and no captcha token in the code flow', async () => {

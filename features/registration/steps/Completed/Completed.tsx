@@ -8,7 +8,9 @@ import {
   SCREEN_LOGIN,
   SCREEN_ORDER_TYPE_TIME_SLOT,
 } from '@/services/navigation/routes';
+import OrderTypeTimeSlotFeature from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
 import { useAppSelector } from '@/state/hooks';
+import { setIsLoadingData } from '@/state/registration/actions';
 import type { COMPLETED } from '@/state/registration/steps';
 import type { AppStore } from '@/state/store';
 
@@ -53,25 +55,41 @@ export default function Completed({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each "I'm hungry!" that skips the order type mounts the hidden step anew.
+  const [skipOrderType, setSkipOrderType] = useState(0);
   const advanceToOrderTypeTimeSlot = () => {
     if (store.getState().registrationReducer.isLoadingData) return;
+    if (loginLocation?.checkinenabled === 'true' && orderTypes.length === 1) {
+      setSkipOrderType((count) => count + 1);
+      return;
+    }
     mainNavigation.navigate(SCREEN_LANDING);
     mainNavigation.navigate(SCREEN_ORDER_TYPE_TIME_SLOT);
   };
 
   return (
-    <CompletedComponent
-      error={state.error}
-      createsAccount={!isLoggedWithSSO && !isLoggedWithSocialMedia}
-      accountCreated={state.accountCreated}
-      verifyEmail={state.solvaneEnabled && !isLoggedWithSocialMedia && !isLoggedWithSSO}
-      isLocationClosed={isLocationClosed(loginLocation, orderTypes)}
-      onReturn={() => {
-        if (!isLoadingData) mainNavigation.goBack();
-      }}
-      onContinue={() => mainNavigation.navigate(SCREEN_LOGIN)}
-      onHungry={advanceToOrderTypeTimeSlot}
-      onPreferences={() => mainNavigation.navigate(SCREEN_LANDING)}
-    />
+    <>
+      <CompletedComponent
+        error={state.error}
+        createsAccount={!isLoggedWithSSO && !isLoggedWithSocialMedia}
+        accountCreated={state.accountCreated}
+        verifyEmail={state.solvaneEnabled && !isLoggedWithSocialMedia && !isLoggedWithSSO}
+        isLocationClosed={isLocationClosed(loginLocation, orderTypes)}
+        onReturn={() => {
+          if (!isLoadingData) mainNavigation.goBack();
+        }}
+        onContinue={() => mainNavigation.navigate(SCREEN_LOGIN)}
+        onHungry={advanceToOrderTypeTimeSlot}
+        onPreferences={() => mainNavigation.navigate(SCREEN_LANDING)}
+      />
+      {skipOrderType > 0 ? (
+        <OrderTypeTimeSlotFeature
+          key={skipOrderType}
+          forSkip
+          navigation={mainNavigation}
+          showSkipLoading={(flag) => store.dispatch(setIsLoadingData(flag))}
+        />
+      ) : null}
+    </>
   );
 }
