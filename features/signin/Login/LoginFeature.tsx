@@ -8,7 +8,16 @@ import {
 } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setEmail, setPassword } from '@/state/login/actions';
-import type { IdpInfo } from '@/state/sso/types';
+import { log } from '@/services/log';
+import { updateLocationListByBeacon } from '@/services/locations/beaconProximity';
+import { setBeacons } from '@/state/app/actions';
+import type { ScannedBeacon } from '@/state/records/scannedBeacon';
+import { setFilteredLocations } from '@/state/registration/actions';
+import { SSO_TYPE, type IdpInfo } from '@/state/sso/types';
+
+import { useSheetHandle } from '../locationSheets/sheetHandle';
+import { useSSOSheet } from '../locationSheets/useSSOSheet';
+import { useSignInParts } from '../signInParts';
 
 import LoginComponent from './LoginComponent';
 import { resetPassword } from './passwordReset';
@@ -28,22 +37,39 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
   const socialMediaSSOList = useAppSelector((state) => state.appReducer.socialMediaSSOList);
   const useTouchId = useAppSelector((state) => state.accountManagementReducer.useTouchId);
   const useFacialId = useAppSelector((state) => state.accountManagementReducer.useFacialId);
-  const [, setIdpInfo] = useState<IdpInfo | null>(null);
+  const filteredLocations = useAppSelector((state) => state.registrationReducer.filteredLocations);
+  const [idpInfo, setIdpInfo] = useState<IdpInfo | null>(null);
+  const parts = useSignInParts();
+  const locationSheet = useSheetHandle();
+  const ssoSheet = useSSOSheet();
 
   useHardwareBackPress(ignoreBack);
   const { hasEnabledSSOLocation, hasDisabledSSOLocation, preferred, rememberMe, setRememberMe } =
     useLoginStartup();
 
-  const openLocationSheet = useCallback(() => {}, []);
-  const openSSOSheet = useCallback(() => {}, []);
-
   const login = usePasswordLogin({
     preferred,
     rememberMe,
-    openLocationSheet,
-    openSSOSheet,
+    openLocationSheet: locationSheet.open,
+    openSSOSheet: ssoSheet.open,
     setIdpInfo,
   });
+
+  // The open sheet's scanner reports the beacons heard: nearby locations move up its list.
+  const onScannedBeaconsChange = useCallback(
+    (beacons: ScannedBeacon[]) => {
+      const ordered = updateLocationListByBeacon(filteredLocations, beacons);
+      log(
+        'login',
+        'beacons heard',
+        beacons.map((beacon) => beacon.id),
+        ordered.map((location) => Boolean(location.isNearby)),
+      );
+      dispatch(setFilteredLocations(ordered));
+      dispatch(setBeacons(beacons));
+    },
+    [dispatch, filteredLocations],
+  );
 
   const { biometryType, loginWithBioAuth } = useBiometricLogin(
     login.logUserIn,
@@ -92,6 +118,29 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
       setPasswordAction={passwordChanged}
       setRememberMe={setRememberMe}
       socialMediaSSOList={socialMediaSSOList}
-    />
+    >
+      {parts ? (
+        <>
+          <parts.LocationSelection
+            bottomSheet={locationSheet.attach}
+            onScannedBeaconsChange={onScannedBeaconsChange}
+            onSelectValidLocation={login.onSelectValidLocation}
+            routeNav={navigation}
+          />
+          {hasEnabledSSOLocation ? (
+            <parts.SSOLocationEntry
+              bottomSheet={ssoSheet.sheet.attach}
+              navBarRef={ssoSheet.navBarRef}
+              onScannedBeaconsChange={onScannedBeaconsChange}
+              routeNav={navigation}
+              setNavBarRef={ssoSheet.setNavBarRef}
+            />
+          ) : null}
+          {idpInfo?.ssoType === SSO_TYPE.OAUTH2 ? (
+            <parts.SSO route={{ params: { idpInfo } }} />
+          ) : null}
+        </>
+      ) : null}
+    </LoginComponent>
   );
 }

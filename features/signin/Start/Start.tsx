@@ -16,6 +16,8 @@ import { resetSSOData, setIsLoggedWithSSO, setSSOFlow } from '@/state/sso/action
 import { SSO_FLOW } from '@/state/sso/constants';
 
 import { keepFirstConfigChoices, storedConfigs } from '../configChoices';
+import { useSSOSheet } from '../locationSheets/useSSOSheet';
+import { useSignInParts } from '../signInParts';
 import { NO_SIGN_IN_KINDS, signInKindsOf } from '../locationLists';
 import { clearSocialSignIn, forgetOtherSignIns, markGuestLogin } from '../signInEntry';
 import StartComponent from './StartComponent';
@@ -23,6 +25,7 @@ import { loginAsGuest } from './guestLogin';
 import { findGuestLocations, getAllLocations } from './startLocations';
 
 const ignoreBack = () => {};
+const ignoreBeacons = () => {};
 
 /** The first screen of a device that has not signed in yet. */
 export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN_START>) {
@@ -33,6 +36,8 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
   const [guestLogin, setGuestLogin] = useState(false);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
+  const parts = useSignInParts();
+  const ssoSheet = useSSOSheet();
 
   useHardwareBackPress(ignoreBack);
 
@@ -91,7 +96,8 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
     dispatch(setIsLoggedWithSSO(true));
     dispatch(setSSOFlow(SSO_FLOW.start));
     dispatch(clearSocialSignIn());
-  }, [dispatch]);
+    ssoSheet.open();
+  }, [dispatch, ssoSheet]);
 
   const advanceToGuestLogin = useCallback(async () => {
     if (await dispatch(loginAsGuest())) navigation.navigate(SCREEN_LANDING);
@@ -111,6 +117,17 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
       loading={loading}
       loginWithSocialMedia={loginWithSocialMedia}
       socialMediaSSOList={socialMediaSSOList}
-    />
+    >
+      {parts && signInKinds.hasEnabledSSOLocation ? (
+        <parts.SSOLocationEntry
+          bottomSheet={ssoSheet.sheet.attach}
+          navBarRef={ssoSheet.navBarRef}
+          needNearbyLabel={false}
+          onScannedBeaconsChange={ignoreBeacons}
+          routeNav={navigation}
+          setNavBarRef={ssoSheet.setNavBarRef}
+        />
+      ) : null}
+    </StartComponent>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import Label from '@/components/label/Label';
@@ -27,6 +27,8 @@ export type StartComponentProps = {
   loading: boolean;
   isLoggingIn: boolean;
   socialMediaSSOList: readonly SocialMediaSSOEntry[];
+  /** The single-sign-on location sheet, drawn over the screen. */
+  children?: ReactNode;
 };
 
 const { view, text } = GlobalStyleSheet;
@@ -45,6 +47,7 @@ export default function StartComponent({
   loading,
   isLoggingIn,
   socialMediaSSOList,
+  children,
 }: StartComponentProps) {
   return (
     <View style={view.startScreen} testID="start-screen">
@@ -97,6 +100,7 @@ export default function StartComponent({
           </View>
         </View>
       </ImageBackground>
+      {children}
       {loading || isLoggingIn ? <LoadingIndicator color={LOADING_COLOR} /> : null}
     </View>
   );
