@@ -21,6 +21,6 @@ export { default as RegistrationFeature } from '@/features/registration/Registra
 export { default as Reward } from '@/features/loyalty/rewards/Reward';
 export { default as SSO } from '@/features/signin/SSO';
 export { default as Site } from '@/features/ordering/Site';
-export { default as UserPassword } from '@/features/account/UserPassword';
+export { default as UserPassword } from '@/features/account/UserPassword/UserPassword';
 export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';
 export { default as Wellness } from '@/features/loyalty/wellness/Wellness';
