@@ -1,0 +1,78 @@
+import React, { type Ref } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import Carousel, { type CarouselHandle } from '@/components/carousel/Carousel';
+import PageHeader from '@/components/headers/PageHeader';
+import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
+import LoadingIndicator from '@/components/widgets/LoadingIndicator';
+import { ALLERGY, DIETARY, type PreferenceKind } from '@/services/constants/allergyDietary';
+import { LOADING_COLOR } from '@/theme/editionStyleTokens';
+import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
+
+import List from './List';
+import type { AllergyDietaryPage } from './preferencePages';
+import TabButton from './TabButton';
+
+export type AllergiesComponentProps = {
+  onChange: (type: PreferenceKind, id: string) => void;
+  loading: boolean;
+  goToLanding: () => void;
+  selectedType: PreferenceKind;
+  setSelectedType: (type: PreferenceKind) => void;
+  carouselData: readonly AllergyDietaryPage[];
+  carouselItemSelected: (index: number) => void;
+  carouselRef: Ref<CarouselHandle>;
+};
+
+/** The allergen and diet pages side by side under their two tabs. */
+export default function AllergiesComponent({
+  onChange,
+  loading,
+  goToLanding,
+  selectedType,
+  setSelectedType,
+  carouselData,
+  carouselItemSelected,
+  carouselRef,
+}: AllergiesComponentProps) {
+  const { width } = useWindowDimensions();
+  const view = GlobalStyleSheet.view;
+  return (
+    <ViewWithPanResponderForGoBack
+      callback={goToLanding}
+      disabled={loading}
+      safeArea
+      style={[view.fullWidthFullHeight, view.lightBackgroundColor]}
+      testID="allergies"
+    >
+      <PageHeader goBackAction={goToLanding} title="Allergens & Dietary">
+        <View style={view.allergiesTabHeader}>
+          <TabButton
+            isSelected={selectedType === ALLERGY}
+            onPress={() => setSelectedType(ALLERGY)}
+            title="Allergens"
+          />
+          <TabButton
+            isSelected={selectedType === DIETARY}
+            onPress={() => setSelectedType(DIETARY)}
+            title="Dietary"
+          />
+        </View>
+      </PageHeader>
+      <View style={view.allergyDietaryContainer}>
+        <Carousel
+          data={carouselData}
+          inactiveSlideScale={1}
+          itemWidth={width}
+          keyExtractor={(page) => page.id}
+          onSnapToItem={carouselItemSelected}
+          ref={carouselRef}
+          renderItem={({ item }) => <List listData={item.listData} onChange={onChange} />}
+          sliderWidth={width}
+          testID="allergies-carousel"
+        />
+      </View>
+      {loading ? <LoadingIndicator color={LOADING_COLOR} /> : null}
+    </ViewWithPanResponderForGoBack>
+  );
+}
