@@ -7,7 +7,7 @@ export { default as AccountManagementStackNavigator } from '@/app/navigation/Acc
 export { default as Allergies } from '@/features/loyalty/allergens/Allergies';
 export { default as KitGallery } from '@/dev/kitGallery/KitGallery';
 export { default as ItemScanning } from '@/features/ordering/ItemScanning';
-export { default as Landing } from '@/features/landing/Landing';
+export { default as Landing } from '@/features/landing/Landing/Landing';
 export { default as ManagementSidecarContent } from '@/app/navigation/ManagementSidecarContent';
 export { default as MultiFactorAuthStackNavigator } from '@/app/navigation/MultiFactorAuthStackNavigator';
 export { default as NFCScanning } from '@/features/ordering/NFCScanning';
@@ -15,7 +15,7 @@ export { default as NotificationOrderHistoryDetails } from '@/features/account/O
 export { default as Offers } from '@/features/loyalty/offers/Offers';
 export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation';
 export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
-export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlotFeature';
+export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
 export { default as Privacy } from '@/features/account/Privacy';
 export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature';
 export { default as Reward } from '@/features/loyalty/rewards/Reward';
