@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 // finished screen leads to yet, or dispatch to the store of the root provider a value no
 // finished screen puts there yet. Both are found in the rendered tree, so the app carries
 // nothing for the walks.
-type Reach = { navigateTo: string } | { dispatch: object };
+type Reach =
+  | { navigateTo: string }
+  | { navigateRoot: { name: string; params?: object } }
+  | { dispatch: object };
 
 async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
   return page.evaluate((wanted) => {
@@ -31,11 +34,15 @@ async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
         return true;
       }
       if (
-        'navigateTo' in wanted &&
+        ('navigateTo' in wanted || 'navigateRoot' in wanted) &&
         props?.route?.name === 'STACK_MAIN' &&
         typeof props.navigation?.navigate === 'function'
       ) {
-        props.navigation.navigate('STACK_MAIN', { screen: wanted.navigateTo });
+        if ('navigateTo' in wanted) {
+          props.navigation.navigate('STACK_MAIN', { screen: wanted.navigateTo });
+        } else {
+          props.navigation.navigate(wanted.navigateRoot.name, wanted.navigateRoot.params);
+        }
         return true;
       }
       if (fiber.sibling) pending.push(fiber.sibling);
@@ -48,6 +55,17 @@ async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
 /** Moves the running app to a screen of the main stack. */
 export async function navigateInMainStack(page: Page, screen: string): Promise<void> {
   if (!(await reachIntoApp(page, { navigateTo: screen }))) {
+    throw new Error('The main stack is not rendered');
+  }
+}
+
+/** Moves the running app's root stack to a route: a drawer screen or a stack with its screen. */
+export async function navigateInRootStack(
+  page: Page,
+  name: string,
+  params?: object,
+): Promise<void> {
+  if (!(await reachIntoApp(page, { navigateRoot: { name, params } }))) {
     throw new Error('The main stack is not rendered');
   }
 }

@@ -310,9 +310,11 @@ describe('the pass row', () => {
     await settle();
     await fireEvent.press(screen.getByTestId('page-header-back'));
     await settle();
+    // The landing screen below listens for itself.
+    const listenersAfterLeaving = appStateListenerCount();
     await act(async () => finishGoogleSave('success'));
     await settle();
-    expect(appStateListenerCount()).toBe(0);
+    expect(appStateListenerCount()).toBe(listenersAfterLeaving);
     expect(storedAccounts(store)).toEqual([{ ...CAFE, ...GOOGLE }]);
   });
 
