@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { getAllergies } from '@/api/commands/loyalty';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { ALLERGY, DIETARY, type PreferenceKind } from '@/services/constants/allergyDietary';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
-import type { RootStackScreenProps, SCREEN_ALLERGY } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
 import { ICON_COLOR } from '@/theme/editionStyleTokens';
@@ -21,7 +21,7 @@ import {
 import { usePreferenceSaver } from './usePreferenceSaver';
 
 /** The customer's allergens and diets, kept by the service and loaded on every visit. */
-export default function Allergies({ navigation }: RootStackScreenProps<typeof SCREEN_ALLERGY>) {
+export default function Allergies() {
   const { authCode, location, customer } = useAppSelector((state) => state.loginReducer);
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
@@ -62,7 +62,8 @@ export default function Allergies({ navigation }: RootStackScreenProps<typeof SC
       .finally(() => setLoading(false));
   }, [authCode, customer.guestaccountid, getKioskTextAttributeAction, location]);
 
-  useEffect(() => navigation.addListener('focus', reloadAllData), [navigation, reloadAllData]);
+  // Each time the screen gains focus, the first time included.
+  useFocusEffect(reloadAllData);
 
   const onChange = useCallback(
     (type: PreferenceKind, id: string) => {

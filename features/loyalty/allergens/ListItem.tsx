@@ -38,6 +38,7 @@ export default function ListItem({
       accessibilityLabel={title}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => action(type, id)}
       style={button.allergiesItem}
       testID={`preference-${type}-${id}`}

@@ -17,6 +17,7 @@ export default function TabButton({ title, onPress, isSelected }: TabButtonProps
       accessibilityLabel={title}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[button.tabButtonContainer, isSelected ? button.tabButton : null]}
       testID={`allergies-tab-${title}`}
