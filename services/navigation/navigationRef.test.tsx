@@ -41,7 +41,10 @@ describe('setNavigation', () => {
       rootNavigation().navigate(rootRoute, nested ? { screen: nested } : undefined),
     );
     await settle();
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+    // The account home is a finished screen; the others are still placeholders.
+    const shownId =
+      shown === SCREEN_ACCOUNT_MANAGEMENT ? 'account-management' : `placeholder-${shown}`;
+    expect(screen.getByTestId(shownId)).toBeTruthy();
     expect(getNavigation()!.getState().routeNames).toContain(STACK_MAIN);
 
     await act(async () => goToScreen(SCREEN_LOGIN, true));
