@@ -2,13 +2,12 @@ import React, { type Ref } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import Carousel, { type CarouselHandle } from '@/components/carousel/Carousel';
-import PageHeader from '@/components/headers/PageHeader';
-import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import { ALLERGY, DIETARY, type PreferenceKind } from '@/services/constants/allergyDietary';
 import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
+import FeatureScreenFrame from '../FeatureScreenFrame';
 import List from './List';
 import type { AllergyDietaryPage } from './preferencePages';
 import TabButton from './TabButton';
@@ -38,14 +37,9 @@ export default function AllergiesComponent({
   const { width } = useWindowDimensions();
   const view = GlobalStyleSheet.view;
   return (
-    <ViewWithPanResponderForGoBack
-      callback={goToLanding}
-      disabled={loading}
-      safeArea
-      style={[view.fullWidthFullHeight, view.lightBackgroundColor]}
-      testID="allergies"
-    >
-      <PageHeader goBackAction={goToLanding} title="Allergens & Dietary">
+    <FeatureScreenFrame
+      goToLanding={goToLanding}
+      header={
         <View style={view.allergiesTabHeader}>
           <TabButton
             isSelected={selectedType === ALLERGY}
@@ -58,7 +52,11 @@ export default function AllergiesComponent({
             title="Dietary"
           />
         </View>
-      </PageHeader>
+      }
+      swipeBackDisabled={loading}
+      testID="allergies"
+      title="Allergens & Dietary"
+    >
       <View style={view.allergyDietaryContainer}>
         <Carousel
           data={carouselData}
@@ -73,6 +71,6 @@ export default function AllergiesComponent({
         />
       </View>
       {loading ? <LoadingIndicator color={LOADING_COLOR} /> : null}
-    </ViewWithPanResponderForGoBack>
+    </FeatureScreenFrame>
   );
 }
