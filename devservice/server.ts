@@ -38,7 +38,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export type DevServiceOptions = { port?: number; distDir?: string; webDir?: string };
+export type DevServiceOptions = {
+  port?: number;
+  distDir?: string;
+  webDir?: string;
+  /** The mobile configuration turns multi-factor authentication on for every theme. */
+  mfaEnabled?: boolean;
+};
 
 export type DevService = {
   url: string;
@@ -189,7 +195,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     if (request.method === 'POST' && pathname === '/api/mobile/configuration') {
       const wrap = (text: string) => JSON.stringify({ MobileAppConfigurationResult: text });
       if (answerFault(response, faults.take('configuration'), wrap)) return;
-      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(configuration) });
+      const served = options.mfaEnabled
+        ? { CONFIG: configuration.CONFIG.map((entry) => ({ ...entry, m: 'true' })) }
+        : configuration;
+      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(served) });
     }
 
     if (request.method === 'GET' && pathname.startsWith('/appauth/')) {

@@ -4,9 +4,9 @@ import React from 'react';
 
 import AccountManagement from '@/features/account/AccountManagement/AccountManagement';
 import AddRegCodePage from '@/features/account/UserCodes/AddRegCodePage';
-import MfaConfirmation from '@/features/registration/MfaConfirmation';
-import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
-import MultiFactorAuth from '@/features/registration/MultiFactorAuth';
+import MfaConfirmation from '@/features/registration/MfaConfirmation/MfaConfirmation';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification/MfaFactorVerification';
+import MultiFactorAuth from '@/features/registration/MultiFactorAuth/MultiFactorAuth';
 import OrderHistory from '@/features/account/OrderHistory/OrderHistory';
 import OrderHistoryDetails from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
 import UserCodesPage from '@/features/account/UserCodes/UserCodesPage';

@@ -17,7 +17,7 @@ export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmat
 export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
 export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
 export { default as Privacy } from '@/features/account/Privacy/Privacy';
-export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature';
+export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature/RegistrationFeature';
 export { default as Reward } from '@/features/loyalty/rewards/Reward';
 export { default as SSO } from '@/features/signin/SSO';
 export { default as Site } from '@/features/ordering/Site';
