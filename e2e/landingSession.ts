@@ -82,7 +82,20 @@ export async function openLandingSignedIn(
   await dispatchInApp(page, { type: 'LOGIN_SET_LOCATION', data: location });
   await dispatchInApp(page, { type: 'LOGIN_SET_EMAIL', data: CUSTOMER.email });
   await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: CUSTOMER.password });
-  await dispatchInApp(page, { type: 'LOGIN_SET_LOGIN_DATA', data: login });
+  // The customer's codes as the app keeps them after a login.
+  const customer = (login.CUSTOMER ?? {}) as { REGCODE?: { code?: string } | { code?: string }[] };
+  const codes = ([] as { code?: string }[])
+    .concat(customer.REGCODE ?? [])
+    .map((entry) => entry.code);
+  await dispatchInApp(page, {
+    type: 'LOGIN_SET_LOGIN_DATA',
+    data: { ...login, CUSTOMER: { ...customer, REGISTRATION_CODES: codes } },
+  });
+  const configs = await page.evaluate(() => localStorage.getItem('MOBILE_APP_CONFIG'));
+  await dispatchInApp(page, {
+    type: 'APP_SET_MOBILE_APP_CONFIGS',
+    data: JSON.parse(configs ?? '[]'),
+  });
   await dispatchInApp(page, {
     type: 'APP_SET_ALL_LOCATIONS',
     data: (all.LOCATIONS as { LOCATION: unknown[] } | undefined)?.LOCATION ?? [location],

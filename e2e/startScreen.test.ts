@@ -75,13 +75,17 @@ describe('start screen and guest login', () => {
     await page.getByText('Continue As Guest').waitFor();
     walk.service.journal.clear();
     await page.getByText('Continue As Guest').click();
-    await page.getByTestId('placeholder-SCREEN_LANDING').waitFor();
+    await page.getByTestId('landing').waitFor();
 
     const sent = requests();
     assert.deepEqual(sent[0], { appauth: 'PELTRA-ACCESS-7F3K' });
     assert.equal(sent[1].name, 'LOGIN');
     assert.equal(sent[1].payload?.asguest, 'true');
-    const after = sent.slice(2).map((request) => request.name);
+    // The landing, once open, loads its location's order types.
+    const after = sent
+      .slice(2)
+      .map((request) => request.name)
+      .filter((name) => name !== 'LOADAVAILABLEORDERTYPES');
     assert.deepEqual(after.filter((name) => name !== 'GETPRIVACYPOLICY').sort(), [
       'LOADKIOSKTEXT',
       'LOADKIOSKTEXTSPLASH',
