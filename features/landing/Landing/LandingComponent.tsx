@@ -8,8 +8,12 @@ import BottomSheet, { type BottomSheetHandle } from '@/components/sheets/BottomS
 import BottomSheetGrabBar, { GRAB_BAR_HEIGHT } from '@/components/sheets/BottomSheetGrabBar';
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
+import BeaconToasts from '@/features/locations/BeaconToasts/BeaconToasts';
+import ScanBeacon from '@/features/locations/ScanBeacon/ScanBeacon';
 import { isAndroid } from '@/platform/os';
 import type { Customer } from '@/state/login/customer';
+import type { LocationToast } from '@/state/records/locationToast';
+import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 import { LOADING_COLOR_TYPE3 } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 import { useLandingPageConfig } from '@/theme/landing/useLandingPageConfig';
@@ -56,6 +60,12 @@ export type LandingComponentProps = Omit<LocationViewProps, 'refreshLocationWith
   onSnapToOpenOrder: (index: number) => void;
   carouselRef: RefObject<CarouselHandle | null>;
   onCheckIn: CheckInHandler;
+  toasts: LocationToast[];
+  onBeaconToastSelect: (toast: LocationToast) => void;
+  onToastsClear: () => void;
+  onScannedBeaconsChange: (beacons: ScannedBeacon[]) => void;
+  /** Milliseconds between beacon scans. */
+  scanFrequency: number;
 };
 
 /** The landing screen: edition background and logo, the buttons and the location sheet. */
@@ -85,6 +95,11 @@ export default function LandingComponent(props: LandingComponentProps) {
     onSnapToOpenOrder,
     carouselRef,
     onCheckIn,
+    toasts,
+    onBeaconToastSelect,
+    onToastsClear,
+    onScannedBeaconsChange,
+    scanFrequency,
   } = props;
   const showCampusCardButton =
     paymenttoken === '' && location.campuscardenabled === 'true' && guestloginenabled !== 'true';
@@ -110,6 +125,9 @@ export default function LandingComponent(props: LandingComponentProps) {
       testID="landing"
     >
       <View style={view.landing}>
+        {locationSelectionOpen ? null : (
+          <BeaconToasts onClear={onToastsClear} onSelect={onBeaconToastSelect} toasts={toasts} />
+        )}
         <HamburgerButton
           onPress={showSidecar}
           style={locationSelectionOpen ? undefined : styles.raised}
@@ -182,6 +200,7 @@ export default function LandingComponent(props: LandingComponentProps) {
           </ViewWithPanResponderForGoBack>
         </BottomSheet>
       </View>
+      <ScanBeacon onScannedBeaconsChange={onScannedBeaconsChange} sacnFrequence={scanFrequency} />
       {isLoadingLocationData || isLocationListLoading ? (
         <LoadingIndicator color={LOADING_COLOR_TYPE3} />
       ) : null}
