@@ -100,6 +100,16 @@ export async function openLandingSignedIn(
     type: 'APP_SET_ALL_LOCATIONS',
     data: (all.LOCATIONS as { LOCATION: unknown[] } | undefined)?.LOCATION ?? [location],
   });
+  // The beacons the scanner listens for, as the sign-in screens collect them.
+  const beaconNames = locations.locations.flatMap((entry) =>
+    ([] as { beaconname?: string }[])
+      .concat((entry as { LOCATIONBEACONS?: { BEACON?: never } }).LOCATIONBEACONS?.BEACON ?? [])
+      .map((beacon) => beacon.beaconname ?? ''),
+  );
+  await dispatchInApp(page, {
+    type: 'APP_SET_ALL_BEACON_NAMES',
+    data: beaconNames.filter(Boolean),
+  });
   await navigateInMainStack(page, 'SCREEN_LANDING');
   await page.getByTestId('landing').waitFor({ state: 'visible' });
   return { authcode };
