@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { navigateInMainStack } from './appTree';
 import { openLandingSignedIn } from './landingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -121,6 +122,27 @@ describe('landing screen', () => {
     await page.getByText('How Would You Like To Order?').waitFor();
     assert.ok(commandNames().includes('RESETORDER'));
 
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps a picture of the landing of three editions of different landing types', async () => {
+    // Taller than a phone, so each phone-sized frame fits below the gallery's header.
+    const { page, context, errors } = await openPage(walk.browser, { width: 390, height: 1000 });
+    await page.goto(walk.service.url);
+    await page.getByTestId('start-screen').waitFor();
+    await navigateInMainStack(page, 'SCREEN_KIT_GALLERY');
+    const places: string[] = [];
+    for (const name of ['Peltra', 'Vardo', 'HalveryEats']) {
+      const frame = page.getByTestId(`gallery-landing-${name}`);
+      await frame.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+      await frame.screenshot({ path: artifactPath(`landing-edition-${name}.png`) });
+      const logo = await frame.getByTestId('landing-logo').boundingBox();
+      const inFrame = (await frame.boundingBox())!;
+      places.push(logo ? `${Math.round(logo.y - inFrame.y)}:${Math.round(logo.height)}` : 'none');
+    }
+    // Each landing type places or sizes its logo its own way.
+    assert.equal(new Set(places).size, 3, places.join(' '));
     assert.deepEqual(errors, []);
     await context.close();
   });

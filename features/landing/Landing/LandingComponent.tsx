@@ -1,8 +1,8 @@
 import React, { type RefObject } from 'react';
-import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import HamburgerButton from '@/components/buttons/HamburgerButton';
+import LandingBackdrop from '@/components/landing/LandingBackdrop';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import BottomSheet, { type BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import BottomSheetGrabBar, { GRAB_BAR_HEIGHT } from '@/components/sheets/BottomSheetGrabBar';
@@ -105,25 +105,10 @@ export default function LandingComponent(props: LandingComponentProps) {
     paymenttoken === '' && location.campuscardenabled === 'true' && guestloginenabled !== 'true';
   const hasOpenOrders = openOrders.length > 0;
   const config = useLandingPageConfig(showCampusCardButton, hasOpenOrders);
-  const { image, view } = GlobalStyleSheet;
-
-  const logo =
-    config.isLogoShow && config.logoImage !== null ? (
-      <Image
-        resizeMode="contain"
-        source={config.logoImage}
-        style={{ width: config.landingLogoWidth, height: config.landingLogoHeight }}
-        testID="landing-logo"
-      />
-    ) : null;
+  const { view } = GlobalStyleSheet;
 
   return (
-    <ImageBackground
-      resizeMode="cover"
-      source={config.backgroundImage}
-      style={image.backgroundImage}
-      testID="landing"
-    >
+    <LandingBackdrop config={config} testID="landing">
       <View style={view.landing}>
         {locationSelectionOpen ? null : (
           <BeaconToasts onClear={onToastsClear} onSelect={onBeaconToastSelect} toasts={toasts} />
@@ -152,22 +137,6 @@ export default function LandingComponent(props: LandingComponentProps) {
               onSnapToItem={onSnapToOpenOrder}
               orders={openOrders}
             />
-          </View>
-        ) : null}
-        {logo && config.isLogoOnTop ? (
-          <SafeAreaView
-            pointerEvents="none"
-            style={[view.landingLogoTopContainer, { top: config.landingLogoTop }]}
-          >
-            {logo}
-          </SafeAreaView>
-        ) : null}
-        {logo && !config.isLogoOnTop ? (
-          <View
-            pointerEvents="none"
-            style={[view.landingLogoContainer, { bottom: config.landingLogoBottom }]}
-          >
-            {logo}
           </View>
         ) : null}
         <OrderButton
@@ -212,7 +181,7 @@ export default function LandingComponent(props: LandingComponentProps) {
           showSkipLoading={showLoading}
         />
       ) : null}
-    </ImageBackground>
+    </LandingBackdrop>
   );
 }
 
