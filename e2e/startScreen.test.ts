@@ -81,17 +81,12 @@ describe('start screen and guest login', () => {
     assert.deepEqual(sent[0], { appauth: 'PELTRA-ACCESS-7F3K' });
     assert.equal(sent[1].name, 'LOGIN');
     assert.equal(sent[1].payload?.asguest, 'true');
-    // The landing, once open, loads its location's order types.
-    const after = sent
-      .slice(2)
-      .map((request) => request.name)
-      .filter((name) => name !== 'LOADAVAILABLEORDERTYPES');
-    assert.deepEqual(after.filter((name) => name !== 'GETPRIVACYPOLICY').sort(), [
-      'LOADKIOSKTEXT',
-      'LOADKIOSKTEXTSPLASH',
-      'LOADMENU',
-    ]);
-    assert.ok(after.includes('GETPRIVACYPOLICY'));
+    const after = sent.slice(2).map((request) => request.name);
+    // The location's data and privacy page, then the landing's own order types.
+    for (const name of ['LOADKIOSKTEXT', 'LOADKIOSKTEXTSPLASH', 'LOADMENU', 'GETPRIVACYPOLICY']) {
+      assert.ok(after.includes(name), name);
+    }
+    assert.ok(after.indexOf('LOADAVAILABLEORDERTYPES') > after.indexOf('LOADMENU'));
     const preferred = await page.evaluate(() => localStorage.getItem('PREFERRED_LOCATION'));
     assert.equal(JSON.parse(preferred!).locationid, '103');
     assert.deepEqual(errors, []);

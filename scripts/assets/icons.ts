@@ -17,6 +17,10 @@ const ICONS = {
       'arrow-left',
       'arrow-right',
       'barcode-scan',
+      'cellphone',
+      'check-bold',
+      'check-circle',
+      'check-decagram',
       'chevron-down',
       'chevron-left',
       'chevron-right',
@@ -24,12 +28,14 @@ const ICONS = {
       'close',
       'cog',
       'credit-card-multiple-outline',
+      'email-outline',
       'eye',
       'eye-off',
       'gift',
       'information-outline',
       'leaf',
       'lock',
+      'lock-outline',
       'logout',
       'magnify',
       'map-marker',
@@ -52,13 +58,25 @@ const ICONS = {
       'bag-shopping',
       'barcode',
       'bars-staggered',
+      'bell',
+      'bullhorn',
+      'camera-retro',
       'check',
       'circle-exclamation',
       'circle-xmark',
+      'clock',
+      'coins',
       'eye',
       'eye-slash',
+      'fingerprint',
+      'key',
       'lock',
+      'pen-to-square',
+      'phone',
       'plus',
+      'shield-halved',
+      'signs-post',
+      'trash-can',
       'user',
       'xmark',
     ],
@@ -68,6 +86,11 @@ const ICONS = {
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
   },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
+  },
 };
 
 const VENDOR = path.resolve(
@@ -76,7 +99,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 
