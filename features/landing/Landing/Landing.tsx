@@ -145,7 +145,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
       onScannedBeaconsChange={beacons.onScannedBeaconsChange}
       onSnapToOpenOrder={openOrders.onSnapToOpenOrder}
       onToastsClear={beacons.onToastsClear}
-      openItemScanning={() => {}}
+      openItemScanning={orderButton.openItemScanning}
       openLocationSelection={sheet.openLocationSelection}
       openOrders={openOrders.openDisplayedOrders}
       paymenttoken={paymenttoken}
