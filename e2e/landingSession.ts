@@ -88,10 +88,33 @@ export async function openLandingSignedIn(
   await dispatchInApp(page, { type: 'LOGIN_SET_LOCATION', data: location });
   await dispatchInApp(page, { type: 'LOGIN_SET_EMAIL', data: customer.email });
   await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: customer.password });
-  await dispatchInApp(page, { type: 'LOGIN_SET_LOGIN_DATA', data: login });
+  // The customer's codes as the app keeps them after a login.
+  const record = (login.CUSTOMER ?? {}) as { REGCODE?: { code?: string } | { code?: string }[] };
+  const codes = ([] as { code?: string }[])
+    .concat(record.REGCODE ?? [])
+    .map((entry) => entry.code);
+  await dispatchInApp(page, {
+    type: 'LOGIN_SET_LOGIN_DATA',
+    data: { ...login, CUSTOMER: { ...record, REGISTRATION_CODES: codes } },
+  });
+  const configs = await page.evaluate(() => localStorage.getItem('MOBILE_APP_CONFIG'));
+  await dispatchInApp(page, {
+    type: 'APP_SET_MOBILE_APP_CONFIGS',
+    data: JSON.parse(configs ?? '[]'),
+  });
   await dispatchInApp(page, {
     type: 'APP_SET_ALL_LOCATIONS',
     data: (all.LOCATIONS as { LOCATION: unknown[] } | undefined)?.LOCATION ?? [location],
+  });
+  // The beacons the scanner listens for, as the sign-in screens collect them.
+  const beaconNames = locations.locations.flatMap((entry) =>
+    ([] as { beaconname?: string }[])
+      .concat((entry as { LOCATIONBEACONS?: { BEACON?: never } }).LOCATIONBEACONS?.BEACON ?? [])
+      .map((beacon) => beacon.beaconname ?? ''),
+  );
+  await dispatchInApp(page, {
+    type: 'APP_SET_ALL_BEACON_NAMES',
+    data: beaconNames.filter(Boolean),
   });
   await navigateInMainStack(page, 'SCREEN_LANDING');
   await page.getByTestId('landing').waitFor({ state: 'visible' });
