@@ -9,12 +9,14 @@ import { advanceOrder, setCheckInsAccepted } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
+import { answerIdentityProvider } from './identityProvider';
 import { createJournal } from './journal';
 import {
   answerOrderingPageAsset,
   createOrderingPageSwitches,
   type OrderingPageControls,
 } from './orderingPage/assets';
+import { createPictureStore } from './pictures';
 import { createSessions } from './sessions';
 
 // The stand-in ordering service: answers the operator's endpoints from fixtures and serves the
@@ -23,6 +25,8 @@ import { createSessions } from './sessions';
 const ROOT = path.resolve(__dirname, '..');
 const MEDIA_DIR = path.join(__dirname, 'media');
 const FIXTURE_ORIGIN = 'http://localhost:8642/';
+// The identity providers' pages stand on the same service under another origin.
+const FIXTURE_IDP_ORIGIN = 'http://127.0.0.1:8642/';
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
@@ -42,7 +46,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export type DevServiceOptions = { port?: number; distDir?: string; webDir?: string };
+export type DevServiceOptions = {
+  port?: number;
+  distDir?: string;
+  webDir?: string;
+  /** The mobile configuration turns multi-factor authentication on for every theme. */
+  mfaEnabled?: boolean;
+};
 
 export type DevService = {
   url: string;
@@ -54,11 +64,11 @@ export type DevService = {
   close(): Promise<void>;
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -158,6 +168,16 @@ function serveFile(
   createReadStream(file).pipe(response);
 }
 
+/** The path segments after "/api/<endpoint>/", each decoded on its own. */
+function pictureSegments(url: URL, endpoint: string): string[] {
+  const rest = url.pathname.slice(`/api/${endpoint}/`.length);
+  try {
+    return rest.split('/').map(decodeURIComponent);
+  } catch {
+    return [];
+  }
+}
+
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const distDir = path.resolve(options.distDir ?? path.join(ROOT, 'dist'));
   const webDir = path.resolve(options.webDir ?? path.join(ROOT, 'web'));
@@ -165,12 +185,14 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const journal = createJournal();
   const sessions = createSessions();
   const orderingPage = createOrderingPageSwitches();
+  const pictures = createPictureStore(sessions);
   const themeByAccessCode = new Map(configuration.CONFIG.map((entry) => [entry.a, entry.t]));
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const pathname = decodeURIComponent(url.pathname);
-    const body = request.method === 'GET' ? '' : await readBody(request);
+    const raw = request.method === 'GET' ? Buffer.alloc(0) : await readBody(request);
+    const body = raw.toString('utf8');
 
     if (pathname.startsWith('/__devservice/'))
       return control(pathname, request.method, body, response);
@@ -184,7 +206,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     if (request.method === 'POST' && pathname === '/api/mobile/configuration') {
       const wrap = (text: string) => JSON.stringify({ MobileAppConfigurationResult: text });
       if (answerFault(response, faults.take('configuration'), wrap)) return;
-      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(configuration) });
+      const served = options.mfaEnabled
+        ? { CONFIG: configuration.CONFIG.map((entry) => ({ ...entry, m: 'true' })) }
+        : configuration;
+      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(served) });
     }
 
     if (request.method === 'GET' && pathname.startsWith('/appauth/')) {
@@ -195,13 +220,27 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     }
 
     if (request.method === 'GET' && pathname.startsWith('/api/imageDownload/')) {
-      // No customer of the fixtures has a picture: an empty body means none.
-      return send(response, 200, '', 'application/octet-stream');
+      // An empty body means no picture.
+      const { status, picture } = pictures.download(pictureSegments(url, 'imageDownload'));
+      return send(
+        response,
+        status,
+        picture?.bytes ?? '',
+        picture?.type ?? 'application/octet-stream',
+      );
     }
 
     if (request.method === 'POST' && pathname.startsWith('/api/imageUpload/')) {
-      return sendJson(response, { ExecuteResult: JSON.stringify({ success: 'true' }) });
+      const type = String(request.headers['content-type'] ?? '');
+      const { status } = pictures.upload(pictureSegments(url, 'imageUpload'), type, raw);
+      return sendJson(
+        response,
+        { ExecuteResult: JSON.stringify({ success: String(status === 200) }) },
+        status,
+      );
     }
+
+    if (answerIdentityProvider(request.method, url, body, response)) return;
 
     if (request.method === 'POST' && pathname.startsWith('/api/')) {
       return command(pathname.slice('/api/'.length), body, response);
@@ -245,7 +284,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       : { success: 'false', message: `Unknown command ${String(envelope.name)}` };
     const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
     // Fixture addresses name the default port; answer with this service's own origin.
-    sendJson(response, { ExecuteResult: text.replaceAll(FIXTURE_ORIGIN, ownUrl()) });
+    const served = text
+      .replaceAll(FIXTURE_ORIGIN, ownUrl())
+      .replaceAll(FIXTURE_IDP_ORIGIN, idpUrl());
+    sendJson(response, { ExecuteResult: served });
   }
 
   function control(
@@ -287,6 +329,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   }
 
   const ownUrl = () => `http://localhost:${(server.address() as AddressInfo).port}/`;
+  const idpUrl = () => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {

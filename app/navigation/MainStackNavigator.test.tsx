@@ -16,7 +16,7 @@ import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/ro
 // The root element of each screen the stack can open on.
 const SCREEN_ROOT: Record<string, string> = {
   [SCREEN_START]: 'start-screen',
-  [SCREEN_LOGIN]: `placeholder-${SCREEN_LOGIN}`,
+  [SCREEN_LOGIN]: 'login-screen',
 };
 
 describe('main stack first screen', () => {

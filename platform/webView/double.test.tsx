@@ -17,8 +17,8 @@ it('acts as the page shown and records what the app does to it', async () => {
       onMessage={onMessage}
     />,
   );
-  await page('cardPage').post({ type: 'error' });
-  await page('cardPage').post('from a frame', 'https://frames.example/x');
+  page('cardPage').post({ type: 'error' });
+  page('cardPage').post('from a frame', 'https://frames.example/x');
   expect(onMessage.mock.calls).toEqual([
     [{ data: '{"type":"error"}', url: 'file:///pages/a.html' }],
   ]);

@@ -63,11 +63,8 @@ export type WebViewDouble = {
   readonly injected: readonly string[];
   readonly postedToPage: readonly string[];
   readonly reloads: number;
-  /**
-   * A page posts a text (a record is sent as its JSON text); by default the page shown. Resolves
-   * once what the text set off has settled.
-   */
-  post(data: string | object, fromUrl?: string): Promise<void>;
+  /** A page posts a text (a record is sent as its JSON text); by default the page shown. */
+  post(data: string | object, fromUrl?: string): void;
   /** The page finished loading. */
   finishLoad(): void;
   /** The page is about to load an address: the app's answer (true when it sets no check). */
@@ -97,11 +94,11 @@ export function shownWebView(testID?: string): WebViewDouble {
     get reloads() {
       return entry.reloads;
     },
-    async post(data, fromUrl = pageAddress) {
+    post(data, fromUrl = pageAddress) {
       const text = typeof data === 'string' ? data : JSON.stringify(data);
       const { onMessage, trustedOrigins } = entry.props;
       if (!onMessage || !acceptsMessageFrom(fromUrl, pageAddress, trustedOrigins)) return;
-      await act(async () => onMessage({ data: text, url: fromUrl }));
+      act(() => onMessage({ data: text, url: fromUrl }));
     },
     finishLoad() {
       act(() => entry.props.onLoadEnd?.());

@@ -17,6 +17,10 @@ const ICONS = {
       'arrow-left',
       'barcode-scan',
       'arrow-right',
+      'cellphone',
+      'check-bold',
+      'check-circle',
+      'check-decagram',
       'chevron-down',
       'chevron-left',
       'chevron-right',
@@ -24,13 +28,17 @@ const ICONS = {
       'close',
       'cog',
       'credit-card-multiple-outline',
+      'email-outline',
       'eye',
       'eye-off',
+      'face-recognition',
+      'fingerprint',
       'gift',
       'history',
       'information-outline',
       'leaf',
       'lock',
+      'lock-outline',
       'logout',
       'magnify',
       'map-marker',
@@ -56,13 +64,25 @@ const ICONS = {
       'bag-shopping',
       'barcode',
       'bars-staggered',
+      'bell',
+      'bullhorn',
+      'camera-retro',
       'check',
       'circle-exclamation',
       'circle-xmark',
+      'clock',
+      'coins',
       'eye',
       'eye-slash',
+      'fingerprint',
+      'key',
       'lock',
+      'pen-to-square',
+      'phone',
       'plus',
+      'shield-halved',
+      'signs-post',
+      'trash-can',
       'user',
       'utensils',
       'wifi',
@@ -74,6 +94,11 @@ const ICONS = {
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
   },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
+  },
 };
 
 const VENDOR = path.resolve(
@@ -82,7 +107,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 

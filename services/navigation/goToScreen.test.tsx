@@ -51,12 +51,12 @@ beforeEach(async () => {
 });
 
 /** What the focused route draws: the landing is built, the others are placeholders still. */
-const shownScreen = (route: string) =>
-  route === SCREEN_LANDING
-    ? 'landing'
-    : route === SCREEN_SITE
-      ? 'site-screen'
-      : `placeholder-${route}`;
+const SHOWN: Record<string, string> = {
+  [SCREEN_LANDING]: 'landing',
+  [SCREEN_LOGIN]: 'login-screen',
+  [SCREEN_SITE]: 'site-screen',
+};
+const shownScreen = (route: string) => SHOWN[route] ?? `placeholder-${route}`;
 describe('goToScreen', () => {
   it.each<[string, RouteSpec[], string, boolean, string[], 'kept' | number]>([
     [
@@ -140,8 +140,8 @@ describe('goToScreen', () => {
     expect(screen.getByTestId(`placeholder-${SCREEN_WALLET_FUNDING_PORTAL}`)).toBeTruthy();
     expect(screen.queryByTestId(`placeholder-${SCREEN_WALLET_ACTIVITY}`)).toBeNull();
     await act(async () => getNavigation()!.navigate(STACK_ACCOUNT_MANAGEMENT));
-    expect(screen.getByTestId(`placeholder-${SCREEN_ACCOUNT_MANAGEMENT}`)).toBeTruthy();
-    expect(screen.queryByTestId(`placeholder-${SCREEN_ORDER_HISTORY}`)).toBeNull();
+    expect(screen.getByTestId('account-management')).toBeTruthy();
+    expect(screen.queryByTestId('order-history')).toBeNull();
   });
 });
 

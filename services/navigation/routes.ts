@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CartLine } from '@/state/itemScanning/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import type { IdpInfo } from '@/state/sso/types';
 
 import type { StackHandle } from './navigationRef';
 
@@ -102,6 +103,11 @@ export type ItemScanningParams = {
   /** A line of the page's order, by its position among the order's lines, changed by 1 or -1. */
   updateQuantityAction?(index: number, delta: 1 | -1): void;
 };
+/**
+ * Every multi-factor screen leaves its stack through the navigator that hosts the stack; in the
+ * account stack the settings screen hands the code and confirmation screens its reload.
+ */
+export type MfaScreenParams = { mainNavigation?: StackHandle; getUpdatedFactors?: () => void };
 
 /** An open order of the landing screen that was checked in there. */
 export type CheckedInOrder = {
@@ -141,9 +147,6 @@ export type NfcScanningParams = {
   checkInLocation?: LocationRecord | null;
   identifiersOfNFC: string;
 };
-
-/** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
-export type MfaScreenParams = { mainNavigation?: StackHandle };
 
 /** The order whose details are shown, as the order history or an open-order card has it. */
 export type OrderHistoryDetailsParams = {
@@ -185,6 +188,16 @@ export type AccountManagementStackParamList = {
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
 };
 
+/** The single sign-on step, as a screen or mounted inside another screen. */
+export type SSOParams = {
+  /** How to reach the location's identity provider. */
+  idpInfo: IdpInfo;
+  /** Closes the location sheet that started the sign-in; called before a full sign-in. */
+  closeSheet?: () => void;
+  /** A signed-in user's switch to the location; the host then signs in there itself. */
+  logUserInToLocation?: (location: LocationRecord) => void;
+};
+
 /** Where the registration wizard begins; the first flag set, in this order, wins. */
 export type RegistrationParams = {
   /** A single sign-on session: no account is created. */
@@ -209,7 +222,7 @@ export type MainStackParamList = {
   [SCREEN_ORDER_CONFIRMATION]: OrderConfirmationParams;
   [SCREEN_ITEM_SCANNING]: ItemScanningParams | undefined;
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
-  [SCREEN_SSO]: undefined;
+  [SCREEN_SSO]: SSOParams;
   [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;
   [SCREEN_NFC_SCANNING]: NfcScanningParams;
   [SCREEN_KIT_GALLERY]: undefined;

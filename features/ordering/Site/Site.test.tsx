@@ -15,7 +15,7 @@ import type { AppStore } from '@/state/store';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, mainState, settle } from '@/test/renderAppTree';
 
-import { openSite, orderingPage, post } from './siteTesting';
+import { openSite, orderingPage, post, postText } from './siteTesting';
 
 const PAGE = 'file:///pages/ordering/ordering.html';
 let sent: SentCommand[];
@@ -202,7 +202,7 @@ describe('the messages of the ordering page', () => {
     ['an unknown command', '{"command":"OPEN_DOOR"}'],
   ])('ignores %s', async (_case, text) => {
     await openSite();
-    await orderingPage().post(text);
+    await postText(text);
     await settle();
     expect(focusedRoute()).toBe(SCREEN_SITE);
     expect(screen.getByText('Building Custom Menu')).toBeTruthy();
@@ -210,7 +210,7 @@ describe('the messages of the ordering page', () => {
 
   it('ignores a page other than the one it loaded', async () => {
     await openSite();
-    await orderingPage().post({ command: 'WEBVIEW_LOADED' }, 'https://frames.example/');
+    await postText({ command: 'WEBVIEW_LOADED' }, 'https://frames.example/');
     expect(screen.getByText('Building Custom Menu')).toBeTruthy();
   });
 
@@ -252,9 +252,15 @@ describe('the messages of the ordering page', () => {
 
 describe('the preview menu', () => {
   const MEDIA = { thememediapath: 'https://media.example/', customercode: 'C', themeid: 'T' };
+  type Node = { props?: { source?: { uri?: string } }; children?: readonly (Node | string)[] };
+  const pictureOf = (node: Node): string | undefined =>
+    node.props?.source?.uri ??
+    (node.children ?? [])
+      .map((child) => (typeof child === 'string' ? undefined : pictureOf(child)))
+      .find(Boolean);
   /** The addresses of the pictures the menu shows. */
   const shownPictures = () =>
-    [...JSON.stringify(screen.toJSON()).matchAll(/"uri":"([^"]+)"/g)].map((match) => match[1]);
+    screen.queryAllByTestId(/^preview-thumbnail-\d+$/).map((thumb) => pictureOf(thumb as Node));
 
   it('opens at once when the page asks, and shows the pictures of the location', async () => {
     await openSite({ location: MEDIA });

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { shownWebView } from '@/platform/webView/double';
 import { SCREEN_SITE } from '@/services/navigation/routes';
 import { setScanSettings } from '@/state/app/actions';
@@ -66,6 +68,10 @@ export async function openSite(options: SiteTestOptions = {}) {
 /** The page's web view, as the test double shows it. */
 export const orderingPage = () => shownWebView('site-web-view');
 
+/** The page posts a text (a record as its JSON text); resolves once what it set off has settled. */
+export async function postText(data: string | object, fromUrl?: string): Promise<void> {
+  await act(async () => orderingPage().post(data, fromUrl));
+}
+
 /** The page posts a command, with its payload. */
-export const post = (command: string, payload: object = {}) =>
-  orderingPage().post({ command, ...payload });
+export const post = (command: string, payload: object = {}) => postText({ command, ...payload });
