@@ -15,7 +15,7 @@ import {
 } from '@/services/navigation/routes';
 
 const CampusCard = lazyScreen(() => import('@/features/wallet/CampusCard'));
-const WalletActivity = lazyScreen(() => import('@/features/wallet/WalletActivity'));
+const WalletActivity = lazyScreen(() => import('@/features/wallet/WalletActivity/WalletActivity'));
 const WalletAutoOneTimeFunding = lazyScreen(
   () => import('@/features/wallet/WalletAutoOneTimeFunding'),
 );
