@@ -15,4 +15,17 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('|');
 
+// The kit gallery is in the development edition's browser build only; every other build gets an
+// empty screen in its place, so none of the gallery's code ships there.
+const GALLERY = '@/dev/kitGallery/KitGallery';
+const edition = process.env.EXPO_PUBLIC_EDITION || 'dev';
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target =
+    moduleName === GALLERY && (platform !== 'web' || edition !== 'dev')
+      ? '@/dev/kitGallery/NoKitGallery'
+      : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, target, platform);
+};
+
 module.exports = config;

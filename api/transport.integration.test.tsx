@@ -40,14 +40,14 @@ describe('commands against the stand-in service', () => {
     'an expired session (%s) resets the navigators to login and alerts',
     async (fault) => {
       await renderAppTree();
-      expect(screen.getByTestId('placeholder-SCREEN_START')).toBeTruthy();
+      expect(screen.getByTestId('start-screen')).toBeTruthy();
       const authcode = (await getAuthCode())!;
       standIn.service.faults.set(fault, 'command', 1);
       const outcome = makeApiPost(authcode, envelopeText('GETORDERNUMBER', authcode, '7', {}));
       await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
       await settle();
       expect(screen.getByTestId('placeholder-SCREEN_LOGIN')).toBeTruthy();
-      expect(screen.queryByTestId('placeholder-SCREEN_START')).toBeNull();
+      expect(screen.queryByTestId('start-screen')).toBeNull();
       expect(lastAlert()).toMatchObject({
         title: 'Session Expired',
         message: 'Please log in again.',

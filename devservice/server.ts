@@ -15,6 +15,7 @@ import { createSessions } from './sessions';
 // browser build and the pages under web/ on the same origin. Never part of a phone build.
 
 const ROOT = path.resolve(__dirname, '..');
+const MEDIA_DIR = path.join(__dirname, 'media');
 const FIXTURE_ORIGIN = 'http://localhost:8642/';
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
@@ -199,6 +200,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
 
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
       return serveFile(request, response, webDir, pathname.slice('/web/'.length));
+    }
+    // The locations' theme pictures (limited-time offers, preview menus) under `thememediapath`.
+    if (request.method === 'GET' && pathname.startsWith('/media/')) {
+      return serveFile(request, response, MEDIA_DIR, pathname.slice('/media/'.length));
     }
     if (request.method === 'GET') {
       return serveFile(request, response, distDir, pathname, path.join(distDir, 'index.html'));

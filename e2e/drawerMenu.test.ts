@@ -83,6 +83,9 @@ describe('drawer menu', () => {
     assert.equal(headerBackground, rgb(SIDECAR_TOP_THEME_COLOR));
     const drawerBox = await page.getByTestId('management-sidecar-content').boundingBox();
     assert.equal(drawerBox?.width, 265);
+    // Icons are drawn as outlines, not with a glyph font.
+    const placeholder = page.getByTestId('management-sidecar-user-placeholder');
+    assert.equal(await placeholder.locator('svg path').count(), 1);
 
     await page.screenshot({ path: artifactPath('drawer-open.png') });
 

@@ -23,7 +23,7 @@ async function openGallery({ browser, service }: Walk, viewport: Viewport = WIND
     if (message.type() === 'warning') warnings.push(message.text());
   });
   await opened.page.goto(service.url);
-  await opened.page.getByTestId('placeholder-SCREEN_START').waitFor({ state: 'visible' });
+  await opened.page.getByTestId('start-screen').waitFor({ state: 'visible' });
   await navigateInMainStack(opened.page, 'SCREEN_KIT_GALLERY');
   await opened.page.getByTestId('kit-gallery-scroll').waitFor({ state: 'visible' });
   return { ...opened, warnings };

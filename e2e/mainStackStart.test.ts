@@ -10,7 +10,7 @@ describe('first screen of the app', () => {
 
   it('opens on the login screen after a sign-in, else on the start screen', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    const start = page.getByTestId('placeholder-SCREEN_START');
+    const start = page.getByTestId('start-screen');
     const login = page.getByTestId('placeholder-SCREEN_LOGIN');
 
     await page.goto(walk.service.url);

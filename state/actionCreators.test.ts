@@ -34,7 +34,7 @@ import * as walletTypes from './wallet/types';
 
 const location = { locationid: '12', title: 'North Hall' };
 const beacon = { id: 'b1', name: 'north-1', rssi: -60 };
-const toast = { isSuccess: false, location, beacon };
+const toast = { isSuccess: false, location, beacon: { ...beacon, dist: 7.07 } };
 const factor = { id: 'f1', type: 'email', status: 'ACTIVE' };
 const config = { theme: 'blue', accessCode: 'A1' } as MobileAppConfig;
 const social = { SSOType: 'GOOGLE' as const, buddleId: 'com.app', credentialToken: 't' };

@@ -6,55 +6,70 @@ import {
   SCREEN_MFA_CONFIRMATION,
   SCREEN_ORDER_HISTORY_DETAILS,
   SCREEN_WALLET_ACTIVITY,
+  STACK_ACCOUNT_MANAGEMENT,
+  STACK_MULTI_FACTOR_AUTH,
+  STACK_WALLET_FUNDING_PORTAL,
   type OrderHistoryDetailsParams,
 } from '@/services/navigation/routes';
 import { makeStore } from '@/state/store';
 
 import { renderScreen } from './renderScreen';
 
-// Every stack navigator renders for real; each screen in them is a stand-in that records the
-// route it was opened with, so the test does not depend on what the screens do.
+// The root and main stacks render for real; every screen they open on demand (the feature
+// screens and the nested stacks) is a stand-in that records the route it was opened with.
 type Shown = { name: string; params: unknown };
 const mockShown: Shown[] = [];
-jest.mock('@/app/navigation/lazyScreen', () => {
-  const actual = jest.requireActual('@/app/navigation/lazyScreen');
-  return {
-    lazyScreen: (load: () => Promise<{ default: ComponentType<object> }>) => {
-      const Real = actual.lazyScreen(load);
-      return function Recorded(props: { route: { name: string; params?: unknown } }) {
-        if (props.route.name.startsWith('STACK_')) return <Real {...props} />;
-        mockShown.push({ name: props.route.name, params: props.route.params });
-        return null;
-      };
+jest.mock('@/app/navigation/lazyScreen', () => ({
+  lazyScreen: (_load: () => Promise<{ default: ComponentType<object> }>) =>
+    function Recorded(props: { route: { name: string; params?: unknown } }) {
+      mockShown.push({ name: props.route.name, params: props.route.params });
+      return null;
     },
-  };
-});
+}));
 
 beforeEach(() => {
   mockShown.length = 0;
 });
 
-describe('renderScreen', () => {
-  it.each([SCREEN_LANDING, SCREEN_ABOUT, SCREEN_WALLET_ACTIVITY, SCREEN_MFA_CONFIRMATION] as const)(
-    'opens %s in its stack of the real navigator tree',
-    async (route) => {
-      const store = makeStore();
-      const rendered = await renderScreen(route, { store });
-      expect(rendered.store).toBe(store);
-      expect(mockShown.map((shown) => shown.name)).toContain(route);
-    },
-  );
+const details: OrderHistoryDetailsParams = {
+  orderIntId: '91',
+  locationNumber: '31',
+  orderNumber: '1207',
+  orderNumberFormatted: '1207',
+  origin: '1',
+  isFromOrderComplete: false,
+};
 
-  it("opens a screen of two stacks in the account stack's entry with its parameters", async () => {
-    const params: OrderHistoryDetailsParams = {
-      orderIntId: '91',
-      locationNumber: '31',
-      orderNumber: '1207',
-      orderNumberFormatted: '1207',
-      origin: '1',
-      isFromOrderComplete: false,
-    };
-    await renderScreen(SCREEN_ORDER_HISTORY_DETAILS, { stack: 'account', params });
-    expect(mockShown).toContainEqual({ name: SCREEN_ORDER_HISTORY_DETAILS, params });
+describe('renderScreen', () => {
+  it.each([SCREEN_LANDING, SCREEN_ABOUT] as const)('opens %s in its stack', async (route) => {
+    const store = makeStore();
+    const rendered = await renderScreen(route, { store });
+    expect(rendered.store).toBe(store);
+    expect(mockShown).toContainEqual({ name: route, params: undefined });
+  });
+
+  it('opens a screen of the main stack with its parameters', async () => {
+    await renderScreen(SCREEN_ORDER_HISTORY_DETAILS, { params: details });
+    expect(mockShown).toContainEqual({ name: SCREEN_ORDER_HISTORY_DETAILS, params: details });
+  });
+
+  it.each([
+    [SCREEN_WALLET_ACTIVITY, STACK_WALLET_FUNDING_PORTAL, { screen: SCREEN_WALLET_ACTIVITY }],
+    [
+      SCREEN_MFA_CONFIRMATION,
+      STACK_MULTI_FACTOR_AUTH,
+      { screen: SCREEN_MFA_CONFIRMATION, params: undefined },
+    ],
+  ] as const)('opens %s inside %s', async (route, stack, params) => {
+    await renderScreen(route);
+    expect(mockShown).toContainEqual({ name: stack, params: expect.objectContaining(params) });
+  });
+
+  it("opens a screen of two stacks in the account stack's entry", async () => {
+    await renderScreen(SCREEN_ORDER_HISTORY_DETAILS, { stack: 'account', params: details });
+    expect(mockShown).toContainEqual({
+      name: STACK_ACCOUNT_MANAGEMENT,
+      params: { screen: SCREEN_ORDER_HISTORY_DETAILS, params: details },
+    });
   });
 });

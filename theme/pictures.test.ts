@@ -71,7 +71,9 @@ describe('pictures', () => {
   });
 
   it('ships every picture file in the format its name says', () => {
-    const files = readdirSync(IMAGES);
+    const files = (readdirSync(IMAGES, { recursive: true }) as string[]).filter((name) =>
+      /\.(png|jpg)$/.test(name),
+    );
     expect(files.length).toBeGreaterThanOrEqual(29);
     for (const file of files) {
       const head = readFileSync(path.join(IMAGES, file)).subarray(0, 4);

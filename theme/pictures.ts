@@ -14,6 +14,9 @@ import background02 from '@/src/assets/images/native_background_02.jpg';
 import background03 from '@/src/assets/images/native_background_03.png';
 import nfcScanningLogo from '@/src/assets/images/NFC_scanning_logo.png';
 import orderCompleteBackground from '@/src/assets/images/order_complete_background.png';
+import toastStackBottom from '@/src/assets/images/toast_stack_bottom.png';
+import toastSuccessIcon from '@/src/assets/images/toast_success_icon.png';
+import toastWarningIcon from '@/src/assets/images/toast_warning_Icon.png';
 import visaBack from '@/src/assets/images/visa_credit_card_back.png';
 import visaFront from '@/src/assets/images/visa_credit_card_front.png';
 
@@ -40,6 +43,10 @@ export const LANDING_LOGO = landingLogo;
 export const LOGIN_LOGO = landingLogo;
 export const ORDER_COMPLETE_BACKGROUND = orderCompleteBackground;
 export const NFC_SCANNING_LOGO = nfcScanningLogo;
+/** The beacon messages' icons, and the pile drawn under a stack of them. */
+export const TOAST_SUCCESS_ICON = toastSuccessIcon;
+export const TOAST_WARNING_ICON = toastWarningIcon;
+export const TOAST_STACK_BOTTOM = toastStackBottom;
 export const CREDIT_CARD_FRONT = creditCardFront;
 export const CREDIT_CARD_BACK = creditCardBack;
 export const AMEX_FRONT = amexFront;

@@ -2,8 +2,18 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
+import AccountManagement from '@/features/account/AccountManagement';
+import AddRegCodePage from '@/features/account/AddRegCodePage';
+import MfaConfirmation from '@/features/registration/MfaConfirmation';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
+import MultiFactorAuth from '@/features/registration/MultiFactorAuth';
+import OrderHistory from '@/features/account/OrderHistory/OrderHistory';
+import OrderHistoryDetails from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
+import UserCodesPage from '@/features/account/UserCodesPage';
+import UserPassword from '@/features/account/UserPassword';
+import UserProfile from '@/features/account/UserProfile';
+
 import { horizontalAnimation } from './animations';
-import { lazyScreen } from './lazyScreen';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ACCOUNT_MANAGEMENT,
@@ -18,21 +28,6 @@ import {
   SCREEN_USER_PROFILE,
   type AccountManagementStackParamList,
 } from '@/services/navigation/routes';
-
-const MfaConfirmation = lazyScreen(() => import('@/features/registration/MfaConfirmation'));
-const MfaFactorVerification = lazyScreen(
-  () => import('@/features/registration/MfaFactorVerification'),
-);
-const MultiFactorAuth = lazyScreen(() => import('@/features/registration/MultiFactorAuth'));
-const AccountManagement = lazyScreen(() => import('@/features/account/AccountManagement'));
-const AddRegCodePage = lazyScreen(() => import('@/features/account/AddRegCodePage'));
-const OrderHistory = lazyScreen(() => import('@/features/account/OrderHistory/OrderHistory'));
-const OrderHistoryDetails = lazyScreen(
-  () => import('@/features/account/OrderHistoryDetails/OrderHistoryDetails'),
-);
-const UserCodesPage = lazyScreen(() => import('@/features/account/UserCodesPage'));
-const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
-const UserProfile = lazyScreen(() => import('@/features/account/UserProfile'));
 
 const Stack = createStackNavigator<AccountManagementStackParamList>();
 

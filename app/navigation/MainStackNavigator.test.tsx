@@ -13,6 +13,12 @@ import {
 } from '@/test/renderAppTree';
 import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/routes';
 
+// The root element of each screen the stack can open on.
+const SCREEN_ROOT: Record<string, string> = {
+  [SCREEN_START]: 'start-screen',
+  [SCREEN_LOGIN]: `placeholder-${SCREEN_LOGIN}`,
+};
+
 describe('main stack first screen', () => {
   it.each([
     ['a fresh install', undefined, SCREEN_START, [SCREEN_LOGIN, SCREEN_START]],
@@ -24,7 +30,7 @@ describe('main stack first screen', () => {
     await renderAppTree();
     expect(describeState()).toEqual([{ [STACK_MAIN]: mainRoutes }]);
     expect(focusedRoute()).toBe(focused);
-    expect(screen.getByTestId(`placeholder-${focused}`)).toBeTruthy();
+    expect(screen.getByTestId(SCREEN_ROOT[focused])).toBeTruthy();
     // The first sign-in screen takes the splash screen away.
     expect(splashScreenShown()).toBe(false);
   });

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
-import { kitGalleryScreen } from '@/dev/kitGallery/route';
+import { hasKitGallery } from '@/dev/kitGallery/route';
 import LoginFeature from '@/features/signin/LoginFeature';
-import Start from '@/features/signin/Start';
+import Start from '@/features/signin/Start/Start';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_ITEM_SCANNING,
@@ -28,32 +28,25 @@ import {
 } from '@/services/navigation/routes';
 
 import { horizontalAnimation, verticalAnimation } from './animations';
-import { lazyScreen } from './lazyScreen';
+import { later, preloadLaterScreens } from './later';
 import { placeLoginBeneathStart, readInitialMainRoute } from './mainStackStart';
 
 // The start and login screens are the two the app can open on; every other screen is loaded
 // the first time it is shown.
-const WalletFundingPortalStackNavigator = lazyScreen(
-  () => import('./WalletFundingPortalStackNavigator'),
-);
-const RegistrationFeature = lazyScreen(() => import('@/features/registration/RegistrationFeature'));
-const MultiFactorAuthStackNavigator = lazyScreen(() => import('./MultiFactorAuthStackNavigator'));
-const Landing = lazyScreen(() => import('@/features/landing/Landing'));
-const UserPassword = lazyScreen(() => import('@/features/account/UserPassword'));
-const OrderTypeTimeSlotFeature = lazyScreen(
-  () => import('@/features/landing/OrderTypeTimeSlotFeature'),
-);
-const Site = lazyScreen(() => import('@/features/ordering/Site'));
-const OrderConfirmation = lazyScreen(() => import('@/features/ordering/OrderConfirmation'));
-const ItemScanning = lazyScreen(() => import('@/features/ordering/ItemScanning'));
-const NotificationOrderHistoryDetails = lazyScreen(
-  () => import('@/features/account/OrderHistoryDetails/NotificationOrderHistoryDetails'),
-);
-const SSO = lazyScreen(() => import('@/features/signin/SSO'));
-const OrderHistoryDetails = lazyScreen(
-  () => import('@/features/account/OrderHistoryDetails/OrderHistoryDetails'),
-);
-const NFCScanning = lazyScreen(() => import('@/features/ordering/NFCScanning'));
+const WalletFundingPortalStackNavigator = later('WalletFundingPortalStackNavigator');
+const RegistrationFeature = later('RegistrationFeature');
+const MultiFactorAuthStackNavigator = later('MultiFactorAuthStackNavigator');
+const Landing = later('Landing');
+const UserPassword = later('UserPassword');
+const OrderTypeTimeSlotFeature = later('OrderTypeTimeSlotFeature');
+const Site = later('Site');
+const OrderConfirmation = later('OrderConfirmation');
+const ItemScanning = later('ItemScanning');
+const NotificationOrderHistoryDetails = later('NotificationOrderHistoryDetails');
+const SSO = later('SSO');
+const OrderHistoryDetails = later('OrderHistoryDetails');
+const NFCScanning = later('NFCScanning');
+const KitGallery = later('KitGallery');
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -78,6 +71,11 @@ export default function MainStackNavigator({
   useEffect(() => {
     if (initialRouteName === SCREEN_START) placeLoginBeneathStart(navigation);
   }, [initialRouteName, navigation]);
+
+  // Once the first screen is up, the other screens are fetched while the customer reads it.
+  useEffect(() => {
+    if (initialRouteName) preloadLaterScreens();
+  }, [initialRouteName]);
 
   setNavigation(navigation);
   if (!initialRouteName) return null;
@@ -125,8 +123,8 @@ export default function MainStackNavigator({
         options={plain}
       />
       <Stack.Screen name={SCREEN_NFC_SCANNING} component={NFCScanning} options={plain} />
-      {kitGalleryScreen ? (
-        <Stack.Screen name={SCREEN_KIT_GALLERY} component={kitGalleryScreen} options={plain} />
+      {hasKitGallery ? (
+        <Stack.Screen name={SCREEN_KIT_GALLERY} component={KitGallery} options={plain} />
       ) : null}
     </Stack.Navigator>
   );

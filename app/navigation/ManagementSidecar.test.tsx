@@ -26,11 +26,14 @@ const drawerOpen = () =>
   );
 
 describe('drawer', () => {
-  it('gets its width once the landing screen shows, and opens from its menu button', async () => {
+  it('is drawn, with its width, once the landing screen shows, and opens from its menu button', async () => {
     plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
     const { store } = await renderAppTree();
     expect(store.getState().loginReducer.shouldOpenDrawer).toBe(false);
-    expect(drawerWidth()).toBeUndefined();
+    // The menu cannot be opened yet: it is not drawn at all.
+    expect(
+      screen.queryByTestId('management-sidecar-content', { includeHiddenElements: true }),
+    ).toBeNull();
 
     await act(async () => getNavigation()!.navigate(STACK_MAIN, { screen: SCREEN_LANDING }));
     await settle();

@@ -3,9 +3,13 @@ import React from 'react';
 
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-import ManagementSidecarContent from './ManagementSidecarContent';
+import { later } from './later';
 import RootStackNavigator from './RootStackNavigator';
 import { STACK_ROOT } from '@/services/navigation/routes';
+
+// The menu can only be opened once the landing screen has been shown; until then it is neither
+// drawn nor, in the browser build, downloaded.
+const ManagementSidecarContent = later('ManagementSidecarContent');
 
 const Drawer = createDrawerNavigator();
 
@@ -19,7 +23,7 @@ export const DRAWER_WIDTH = 265;
 export default function ManagementSidecar({ shouldOpenDrawer }: { shouldOpenDrawer: boolean }) {
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <ManagementSidecarContent {...props} />}
+      drawerContent={(props) => (shouldOpenDrawer ? <ManagementSidecarContent {...props} /> : null)}
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,

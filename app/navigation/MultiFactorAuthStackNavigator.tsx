@@ -2,8 +2,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
+import MfaConfirmation from '@/features/registration/MfaConfirmation';
+import MfaFactorTypeSelection from '@/features/registration/MfaFactorTypeSelection';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
+
 import { horizontalAnimation } from './animations';
-import { lazyScreen } from './lazyScreen';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_MFA_CONFIRMATION,
@@ -11,14 +14,6 @@ import {
   SCREEN_MFA_FACTOR_VERIFICATION,
   type MultiFactorAuthStackParamList,
 } from '@/services/navigation/routes';
-
-const MfaConfirmation = lazyScreen(() => import('@/features/registration/MfaConfirmation'));
-const MfaFactorTypeSelection = lazyScreen(
-  () => import('@/features/registration/MfaFactorTypeSelection'),
-);
-const MfaFactorVerification = lazyScreen(
-  () => import('@/features/registration/MfaFactorVerification'),
-);
 
 const Stack = createStackNavigator<MultiFactorAuthStackParamList>();
 

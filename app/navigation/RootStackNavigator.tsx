@@ -15,21 +15,17 @@ import {
 } from '@/services/navigation/routes';
 
 import { horizontalAnimation } from './animations';
-import { lazyScreen } from './lazyScreen';
+import { later } from './later';
 import MainStackNavigator from './MainStackNavigator';
 
-const AccountManagementStackNavigator = lazyScreen(
-  () => import('./AccountManagementStackNavigator'),
-);
-const WalletFundingPortalStackNavigator = lazyScreen(
-  () => import('./WalletFundingPortalStackNavigator'),
-);
-const Reward = lazyScreen(() => import('@/features/loyalty/Reward'));
-const Allergies = lazyScreen(() => import('@/features/loyalty/Allergies'));
-const Wellness = lazyScreen(() => import('@/features/loyalty/Wellness'));
-const Privacy = lazyScreen(() => import('@/features/account/Privacy'));
-const About = lazyScreen(() => import('@/features/account/About'));
-const Offers = lazyScreen(() => import('@/features/loyalty/Offers'));
+const AccountManagementStackNavigator = later('AccountManagementStackNavigator');
+const WalletFundingPortalStackNavigator = later('WalletFundingPortalStackNavigator');
+const Reward = later('Reward');
+const Allergies = later('Allergies');
+const Wellness = later('Wellness');
+const Privacy = later('Privacy');
+const About = later('About');
+const Offers = later('Offers');
 
 const Stack = createStackNavigator<RootStackParamList>();
 

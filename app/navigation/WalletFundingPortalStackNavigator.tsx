@@ -2,8 +2,13 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
+import CampusCard from '@/features/wallet/CampusCard';
+import WalletActivity from '@/features/wallet/WalletActivity/WalletActivity';
+import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding';
+import WalletFundingPortal from '@/features/wallet/WalletFundingPortal';
+import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount';
+
 import { verticalAnimation } from './animations';
-import { lazyScreen } from './lazyScreen';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
   SCREEN_CAMPUS_CARD_UI,
@@ -13,16 +18,6 @@ import {
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
   type WalletFundingPortalStackParamList,
 } from '@/services/navigation/routes';
-
-const CampusCard = lazyScreen(() => import('@/features/wallet/CampusCard'));
-const WalletActivity = lazyScreen(() => import('@/features/wallet/WalletActivity/WalletActivity'));
-const WalletAutoOneTimeFunding = lazyScreen(
-  () => import('@/features/wallet/WalletAutoOneTimeFunding'),
-);
-const WalletFundingPortal = lazyScreen(() => import('@/features/wallet/WalletFundingPortal'));
-const WalletSavedPaymentsAddAccount = lazyScreen(
-  () => import('@/features/wallet/WalletSavedPaymentsAddAccount'),
-);
 
 const Stack = createStackNavigator<WalletFundingPortalStackParamList>();
 

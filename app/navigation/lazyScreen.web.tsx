@@ -13,26 +13,36 @@ import { log } from '@/services/log';
 
 export type ScreenModule<P> = { default: ComponentType<P> };
 
+/** A screen's file could not be downloaded. */
+class ScreenLoadFailure extends Error {
+  name = 'ScreenLoadFailure';
+}
+
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
-/** Catches a screen file that failed to download and offers to fetch it again. */
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/**
+ * Catches a screen file that failed to download and offers to fetch it again. Any other error
+ * goes on to the app's own error screen.
+ */
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state: { error: unknown } = { error: undefined };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   componentDidCatch(error: Error) {
-    log('navigation', 'A screen could not be loaded', error.name);
+    if (error instanceof ScreenLoadFailure) log('navigation', 'A screen could not be loaded');
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScreenLoadFailure)) throw error;
     return (
       <ScreenLoadError
         onRetry={() => {
-          this.setState({ failed: false });
+          this.setState({ error: undefined });
           this.props.onRetry();
         }}
       />
@@ -49,9 +59,9 @@ export function lazyScreen<P extends object>(
 ): (props: P) => React.JSX.Element {
   let loading: Promise<ScreenModule<P>> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
+    loading ??= load().catch(() => {
       loading = undefined;
-      throw error;
+      throw new ScreenLoadFailure();
     });
     return loading;
   };

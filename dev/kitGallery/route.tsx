@@ -1,4 +1,2 @@
-import type { ComponentType } from 'react';
-
-/** The gallery's screen where this build has one; the phone builds have none. */
-export const kitGalleryScreen: ComponentType | null = null;
+/** The phone builds have no kit gallery. */
+export const hasKitGallery = false;

@@ -150,11 +150,21 @@ export type AccountManagementStackParamList = {
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
 };
 
+/** Where the registration wizard begins; the first flag set, in this order, wins. */
+export type RegistrationParams = {
+  /** A single sign-on session: no account is created. */
+  loginWithSSO?: boolean;
+  /** A social sign-in: the wizard signs in with the provider's data kept in the login slice. */
+  loginWithSocialMedia?: boolean;
+  askForCode?: boolean;
+  isCreatingAccountFlow?: boolean;
+};
+
 export type MainStackParamList = {
   [STACK_WALLET_FUNDING_PORTAL]:
     NavigatorScreenParams<WalletFundingPortalStackParamList> | undefined;
   [SCREEN_START]: undefined;
-  [SCREEN_REGISTRATION]: undefined;
+  [SCREEN_REGISTRATION]: RegistrationParams | undefined;
   [STACK_MULTI_FACTOR_AUTH]: NavigatorScreenParams<MultiFactorAuthStackParamList> | undefined;
   [SCREEN_LOGIN]: undefined;
   [SCREEN_LANDING]: undefined;

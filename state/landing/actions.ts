@@ -1,7 +1,8 @@
+import type { LocationToast } from '@/state/records/locationToast';
+
 import {
   LANDING_SET_DISPLAYED_TOASTS_DATA,
   LANDING_SET_REFRESH_DATA,
-  type BeaconToast,
   type LandingAction,
 } from './types';
 
@@ -10,7 +11,7 @@ export const setRefreshData = (data: boolean): LandingAction => ({
   data,
 });
 
-export const setDisplayedToastsData = (data: BeaconToast[]): LandingAction => ({
+export const setDisplayedToastsData = (data: LocationToast[]): LandingAction => ({
   type: LANDING_SET_DISPLAYED_TOASTS_DATA,
   data,
 });

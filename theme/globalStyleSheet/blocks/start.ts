@@ -13,27 +13,32 @@ export function startStyles(ctx: SheetContext) {
   const { fonts } = ctx;
   return {
     view: {
-      buttonContainer: { width: '100%', paddingHorizontal: 30, marginBottom: 40 },
-      startRegistrationButton: { marginBottom: 15 },
-      startLoginButton: { marginBottom: 15 },
-      startContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-      startGuestLoginButton: { alignItems: 'center', marginTop: 5 },
+      startScreen: { flex: 1 },
+      startContent: { flex: 1, justifyContent: 'space-evenly' },
+      startButtonsBlock: { marginHorizontal: 38 },
+      startButtonRow: { width: '100%', alignItems: 'center', marginTop: 30 },
+      startGuestLoginPlaceholder: { height: 21, marginTop: 36 },
     } satisfies ViewGroup,
     text: {
-      startRegistrationButtonTitle: text(fonts.MAIN_FONT, 20, LOGIN_CREATE_ACCOUNT_TEXT_COLOR),
-      startLoginButton: text(fonts.MAIN_FONT, 20, SIGNUP_WELCOME_TEXT),
+      startRegistrationButtonTitle: text(fonts.MAIN_FONT, 20, LOGIN_CREATE_ACCOUNT_TEXT_COLOR, {
+        textAlign: 'center',
+      }),
+      startLoginButton: text(fonts.MAIN_FONT, 20, SIGNUP_WELCOME_TEXT, { textAlign: 'center' }),
       welcomeLabel: text(fonts.MAIN_FONT_BOLD, 30, SIGNUP_WELCOME_TEXT, { textAlign: 'center' }),
       welcomeMessage: text(fonts.SECONDARY_FONT_ITALIC, 16, SIGNUP_WELCOME_TEXT, {
         textAlign: 'center',
-        marginTop: 10,
+        marginTop: 5,
       }),
-      linkButtonLabel: text(fonts.MAIN_FONT, 16, LIGHT_GRAY_COLOR),
+      linkButtonLabel: text(fonts.MAIN_FONT, 16, LIGHT_GRAY_COLOR, {
+        textAlign: 'center',
+        marginTop: 5,
+      }),
     } satisfies TextGroup,
     button: {
       startMain: { ...standardButton(ctx), width: '100%', height: 50, alignItems: 'center' },
       startRegistration: { backgroundColor: LIGHT_THEME_COLOR },
       startLogin: { borderWidth: 1, borderColor: LIGHT_THEME_COLOR },
-      linkButtonBody: { padding: 10, alignItems: 'center' },
+      linkButtonBody: { width: '100%', alignItems: 'center' },
     } satisfies ButtonGroup,
   };
 }

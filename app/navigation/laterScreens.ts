@@ -1,0 +1,26 @@
+// Every screen past the two the app can open on (start and login), and the drawer's menu, in one
+// module: the browser build downloads them as one file when the first of them is shown (or sooner,
+// once the first screen is up), and no module they share lands in the first screen's script.
+// A new screen is added here and registered in its navigator with `later('Name')`.
+export { default as About } from '@/features/account/About';
+export { default as AccountManagementStackNavigator } from '@/app/navigation/AccountManagementStackNavigator';
+export { default as Allergies } from '@/features/loyalty/Allergies';
+export { default as KitGallery } from '@/dev/kitGallery/KitGallery';
+export { default as ItemScanning } from '@/features/ordering/ItemScanning';
+export { default as Landing } from '@/features/landing/Landing';
+export { default as ManagementSidecarContent } from '@/app/navigation/ManagementSidecarContent';
+export { default as MultiFactorAuthStackNavigator } from '@/app/navigation/MultiFactorAuthStackNavigator';
+export { default as NFCScanning } from '@/features/ordering/NFCScanning';
+export { default as NotificationOrderHistoryDetails } from '@/features/account/OrderHistoryDetails/NotificationOrderHistoryDetails';
+export { default as Offers } from '@/features/loyalty/Offers';
+export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation';
+export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
+export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlotFeature';
+export { default as Privacy } from '@/features/account/Privacy';
+export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature';
+export { default as Reward } from '@/features/loyalty/Reward';
+export { default as SSO } from '@/features/signin/SSO';
+export { default as Site } from '@/features/ordering/Site';
+export { default as UserPassword } from '@/features/account/UserPassword';
+export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';
+export { default as Wellness } from '@/features/loyalty/Wellness';

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { navigateInMainStack } from './appTree';
+import { openPage } from './browser';
+import { setUpWalk } from './walk';
+
+// The browser build downloads the screens past start and login as one file, once the first
+// screen is up; a failed download is offered again on the screen that needs it.
+describe('screens loaded on demand', () => {
+  const walk = setUpWalk();
+
+  it('fetches the later screens once, after the first screen, and retries a failed download', async () => {
+    const { page, context } = await openPage(walk.browser);
+    const later: string[] = [];
+    let failing = true;
+    await page.route(/laterScreens-[\w]+\.js$/, (route) => {
+      later.push(route.request().url());
+      return failing ? route.abort() : route.continue();
+    });
+    await page.goto(walk.service.url);
+    await page.getByTestId('placeholder-SCREEN_START').waitFor({ state: 'visible' });
+    const scripts = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
+    );
+    assert.ok(
+      scripts.every((src) => !/laterScreens/.test(src ?? '')),
+      'the first screen does not wait for the later screens',
+    );
+
+    await navigateInMainStack(page, 'SCREEN_LANDING');
+    await page.getByTestId('screen-load-error').waitFor({ state: 'visible' });
+    failing = false;
+    await page.getByTestId('screen-load-retry').click();
+    await page.getByTestId('screen-load-error').waitFor({ state: 'detached' });
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    assert.ok(later.length >= 2, 'the failed download was tried again');
+    await context.close();
+  });
+});

@@ -1,0 +1,189 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { setGuestLoginEnabled } from '@/state/guestLogin/actions';
+import type { LocationRecord } from '@/state/records/locationRecord';
+import { setIsLoadingData } from '@/state/registration/actions';
+import { setIsLoggedWithSSO } from '@/state/sso/actions';
+import { makeStore, type AppStore } from '@/state/store';
+
+import LocationList, { type LocationListProps } from './LocationList';
+
+const open: LocationRecord = {
+  locationid: '11',
+  title: 'Harbor Hall',
+  address: '12 Pier Rd',
+  address2: 'Suite 4',
+  city: 'Portland',
+  state: 'ME',
+  zip: '04101',
+  phone: '2075550123',
+  guestInfo: 'Open to visitors',
+  enabled: 'TRUE',
+  active: 'True',
+};
+const closed: LocationRecord = {
+  locationid: '12',
+  title: 'Closed Corner',
+  city: 'Bangor',
+  enabled: 'true',
+  active: 'false',
+};
+
+const confirmLocation = jest.fn();
+const onPreviewMenu = jest.fn();
+const setRegCodeModalVisible = jest.fn();
+
+async function renderList(
+  filteredLocations: LocationRecord[],
+  props: Partial<LocationListProps> = {},
+  store: AppStore = makeStore(),
+) {
+  return render(
+    <Provider store={store}>
+      <LocationList
+        confirmLocation={confirmLocation}
+        filteredLocations={filteredLocations}
+        locationClosed
+        onPreviewMenu={onPreviewMenu}
+        setRegCodeModalVisible={setRegCodeModalVisible}
+        {...props}
+      />
+    </Provider>,
+  );
+}
+
+const row = (key: string) => within(screen.getByTestId(`location-item-${key}`));
+
+beforeEach(() => {
+  confirmLocation.mockClear();
+  onPreviewMenu.mockClear();
+  setRegCodeModalVisible.mockClear();
+});
+
+describe('LocationItem', () => {
+  it('shows the formatted address, the extra lines and a dashed phone, and selects', async () => {
+    await renderList([open, closed]);
+    expect(row('11').getByText('12 Pier Rd Suite 4, Portland, ME 04101')).toBeTruthy();
+    expect(row('11').getByText('Open to visitors')).toBeTruthy();
+    expect(row('11').getByText('207-555-0123')).toBeTruthy();
+    expect(row('11').queryByText('Location Currently Closed')).toBeNull();
+
+    // No guest information or phone: no empty lines; a closed location keeps a working SELECT.
+    expect(
+      row('12')
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(['Closed Corner', 'Bangor', 'Location Currently Closed', 'SELECT']);
+    await fireEvent.press(screen.getByTestId('location-select-12'));
+    expect(confirmLocation).toHaveBeenCalledWith('12');
+  });
+
+  it.each([
+    [12.2, 'Nearby - 13ft'],
+    [0.4, 'Nearby - 1ft'],
+    [0, 'Nearby'],
+  ])('marks a nearby row at %d ft as "%s"', async (dist, label) => {
+    await renderList([{ ...open, isNearby: true, dist }]);
+    expect(row('11').getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'TRUE', true],
+    [true, 'false', false],
+    [false, 'true', false],
+  ])(
+    'with needPreviewMenu %s and showPreviewMenu "%s" shows the link: %s',
+    async (needPreviewMenu, showPreviewMenu, shown) => {
+      await renderList([{ ...open, showPreviewMenu }], { needPreviewMenu });
+      expect(row('11').queryByText('Preview Menu') !== null).toBe(shown);
+      if (shown) {
+        await fireEvent.press(screen.getByTestId('location-preview-11'));
+        expect(onPreviewMenu).toHaveBeenCalledWith({ ...open, showPreviewMenu });
+      }
+    },
+  );
+
+  it('shows offers only while the current location is open; an offer chooses with "lto"', async () => {
+    const withOffers: LocationRecord = {
+      ...open,
+      thememediapath: 'https://media.example/',
+      customercode: 'C1',
+      themeid: 'T9',
+      ltoCategory: {
+        title: 'Summer',
+        ltoItems: { buttonText: 'Iced Tea', price: '4.5', image: 'tea.png' },
+      },
+    };
+    const view = await renderList([withOffers]);
+    expect(screen.queryByText('Iced Tea')).toBeNull();
+    await view.unmount();
+
+    await renderList([withOffers], { locationClosed: false });
+    expect(screen.getByText('Iced Tea')).toBeTruthy();
+    expect(screen.getByText('$4.5')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('lto-offer-0'));
+    expect(confirmLocation).toHaveBeenCalledWith('11', 'lto');
+  });
+
+  it('keeps two rows of one location with different mobile location ids apart', async () => {
+    await renderList([
+      { ...open, mobilelocationid: 'a' },
+      { ...open, mobilelocationid: 'b' },
+    ]);
+    expect(screen.getByTestId('location-item-11-a')).toBeTruthy();
+    expect(screen.getByTestId('location-item-11-b')).toBeTruthy();
+  });
+});
+
+describe('LocationList when empty', () => {
+  type Session = { guest?: boolean; sso?: boolean; registrationLoading?: boolean };
+  it.each<[string, Session, Partial<LocationListProps>, 'none-found' | 'search-hint' | 'nothing']>([
+    ['LOGIN', {}, {}, 'none-found'],
+    ['LANDING', {}, {}, 'none-found'],
+    ['ORDER_TYPE', {}, {}, 'none-found'],
+    ['CREATING_ACCOUNT', {}, {}, 'none-found'],
+    ['CREATING_ACCOUNT_WITH_REGISTRATION_CODE', {}, {}, 'search-hint'],
+    ['SSO_LOGINING', {}, {}, 'search-hint'],
+    ['', {}, {}, 'search-hint'],
+    ['LANDING', { guest: true }, {}, 'search-hint'],
+    ['LOGIN', { sso: true }, {}, 'search-hint'],
+    ['LANDING', {}, { isLoadingLandingPageLocationData: true }, 'nothing'],
+    ['ORDER_TYPE', {}, { isLodingOrderTypeLocationData: true }, 'nothing'],
+    ['LOGIN', { registrationLoading: true }, {}, 'nothing'],
+    ['SSO_LOGINING', { registrationLoading: true }, {}, 'search-hint'],
+  ])('for "%s" in session %j with %j shows %s', async (usedFor, session, flags, shown) => {
+    const store = makeStore();
+    if (session.guest) store.dispatch(setGuestLoginEnabled('true'));
+    if (session.sso) store.dispatch(setIsLoggedWithSSO(true));
+    if (session.registrationLoading) store.dispatch(setIsLoadingData(true));
+    await renderList([], { usedFor, ...flags }, store);
+
+    expect(screen.queryByText('No Locations Found') !== null).toBe(shown === 'none-found');
+    expect(screen.queryByText('Search by city, state, zip code or location') !== null).toBe(
+      shown === 'search-hint',
+    );
+  });
+
+  it('opens the add-code page from "Enter Registration Code"', async () => {
+    await renderList([], { usedFor: 'LANDING' });
+    expect(screen.getByText('Please try another method to find a location.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('location-list-enter-code'));
+    expect(setRegCodeModalVisible).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('a long list', () => {
+  it('mounts only a window of the rows of 10,000 locations', async () => {
+    const many = Array.from({ length: 10000 }, (_, index) => ({
+      ...open,
+      locationid: String(index),
+      title: `Location ${index}`,
+    }));
+    await renderList(many);
+    const mounted = screen.queryAllByTestId(/^location-item-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+  });
+});

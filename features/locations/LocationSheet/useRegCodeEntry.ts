@@ -1,0 +1,148 @@
+import { useState } from 'react';
+
+import {
+  addGuestRegCode,
+  getGuestRegCodes,
+  validateRegCode,
+} from '@/api/commands/registrationCodes';
+import getAuthCode from '@/api/sessionCode';
+import { showAlert } from '@/platform/alert';
+import { log } from '@/services/log';
+import { objectToArray } from '@/services/utils/objectToArray';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setLoginData } from '@/state/login/actions';
+import type { LocationRecord } from '@/state/records/locationRecord';
+
+import { LOCATION_SHEET_USED_FOR } from '../locationSheetUsedFor';
+
+const OOPS = 'Oops...';
+const NOT_FOUND = 'Registration code not found';
+
+export type RegCodeEntryOptions = {
+  usedFor: string;
+  location: LocationRecord;
+  validRegCodeArr: string[];
+  setValidRegCodeArr(codes: string[]): void;
+  refreshLocationWithRegCodes(): void;
+};
+
+const oops = (message: string) => showAlert(OOPS, message, [{ text: 'OK' }]);
+
+/** Whether the service knows the code; every refusal has had its alert. */
+async function isCodeValid(code: string): Promise<boolean> {
+  let authCode: string | undefined;
+  try {
+    authCode = await getAuthCode();
+  } catch {
+    authCode = undefined;
+  }
+  if (!authCode) {
+    oops(NOT_FOUND);
+    return false;
+  }
+  try {
+    const reply = await validateRegCode(authCode, null, code);
+    if (reply.success === 'true' && reply.REGCODE?.isvalid === 'true') return true;
+    oops(reply.message || NOT_FOUND);
+  } catch {
+    oops(NOT_FOUND);
+  }
+  return false;
+}
+
+/**
+ * The sheet's add-code page: the typed code (always upper case), whether the page is open, the
+ * busy flag, and the save that validates the code and applies it the way the host needs.
+ */
+export function useRegCodeEntry({
+  usedFor,
+  location,
+  validRegCodeArr,
+  setValidRegCodeArr,
+  refreshLocationWithRegCodes,
+}: RegCodeEntryOptions) {
+  const dispatch = useAppDispatch();
+  const authCode = useAppSelector((state) => state.loginReducer.authCode);
+  const loginData = useAppSelector((state) => state.loginReducer.loginData);
+  const [regCode, setTypedCode] = useState('');
+  const [pageOpen, setPageOpen] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const setRegCode = (text: string) => setTypedCode(text.toUpperCase());
+
+  const showSuccess = () =>
+    showAlert(
+      'Success',
+      'The code has been successfully added.',
+      [
+        {
+          text: 'OK',
+          onPress: () => {
+            setPageOpen(false);
+            setTypedCode('');
+            refreshLocationWithRegCodes();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+
+  // The customer's codes as the service now holds them; the store keeps its codes on a refusal.
+  const reloadCustomerCodes = async () => {
+    const reply = await getGuestRegCodes(authCode, location);
+    if (reply.success === 'false') {
+      oops("Can't get data from server.");
+      return;
+    }
+    const codes = objectToArray(reply.REGCODE)
+      .map((entry) => entry.code)
+      .filter((code): code is string => typeof code === 'string');
+    const customer = { ...(loginData?.CUSTOMER ?? {}), REGISTRATION_CODES: codes };
+    dispatch(setLoginData({ ...(loginData ?? {}), CUSTOMER: customer }));
+  };
+
+  const apply = async (code: string) => {
+    if (
+      usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT ||
+      usedFor === LOCATION_SHEET_USED_FOR.LOGIN
+    ) {
+      if (!validRegCodeArr.includes(code)) setValidRegCodeArr([...validRegCodeArr, code]);
+      showSuccess();
+      return;
+    }
+    if (
+      usedFor === LOCATION_SHEET_USED_FOR.LANDING ||
+      usedFor === LOCATION_SHEET_USED_FOR.ORDER_TYPE
+    ) {
+      const reply = await addGuestRegCode(authCode, location, code);
+      if (reply.success !== 'true') {
+        oops(reply.message ?? '');
+        return;
+      }
+      await reloadCustomerCodes();
+      showSuccess();
+    }
+  };
+
+  const saveRegCodeChanges = async () => {
+    const code = regCode;
+    setIsLoading(true);
+    try {
+      if (code === '') {
+        oops('Registration code not found.');
+        return;
+      }
+      const known =
+        (usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT && validRegCodeArr.includes(code)) ||
+        (await isCodeValid(code));
+      if (known) await apply(code);
+    } catch (error) {
+      // The command layer has shown its own alert; the page stays open with the code.
+      log('LocationSheet', 'adding a registration code failed', error);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return { regCode, setRegCode, pageOpen, setPageOpen, isLoading, saveRegCodeChanges };
+}

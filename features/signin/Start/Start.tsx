@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
+import type { MobileAppConfig } from '@/api/configuration';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import {
+  SCREEN_LANDING,
+  SCREEN_LOGIN,
+  SCREEN_REGISTRATION,
+  type MainStackScreenProps,
+  type RegistrationParams,
+  type SCREEN_START,
+} from '@/services/navigation/routes';
+import { getObject, saveObject } from '@/services/storage';
+import {
+  MOBILE_APP_CONFIG,
+  RECIEVE_NOTIFICATIONS_ENABLED,
+  SHOW_LANDING_PAGE,
+} from '@/services/storageKeys';
+import { setMobileAppConfigs } from '@/state/app/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetSSOData, setIsLoggedWithSSO, setSSOFlow } from '@/state/sso/actions';
+import { SSO_FLOW } from '@/state/sso/constants';
+
+import { NO_SIGN_IN_KINDS, signInKindsOf } from '../locationLists';
+import { clearSocialSignIn, forgetOtherSignIns, markGuestLogin } from '../signInEntry';
+import StartComponent from './StartComponent';
+import { loginAsGuest } from './guestLogin';
+import { findGuestLocations, getAllLocations } from './startLocations';
+
+const ignoreBack = () => {};
+
+async function storedConfigs(): Promise<MobileAppConfig[]> {
+  const configs = await getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG);
+  return Array.isArray(configs) ? configs : [];
+}
+
+/** Keeps the first configuration entry's landing and notification choices for later screens. */
+async function keepFirstConfigChoices(): Promise<void> {
+  const [first] = await storedConfigs();
+  if (!first) return;
+  void saveObject(SHOW_LANDING_PAGE, first.showlandingpage);
+  void saveObject(RECIEVE_NOTIFICATIONS_ENABLED, first.pushnotificationenabled);
+}
+
+/** The first screen of a device that has not signed in yet. */
+export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN_START>) {
+  const dispatch = useAppDispatch();
+  const isLoggingIn = useAppSelector((state) => state.loginReducer.isLoggingIn);
+  const socialMediaSSOList = useAppSelector((state) => state.appReducer.socialMediaSSOList);
+  const [signInKinds, setSignInKinds] = useState(NO_SIGN_IN_KINDS);
+  const [guestLogin, setGuestLogin] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useHardwareBackPress(ignoreBack);
+
+  useEffect(() => {
+    mounted.current = true;
+    void keepFirstConfigChoices();
+    hideSplashScreen();
+    dispatch(getAllLocations())
+      .then((locations) => {
+        if (mounted.current) setSignInKinds(signInKindsOf(locations));
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setLoading(false);
+      });
+    void storedConfigs().then((configs) => {
+      dispatch(setMobileAppConfigs(configs));
+      if (!configs[0]?.guestloginenabled) return;
+      dispatch(findGuestLocations()).then(
+        (found) => {
+          if (mounted.current) setGuestLogin(found);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const toRegistration = useCallback(
+    (params: RegistrationParams) => {
+      dispatch(markGuestLogin('false'));
+      dispatch(forgetOtherSignIns());
+      navigation.navigate(SCREEN_REGISTRATION, params);
+    },
+    [dispatch, navigation],
+  );
+
+  const advanceToLogin = useCallback(() => {
+    dispatch(markGuestLogin('false'));
+    dispatch(forgetOtherSignIns());
+    navigation.navigate(SCREEN_LOGIN);
+  }, [dispatch, navigation]);
+
+  // The provider stored its data in the login slice; the registration wizard reads it there.
+  const loginWithSocialMedia = useCallback(() => {
+    dispatch(markGuestLogin('false'));
+    dispatch(resetSSOData());
+    navigation.navigate(SCREEN_REGISTRATION, { loginWithSocialMedia: true });
+  }, [dispatch, navigation]);
+
+  const continueWithSSO = useCallback(() => {
+    dispatch(markGuestLogin('false'));
+    dispatch(setIsLoggedWithSSO(true));
+    dispatch(setSSOFlow(SSO_FLOW.start));
+    dispatch(clearSocialSignIn());
+  }, [dispatch]);
+
+  const advanceToGuestLogin = useCallback(async () => {
+    if (await dispatch(loginAsGuest())) navigation.navigate(SCREEN_LANDING);
+  }, [dispatch, navigation]);
+
+  return (
+    <StartComponent
+      advanceToGuestLogin={() => void advanceToGuestLogin()}
+      advanceToLogin={advanceToLogin}
+      advanceToRegistration={() => toRegistration({ isCreatingAccountFlow: true })}
+      advanceToRegistrationWithCode={() => toRegistration({ askForCode: true })}
+      continueWithSSO={continueWithSSO}
+      guestLogin={guestLogin}
+      hasDisabledSSOLocation={signInKinds.hasDisabledSSOLocation}
+      hasEnabledSSOLocation={signInKinds.hasEnabledSSOLocation}
+      isLoggingIn={isLoggingIn}
+      loading={loading}
+      loginWithSocialMedia={loginWithSocialMedia}
+      socialMediaSSOList={socialMediaSSOList}
+    />
+  );
+}
