@@ -6,7 +6,7 @@ import CampusCard from '@/features/wallet/CampusCard';
 import WalletActivity from '@/features/wallet/WalletActivity/WalletActivity';
 import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding';
 import WalletFundingPortal from '@/features/wallet/WalletFundingPortal';
-import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount';
+import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount/WalletSavedPaymentsAddAccount';
 
 import { verticalAnimation } from './animations';
 import { setNavigation } from '@/services/navigation/navigationRef';

@@ -304,6 +304,10 @@ const NO_AUTO_FUNDING: AutoFunding = {
   threshold: '0.00',
 };
 
+/** Frame addresses name the fixture origin, which each reply turns into the service's own. */
+const FIXTURE_ORIGIN_PATH = 'http://localhost:8642';
+const FRAME_HEIGHT = 330;
+
 const savedCardIds = (wallet: Wallet) =>
   new Set([...wallet.cards.values()].flat().map((card) => card.id));
 
@@ -388,17 +392,34 @@ function hostedFrame(success: boolean, element: string): string {
   return `{"success":"${success}","hpc":"${element}"}`;
 }
 
-function frameElement(mode: 'save' | 'fund', styles: string, paymentMethodId = ''): string {
+function frameElement(
+  context: CommandContext,
+  mode: 'save' | 'fund',
+  styles: string,
+  paymentMethodId = '',
+): string {
   const query = new URLSearchParams({
     mode,
     styles,
+    sessionKey: `HPC-SESSION-${walletOf(context).nextId++}`,
     ...(paymentMethodId ? { paymentMethodId } : {}),
   });
-  return `<iframe id="hpc--card-frame" src="${fixture.hostedFramePath}?${query}" width="100%" frameborder="0"></iframe>`;
+  // The query is written into an attribute: its "&" as the markup writes it.
+  const address = `${FIXTURE_ORIGIN_PATH}${fixture.hostedFramePath}?${query}`.replace(
+    /&/g,
+    '&amp;',
+  );
+  return `<iframe id="hpc--card-frame" src="${address}" width="100%" height="${FRAME_HEIGHT}" frameborder="0"></iframe>`;
 }
 
-function saveFreedomHostedToken(envelope: Envelope): Reply<'SAVEFREEDOMHOSTEDTOKEN'> {
-  return hostedFrame(true, frameElement('save', textOf(payloadOf(envelope).hpcStylesParamString)));
+function saveFreedomHostedToken(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'SAVEFREEDOMHOSTEDTOKEN'> {
+  return hostedFrame(
+    true,
+    frameElement(context, 'save', textOf(payloadOf(envelope).hpcStylesParamString)),
+  );
 }
 
 function freedomHostedFunding(
@@ -412,7 +433,7 @@ function freedomHostedFunding(
   }
   return hostedFrame(
     true,
-    frameElement('fund', textOf(payload.hpcStylesParamString), paymentMethodId),
+    frameElement(context, 'fund', textOf(payload.hpcStylesParamString), paymentMethodId),
   );
 }
 

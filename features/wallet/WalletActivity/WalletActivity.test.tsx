@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backHandler/double';
-import { SCREEN_WALLET_ACTIVITY } from '@/services/navigation/routes';
+import { SCREEN_WALLET_ACTIVITY, STACK_WALLET_FUNDING_PORTAL } from '@/services/navigation/routes';
 import type { AccountEntry } from '@/state/records/walletEntries';
 import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
-import { focusedRoute, settle } from '@/test/renderAppTree';
+import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
@@ -107,6 +107,6 @@ describe('account activity', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await goBack();
     await settle();
-    expect(focusedRoute()).not.toBe(SCREEN_WALLET_ACTIVITY);
+    expect(rootState().routes.map(({ name }) => name)).not.toContain(STACK_WALLET_FUNDING_PORTAL);
   });
 });
