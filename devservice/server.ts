@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { handlerOf } from './commands';
+import { advanceOrder } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
@@ -264,6 +265,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         faults.set(kind, scope, Number(count));
       }
       return sendJson(response, { fault: faults.current() });
+    }
+    if (pathname === '/__devservice/orders/advance' && method === 'POST') {
+      const { orderid } = JSON.parse(body || '{}') as { orderid?: unknown };
+      const orderstatus = typeof orderid === 'string' ? advanceOrder(sessions, orderid) : null;
+      if (orderstatus === null) return sendJson(response, { error: 'unknown order' }, 404);
+      return sendJson(response, { orderid, orderstatus });
     }
     send(response, 404, 'Not found', 'text/plain');
   }

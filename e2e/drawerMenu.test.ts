@@ -33,7 +33,7 @@ describe('drawer menu', () => {
     await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
 
     await navigateInMainStack(page, 'SCREEN_LANDING');
-    await page.getByTestId('placeholder-SCREEN_LANDING').waitFor({ state: 'visible' });
+    await page.getByTestId('landing').waitFor({ state: 'visible' });
     const account = page.getByTestId('drawer-item-account');
     assert.equal(await onScreen(account), false, 'the drawer starts closed');
 
@@ -97,7 +97,7 @@ describe('drawer menu', () => {
       const box = item?.getBoundingClientRect();
       return box === undefined || box.x + box.width <= 0;
     });
-    assert.equal(await page.getByTestId('placeholder-SCREEN_LANDING').count(), 0);
+    assert.equal(await page.getByTestId('landing').count(), 0);
 
     assert.deepEqual(errors, []);
     await context.close();

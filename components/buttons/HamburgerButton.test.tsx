@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { FONT_AWESOME_6_GLYPHS, MATERIAL_DESIGN_GLYPHS } from '@/components/icons/glyphs';
 import BottomSheetGrabBar from '@/components/sheets/BottomSheetGrabBar';
 import { MEDIUM_GRAY_COLOR } from '@/theme';
 
@@ -19,6 +20,11 @@ const mockMenuIcon: MenuIcon = mockedTokens.MENU_BUTTON_ICON;
 const mockMenuStyle = mockedTokens.MENU_BUTTON_STYLE;
 
 const flat = StyleSheet.flatten;
+/** What an icon draws: its height, outline and colour. */
+const drawing = (testID: string) => {
+  const { style, svgPath } = screen.getByTestId(testID).props;
+  return { height: style.height, ...svgPath };
+};
 
 function setMenuIcon(icon: typeof mockMenuIcon) {
   for (const key of Object.keys(mockMenuIcon))
@@ -27,16 +33,20 @@ function setMenuIcon(icon: typeof mockMenuIcon) {
 }
 
 describe('HamburgerButton', () => {
+  const window = Dimensions.get('window');
+  beforeAll(() => Dimensions.set({ window: { ...window, fontScale: 1 } }));
+  afterAll(() => Dimensions.set({ window }));
   beforeEach(() => setMenuIcon({}));
 
   it('draws the edition menu icon over the edition face for "menu" when the edition names one', async () => {
     setMenuIcon({ name: 'bars-staggered', size: 20, color: '#191919' });
     const onPress = jest.fn();
     await render(<HamburgerButton onPress={onPress} />);
-    const icon = screen.getByTestId('hamburger-button-edition-icon');
-    // Icons grow with the text size up to the app's 1.2 cap (the test renderer's scale is above it).
-    expect(flat(icon.props.style)).toMatchObject({ width: 24, height: 24 });
-    expect(icon.props.svgPath.fill).toBe('#191919');
+    expect(drawing('hamburger-button-edition-icon')).toMatchObject({
+      height: 20,
+      fill: '#191919',
+      d: FONT_AWESOME_6_GLYPHS['bars-staggered'].path,
+    });
     expect(flat(screen.getByTestId('hamburger-button').props.style)).toMatchObject(mockMenuStyle);
     await fireEvent.press(screen.getByLabelText('Menu'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -54,9 +64,11 @@ describe('HamburgerButton', () => {
     if (iconName !== 'menu') setMenuIcon({ name: 'bars-staggered' });
     await render(<HamburgerButton iconName={iconName} iconSize={size} onPress={jest.fn()} />);
     expect(screen.queryByTestId('hamburger-button-edition-icon')).toBeNull();
-    const icon = screen.getByTestId('hamburger-button-icon');
-    expect(flat(icon.props.style)).toMatchObject({ width: want * 1.2, height: want * 1.2 });
-    expect(icon.props.svgPath.fill).toBe(MEDIUM_GRAY_COLOR);
+    expect(drawing('hamburger-button-icon')).toMatchObject({
+      height: want,
+      fill: MEDIUM_GRAY_COLOR,
+      d: MATERIAL_DESIGN_GLYPHS[iconName as 'menu' | 'arrow-left'].path,
+    });
     expect(flat(screen.getByTestId('hamburger-button').props.style)).not.toMatchObject(
       mockMenuStyle,
     );

@@ -8,6 +8,7 @@ import {
   FONT_AWESOME_5_GLYPHS,
   FONT_AWESOME_6_GLYPHS,
   GLYPH_EM,
+  IONICONS_GLYPHS,
   MATERIAL_DESIGN_GLYPHS,
   type Glyph,
 } from './glyphs';
@@ -52,6 +53,11 @@ export function FontAwesome6Icon(props: IconProps) {
 /** A glyph of the Font Awesome 5 set, solid style. */
 export function FontAwesome5Icon(props: IconProps) {
   return <GlyphIcon {...props} glyphs={FONT_AWESOME_5_GLYPHS} />;
+}
+
+/** A glyph of the Ionicons set. */
+export function IoniconsIcon(props: IconProps) {
+  return <GlyphIcon {...props} glyphs={IONICONS_GLYPHS} />;
 }
 
 /** A glyph of the Material Design Icons set. */

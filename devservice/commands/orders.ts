@@ -15,6 +15,7 @@ import { dateText, dateTimeText, minutesFromNow, parseDateTime, timeText } from 
 import { fail, isRecord, oneOrMany, payloadOf, sameText, textOf } from './answers';
 import { locationById, type FixtureLocation } from './locationFixtures';
 import { isNotSignedIn, memoryOf, requireLogin, type Login } from './logins';
+import { withProgress } from './orderProgress';
 import type { CommandContext, CommandHandlers, Envelope, FailureAnswer, Reply } from './types';
 
 // The order commands: order setup (types, time slots, day parts), the preview menu, the
@@ -47,8 +48,10 @@ function signedIn(
 
 const refused = (value: object): value is FailureAnswer => 'success' in value;
 
-function ordersOf(login: Login): FixtureOrder[] {
-  return orderFixtures.orders.filter((order) => sameText(order.owner, login.customer.email));
+function ordersOf(login: Login, context: CommandContext): FixtureOrder[] {
+  return orderFixtures.orders
+    .filter((order) => sameText(order.owner, login.customer.email))
+    .map((order) => withProgress(order, context.sessions));
 }
 
 function waitsForCheckIn(order: FixtureOrder, context: CommandContext): string {
@@ -142,6 +145,8 @@ function loadTimeSlots(envelope: Envelope, context: CommandContext): Reply<'LOAD
   if (!orderTypeNames(session.location).includes(ordertype)) {
     return fail('This order type is not offered here.');
   }
+  // Some types take orders only when a slot opens: none is open now.
+  if (ordering.timeSlots.withoutSlots.includes(ordertype)) return { success: 'true', TIMES: {} };
   return { success: 'true', TIMES: { TIME: timeSlots(ordertype, Date.now()) } };
 }
 
@@ -199,7 +204,7 @@ function getOrderNumber(envelope: Envelope, context: CommandContext): Reply<'GET
   if (refused(session)) return session;
   const { submittedOrderId, locationNumber, origin, isCheckIn } = payloadOf(envelope);
   if (origin !== APP_ORIGIN || typeof isCheckIn !== 'boolean') return fail('Invalid request.');
-  const order = ordersOf(session.login).find(
+  const order = ordersOf(session.login, context).find(
     (candidate) =>
       candidate.orderid === submittedOrderId && candidate.locationnumber === locationNumber,
   );
@@ -213,7 +218,7 @@ function checkInOrder(envelope: Envelope, context: CommandContext): Reply<'CHECK
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { locationnumber, locationorderid, orderid } = payloadOf(envelope);
-  const order = ordersOf(session.login).find(
+  const order = ordersOf(session.login, context).find(
     (candidate) =>
       candidate.orderid === orderid &&
       candidate.locationnumber === locationnumber &&
@@ -258,7 +263,7 @@ function requestPreviousOrders(
     return fail('Unknown guest account.');
   }
   const now = Date.now();
-  const previous = ordersOf(session.login)
+  const previous = ordersOf(session.login, context)
     .filter(
       (order) =>
         order.locationnumber === locationid && order.orderstatus === '2' && order.isvoided !== '1',
@@ -296,7 +301,7 @@ function getOrderHistory(envelope: Envelope, context: CommandContext): Reply<'GE
     return fail('Unknown guest account.');
   }
   const now = Date.now();
-  const records = ordersOf(session.login)
+  const records = ordersOf(session.login, context)
     .sort((a, b) => a.orderedMinutesAgo - b.orderedMinutesAgo)
     .slice(0, Math.max(0, numorderstoreturn))
     .map((order) => historyRecord(order, context, now));
@@ -343,7 +348,7 @@ function getOrderHistoryData(
   const session = signedIn(envelope, context);
   if (refused(session)) return session;
   const { orderintid, locationnumber } = payloadOf(envelope);
-  const order = ordersOf(session.login).find(
+  const order = ordersOf(session.login, context).find(
     (candidate) =>
       candidate.orderintid === orderintid && candidate.locationnumber === locationnumber,
   );

@@ -1,7 +1,8 @@
-import type { ForegroundState, SubscribeAppState } from './types';
+import type { CurrentAppState, ForegroundState, SubscribeAppState } from './types';
 
 // Test double: a test moves the app between foreground states by hand.
 const listeners = new Set<(state: ForegroundState) => void>();
+let current: ForegroundState = 'active';
 
 export const subscribeAppState: SubscribeAppState = (listener) => {
   listeners.add(listener);
@@ -10,10 +11,18 @@ export const subscribeAppState: SubscribeAppState = (listener) => {
   };
 };
 
+export const currentAppState: CurrentAppState = () => current;
+
 export function emitAppState(state: ForegroundState): void {
+  current = state;
   listeners.forEach((listener) => listener(state));
 }
 
 export function appStateListenerCount(): number {
   return listeners.size;
+}
+
+/** Each test starts in the foreground. */
+export function resetAppState(): void {
+  current = 'active';
 }

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { ForegroundState, SubscribeAppState } from './types';
+import type { CurrentAppState, ForegroundState, SubscribeAppState } from './types';
 
 export type { ForegroundState } from './types';
 
@@ -10,3 +10,8 @@ export const subscribeAppState: SubscribeAppState = (listener) => {
   );
   return () => subscription.remove();
 };
+
+export const currentAppState: CurrentAppState = () =>
+  AppState.currentState === 'background' || AppState.currentState === 'inactive'
+    ? AppState.currentState
+    : 'active';

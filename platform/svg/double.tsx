@@ -1,12 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { SvgPathProps } from './types';
+import type { SvgPathProps, SvgShapesProps } from './types';
 
 // Test double: a view of the outline's size that carries what would be drawn in its `svgPath`
 // property, so a test can tell which outline and colour a component draws.
 export function SvgPath({ width, height, viewBox, d, fill, testID }: SvgPathProps) {
   const props = { style: { width, height }, testID, svgPath: { viewBox, d, fill } };
+  return <View {...props} />;
+}
+
+/** Test double: a view of the drawing's size that carries its outlines in `svgShapes`. */
+export function SvgShapes({ width, height, viewBox, shapes, testID }: SvgShapesProps) {
+  const props = { style: { width, height }, testID, svgShapes: { viewBox, shapes } };
   return <View {...props} />;
 }
 

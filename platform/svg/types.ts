@@ -9,3 +9,15 @@ export type SvgPathProps = {
   fill: string;
   testID?: string;
 };
+
+/** One filled outline of a drawing. */
+export type SvgShape = { d: string; fill: string };
+
+/** Several filled outlines drawn in order, later ones over earlier ones, in one box. */
+export type SvgShapesProps = {
+  width: number;
+  height: number;
+  viewBox: string;
+  shapes: readonly SvgShape[];
+  testID?: string;
+};

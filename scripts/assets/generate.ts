@@ -8,6 +8,7 @@ import { encodeJpeg } from './jpeg';
 import * as logos from './logos';
 import { nfcScanningLogo } from './nfc';
 import { encodePng } from './png';
+import * as walletBadges from './walletBadges';
 
 // Writes the edition's pictures to src/assets/images and copies its font files (open-licensed
 // faces from the font packages among the dev dependencies) with their licences to
@@ -18,7 +19,7 @@ const IMAGES = path.join(ROOT, 'src', 'assets', 'images');
 const FONTS = path.join(ROOT, 'src', 'assets', 'fonts');
 const { LARGE, SMALL } = backgrounds;
 
-const PICTURES: Record<string, () => Canvas> = {
+const PICTURES: Record<string, () => Canvas | Promise<Canvas>> = {
   'native_background_01.jpg': () => backgrounds.startBackground(LARGE),
   'native_background_02.jpg': backgrounds.loginBackground,
   'native_background_03.png': () => backgrounds.startBackground(SMALL),
@@ -48,6 +49,9 @@ const PICTURES: Record<string, () => Canvas> = {
   'landing_background_new_light_peltra.png': () => backgrounds.peltraLight(LARGE),
   'landing_background_new_light_peltra_small.png': () => backgrounds.peltraLight(SMALL),
   'blank_background.png': backgrounds.blank,
+  'apple_wallet_badge.png': walletBadges.appleWalletMark,
+  'googleWallet/add_to_google_wallet.png': walletBadges.addToGoogleWallet,
+  'googleWallet/view_in_google_wallet.png': walletBadges.viewInGoogleWallet,
 };
 
 // Font file (named for the family the theme asks for) <- face in a font package.
@@ -68,11 +72,11 @@ const FONT_LICENCES: Record<string, string> = {
   'CourierPrime-OFL.txt': 'courier-prime/LICENSE_FONT',
 };
 
-function writePictures(only: string[]): void {
-  mkdirSync(IMAGES, { recursive: true });
+async function writePictures(only: string[]): Promise<void> {
   for (const [name, draw] of Object.entries(PICTURES)) {
     if (only.length > 0 && !only.includes(name)) continue;
-    const canvas = draw();
+    mkdirSync(path.dirname(path.join(IMAGES, name)), { recursive: true });
+    const canvas = await draw();
     const encode = name.endsWith('.jpg') ? encodeJpeg : encodePng;
     const bytes = encode(canvas.width, canvas.height, canvas.rgba());
     writeFileSync(path.join(IMAGES, name), bytes);
@@ -94,5 +98,6 @@ function copyFonts(): void {
 
 // Arguments name single pictures to redraw; with none, everything is written.
 const only = process.argv.slice(2);
-writePictures(only);
-if (only.length === 0) copyFonts();
+void writePictures(only).then(() => {
+  if (only.length === 0) copyFonts();
+});

@@ -15,13 +15,17 @@ const ICONS = {
       'alert-circle-outline',
       'arrow-down',
       'arrow-left',
+      'arrow-right',
       'autorenew',
+      'barcode-scan',
       'cancel',
+      'check-circle',
       'check-circle-outline',
       'chevron-down',
       'chevron-left',
       'chevron-right',
       'chevron-up',
+      'clock-time-four',
       'close',
       'cog',
       'credit-card-multiple-outline',
@@ -36,12 +40,14 @@ const ICONS = {
       'logout',
       'magnify',
       'map-marker',
+      'map-marker-outline',
       'menu',
       'plus',
       'plus-circle-outline',
       'repeat-once',
       'silverware',
       'silverware-variant',
+      'smart-card-outline',
       'wallet',
     ],
   },
@@ -58,17 +64,24 @@ const ICONS = {
       'check',
       'circle-exclamation',
       'circle-xmark',
+      'coins',
       'eye',
       'eye-slash',
       'lock',
       'plus',
       'user',
+      'xmark',
     ],
   },
   FONT_AWESOME_5: {
     font: 'FontAwesome5_Solid.ttf',
     glyphMap: 'FontAwesome5Free.json',
     names: ['hand-holding-usd'],
+  },
+  IONICONS: {
+    font: 'Ionicons.ttf',
+    glyphMap: 'Ionicons.json',
+    names: ['gift'],
   },
 };
 
@@ -78,7 +91,7 @@ const VENDOR = path.resolve(
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
 
-// Both sets draw on a 512-unit square whose bottom lies 64 units below the baseline.
+// Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
 const TOP = 448;
 

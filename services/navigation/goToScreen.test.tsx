@@ -50,6 +50,9 @@ beforeEach(async () => {
   await renderAppTree();
 });
 
+/** What the focused route draws: the landing is built, the others are placeholders still. */
+const shownScreen = (route: string) =>
+  route === SCREEN_LANDING ? 'landing' : `placeholder-${route}`;
 describe('goToScreen', () => {
   it.each<[string, RouteSpec[], string, boolean, string[], 'kept' | number]>([
     [
@@ -116,7 +119,7 @@ describe('goToScreen', () => {
     expect(describeState()).toEqual([{ [STACK_MAIN]: after }]);
     const focused = after.includes(SCREEN_SITE) ? SCREEN_SITE : after[after.length - 1];
     expect(focusedRoute()).toBe(focused);
-    expect(screen.getByTestId(`placeholder-${focused}`)).toBeTruthy();
+    expect(screen.getByTestId(shownScreen(focused))).toBeTruthy();
     if (kept === 'kept') {
       expect(mainKeys()).toEqual(keysBefore.slice(0, after.length));
     } else {

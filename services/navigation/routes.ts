@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HostedFundingRecord } from '@/api/commands/wallet';
+import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AccountEntry, CreditCardData } from '@/state/records/walletEntries';
 
 import type { StackHandle } from './navigationRef';
@@ -87,6 +88,44 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 // The parameters of each stack's routes. A screen that takes parameters lists them here; the
 // compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
 
+/** An open order of the landing screen that was checked in there. */
+export type CheckedInOrder = {
+  orderid?: string;
+  estimatedtime?: string;
+  ordertype?: string;
+  statusLabel?: Record<string, string>;
+  [member: string]: unknown;
+};
+
+/**
+ * A placed order: from the ordering page (`submittedorderid` as the page gave it, "" for none),
+ * or checked in from the landing screen (`showCheckInPage`, the order, and its own location
+ * when that is not the current one).
+ */
+export type OrderConfirmationParams = {
+  submittedorderid: string;
+  ordernumbr?: string;
+  showCheckInPage?: boolean;
+  checkInOrder?: CheckedInOrder;
+  checkInLocation?: LocationRecord | null;
+};
+
+/**
+ * The NFC check-in screen: reads the counter's tag and, when its identifier is one of
+ * `identifiersOfNFC` (";"-separated), checks the order in through `onCheckIn`.
+ */
+export type NfcScanningParams = {
+  onCheckIn(
+    order: CheckedInOrder,
+    checkInLocation: LocationRecord | null,
+    replace: boolean,
+    setBusy: (busy: boolean) => void,
+  ): void;
+  checkInOrder: CheckedInOrder;
+  checkInLocation: LocationRecord | null;
+  identifiersOfNFC: string;
+};
+
 /** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
 export type MfaScreenParams = { mainNavigation?: StackHandle };
 
@@ -130,7 +169,8 @@ export type WalletAddCardParams = {
 };
 
 export type WalletFundingPortalStackParamList = {
-  [SCREEN_WALLET_FUNDING_PORTAL]: undefined;
+  /** `selectedType` "" opens on the account kind the campus-card slice names. */
+  [SCREEN_WALLET_FUNDING_PORTAL]: { selectedType?: string } | undefined;
   [SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT]: WalletAddCardParams | undefined;
   [SCREEN_WALLET_AUTO_ONE_TIME_FUNDING]: WalletFundingParams;
   [SCREEN_WALLET_ACTIVITY]: { account: AccountEntry };
@@ -171,12 +211,12 @@ export type MainStackParamList = {
   [SCREEN_PASSWORD_RESET]: undefined;
   [SCREEN_ORDER_TYPE_TIME_SLOT]: undefined;
   [SCREEN_SITE]: undefined;
-  [SCREEN_ORDER_CONFIRMATION]: undefined;
+  [SCREEN_ORDER_CONFIRMATION]: OrderConfirmationParams;
   [SCREEN_ITEM_SCANNING]: undefined;
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
   [SCREEN_SSO]: undefined;
   [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;
-  [SCREEN_NFC_SCANNING]: undefined;
+  [SCREEN_NFC_SCANNING]: NfcScanningParams;
   [SCREEN_KIT_GALLERY]: undefined;
 };
 

@@ -163,7 +163,9 @@ describe('the guest login', () => {
       name: 'LOGIN',
       payload: { userid: null, password: null, asguest: 'true', solvaneenabled: false },
     });
-    expect(sent.map((command) => command.name).sort()).toEqual(
+    // The landing, once it opens, loads its location's order types with the same session.
+    const signIn = sent.filter((command) => command.name !== 'LOADAVAILABLEORDERTYPES');
+    expect(signIn.map((command) => command.name).sort()).toEqual(
       ['GETPRIVACYPOLICY', 'LOADKIOSKTEXT', 'LOADKIOSKTEXTSPLASH', 'LOADMENU', 'LOGIN'].sort(),
     );
     // Every command of the session goes to the session code LOGIN signed in.

@@ -51,7 +51,13 @@ export function walletStyles({ fonts, tokens, isAndroid, window }: SheetContext)
         borderBottomWidth: 1,
         borderColor: LIGHT_GRAY_COLOR,
       },
-      walletBarcode: { ...CENTRED, paddingVertical: 20 },
+      walletBarcode: {
+        flexDirection: 'row',
+        justifyContent: 'center',
+        marginTop: 20,
+        marginBottom: 10,
+        marginHorizontal: 10,
+      },
       optInOutButton: { marginHorizontal: 15, marginVertical: 20 },
       walletAccountCard: {
         height: 400,
@@ -177,7 +183,10 @@ export function walletStyles({ fonts, tokens, isAndroid, window }: SheetContext)
       walletLineItem: text(fonts.MAIN_FONT_SEMIBOLD, 16, OFF_BLACK_COLOR),
       walletActivityItemDate: text(fonts.MAIN_FONT_SEMIBOLD, 18, undefined),
       walletActivityLineItem: text(fonts.MAIN_FONT, 16, OFF_BLACK_COLOR),
-      walletBarcodeError: text(fonts.MAIN_FONT, 18, undefined, { textAlign: 'center' }),
+      walletBarcodeError: text(fonts.MAIN_FONT, 18, undefined, {
+        textAlign: 'center',
+        marginTop: 40,
+      }),
       walletAccountTypeButton: text(fonts.MAIN_FONT_BOLD, 14, undefined),
       walletAccountTypeButtonSelected: text(undefined, undefined, OFF_BLACK_COLOR),
       walletAccountTypeButtonNotSelected: text(undefined, undefined, OFF_BLACK_COLOR_DISABLED),

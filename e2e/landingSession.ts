@@ -1,0 +1,102 @@
+import type { Page } from 'playwright-core';
+
+import type { DevService } from '../devservice/server';
+import locations from '../devservice/fixtures/locations.json';
+import devEdition from '../editions/dev.json';
+
+import { dispatchInApp, navigateInMainStack } from './appTree';
+
+// A signed-in session for the landing's walks, made the way the login screen makes one: a
+// session code for the location, LOGIN at the stand-in, and the store filled with the result.
+// Until the walks go through the sign-in screens, they reach into the store for it.
+
+export const CUSTOMER = { email: 'jordan.avery@example.com', password: 'Harbor-Lights-42' };
+const ACCESS_CODES: Record<string, string> = {
+  peltra: 'PELTRA-ACCESS-7F3K',
+  harborhall: 'HARBOR-ACCESS-2Q9D',
+};
+
+type FixtureLocation = (typeof locations.locations)[number];
+
+export function fixtureLocation(locationid: string): FixtureLocation {
+  const location = locations.locations.find((candidate) => candidate.locationid === locationid);
+  if (!location) throw new Error(`No fixture location ${locationid}`);
+  return location;
+}
+
+async function command(
+  service: DevService,
+  authcode: string,
+  name: string,
+  locationid: string,
+  payload: object,
+) {
+  const response = await fetch(`${service.url}api/${authcode}`, {
+    method: 'POST',
+    headers: { IsMobileApp: 'true' },
+    body: JSON.stringify({ name, authcode, locationid, [name]: payload }),
+  });
+  const { ExecuteResult } = (await response.json()) as { ExecuteResult: string };
+  return JSON.parse(ExecuteResult) as Record<string, unknown>;
+}
+
+/**
+ * Opens the app on its login screen, signs the customer in at the location at the stand-in and
+ * puts the session into the store, then shows the landing screen.
+ */
+export async function openLandingSignedIn(
+  page: Page,
+  service: DevService,
+  locationid = '101',
+): Promise<{ authcode: string }> {
+  await page.goto(service.url);
+  await page.evaluate(() => localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE'));
+  await page.reload();
+  await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
+
+  const location = fixtureLocation(locationid);
+  const xml = await (
+    await fetch(`${service.url}appauth/${ACCESS_CODES[location.themeid.toLowerCase()]}`)
+  ).text();
+  const authcode = /"code\\?":\\?"([0-9A-F]+)/.exec(xml)?.[1];
+  if (!authcode) throw new Error('No session code from the stand-in');
+  const login = await command(service, authcode, 'LOGIN', locationid, {
+    userid: CUSTOMER.email,
+    password: CUSTOMER.password,
+    asguest: null,
+    context: 'mobileApp',
+    solvaneenabled: false,
+  });
+  if (login.success !== 'true') throw new Error('The fixture customer could not sign in');
+  const all = await command(service, authcode, 'GETMOBILELOCATIONS', locationid, {
+    usecustomerid: true,
+    locationid: null,
+    mobileappid: devEdition.MOBILE_APP_ID,
+    context: 'mobileApp',
+    IsGuestLogin: null,
+    ltoEnabled: false,
+    active: 'True',
+  });
+
+  await dispatchInApp(page, { type: 'LOGIN_SET_AUTH_CODE', data: authcode });
+  await dispatchInApp(page, { type: 'LOGIN_SET_LOCATION', data: location });
+  await dispatchInApp(page, { type: 'LOGIN_SET_EMAIL', data: CUSTOMER.email });
+  await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: CUSTOMER.password });
+  await dispatchInApp(page, { type: 'LOGIN_SET_LOGIN_DATA', data: login });
+  await dispatchInApp(page, {
+    type: 'APP_SET_ALL_LOCATIONS',
+    data: (all.LOCATIONS as { LOCATION: unknown[] } | undefined)?.LOCATION ?? [location],
+  });
+  await navigateInMainStack(page, 'SCREEN_LANDING');
+  await page.getByTestId('landing').waitFor({ state: 'visible' });
+  return { authcode };
+}
+
+/** Tells the stand-in to move an order one status on. */
+export async function advanceOrder(service: DevService, orderid: string): Promise<void> {
+  const response = await fetch(`${service.url}__devservice/orders/advance`, {
+    method: 'POST',
+    body: JSON.stringify({ orderid }),
+  });
+  if (!response.ok) throw new Error(`The stand-in does not know order ${orderid}`);
+}

@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
+
+import { CAFE, CUSTOMER } from '../testing/landingSession';
+import LandingComponent, { type LandingComponentProps } from './LandingComponent';
+import type { LandingNavigation } from './landingScreen';
+
+function props(overrides: Partial<LandingComponentProps> = {}): LandingComponentProps {
+  return {
+    customer: CUSTOMER,
+    location: CAFE,
+    paymenttoken: '',
+    guestloginenabled: 'false',
+    navigateToOrderTypes: jest.fn(),
+    navigateToAddCampusCard: jest.fn(),
+    showSidecar: jest.fn(),
+    isLoadingLocationData: false,
+    isLocationListLoading: false,
+    bottomSheet: { current: null },
+    locationSelectionOpen: false,
+    sheetOpened: jest.fn(),
+    sheetClosed: jest.fn(),
+    isFocused: true,
+    confirmLocation: jest.fn(),
+    openLocationSelection: jest.fn(),
+    openItemScanning: jest.fn(),
+    locationClosed: false,
+    filteredLocations: [],
+    locationSearchChanged: jest.fn(),
+    searchText: '',
+    getLocationAndSort: jest.fn(async () => {}),
+    canScanItems: true,
+    setPreviewMenuVisible: jest.fn(),
+    onPreviewMenu: jest.fn(),
+    isPreviewMenuVisible: false,
+    previewMenuImgList: [],
+    isPreviewMenuLoading: false,
+    skipOrderType: false,
+    skipRun: 0,
+    showLoading: jest.fn(),
+    navigation: {} as LandingNavigation,
+    openOrders: [],
+    currentOpenOrderIndex: 0,
+    onSnapToOpenOrder: jest.fn(),
+    carouselRef: { current: null },
+    onCheckIn: jest.fn(),
+    ...overrides,
+  };
+}
+
+async function show(overrides: Partial<LandingComponentProps> = {}) {
+  const given = props(overrides);
+  await render(<LandingComponent {...given} />);
+  return given;
+}
+
+describe('LandingComponent', () => {
+  it.each([
+    { firstname: 'Jordan', greeting: 'Welcome back, Jordan!' },
+    { firstname: 'Guest', greeting: 'Welcome back, Guest!' },
+    { firstname: 'GUEST', greeting: 'Welcome back, GUEST!' },
+    { firstname: 'guest', greeting: 'Welcome Guest' },
+    { firstname: '', greeting: 'Welcome Guest' },
+    { firstname: undefined, greeting: 'Welcome Guest' },
+  ])('greets "$firstname" with "$greeting" on one line', async ({ firstname, greeting }) => {
+    await show({ customer: { ...CUSTOMER, firstname } });
+    expect(screen.getByText(greeting).props.numberOfLines).toBe(1);
+    expect(screen.getByText('Tap to view menu.')).toBeTruthy();
+  });
+
+  it.each([
+    { case: 'no card, a campus-card location', shown: true },
+    { case: 'a linked card', paymenttoken: 'tok', shown: false },
+    { case: 'no token at all', paymenttoken: undefined, shown: false },
+    { case: '"True" in the location', campuscardenabled: 'True', shown: false },
+    { case: 'a guest', guestloginenabled: 'true', shown: false },
+  ])('offers the campus-card banner for $case: $shown', async (row) => {
+    await show({
+      paymenttoken: 'paymenttoken' in row ? row.paymenttoken : '',
+      location: { ...CAFE, campuscardenabled: row.campuscardenabled ?? 'true' },
+      guestloginenabled: row.guestloginenabled ?? 'false',
+    });
+    expect(screen.queryByText('Campus Cards Now Available') !== null).toBe(row.shown);
+  });
+
+  it('ignores the order button and the banner while location data loads, under the overlay', async () => {
+    const given = await show({
+      isLoadingLocationData: true,
+      location: { ...CAFE, campuscardenabled: 'true' },
+    });
+    fireEvent.press(screen.getByTestId('landing-order-button'));
+    fireEvent.press(screen.getByTestId('landing-campus-card-button'));
+    expect(given.navigateToOrderTypes).not.toHaveBeenCalled();
+    expect(given.navigateToAddCampusCard).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    // "Scan Items" is off too; "Location" is not.
+    expect(screen.getByTestId('landing-scan-items-button').props.accessibilityState.disabled).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('landing-location-button'));
+    expect(given.openLocationSelection).toHaveBeenCalled();
+  });
+
+  it('marks a closed location and keeps both buttons', async () => {
+    await show({ locationClosed: true });
+    expect(screen.getByText('Location Currently Closed')).toBeTruthy();
+    expect(screen.getByText('Location')).toBeTruthy();
+    expect(screen.getByText('Scan Items')).toBeTruthy();
+  });
+
+  it('shows "Location" alone, half as wide, without item scanning', async () => {
+    const given = await show({ canScanItems: false });
+    expect(screen.queryByText('Scan Items')).toBeNull();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('landing-location-button').props.style),
+    ).toMatchObject({
+      width: '50%',
+    });
+    expect(GlobalStyleSheet.button.landingLocationViewClosedSingle.width).toBe('50%');
+    fireEvent.press(screen.getByTestId('landing-menu-button'));
+    expect(given.showSidecar).toHaveBeenCalled();
+  });
+});

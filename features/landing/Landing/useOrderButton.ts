@@ -1,0 +1,69 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { resetOrder } from '@/api/commands/orders';
+import {
+  SCREEN_ORDER_TYPE_TIME_SLOT,
+  SCREEN_WALLET_FUNDING_PORTAL,
+  STACK_WALLET_FUNDING_PORTAL,
+} from '@/services/navigation/routes';
+import { setSelectedType } from '@/state/campuscard/actions';
+
+import { showClosedLocationAlert } from './closedLocationAlert';
+import type { LandingScreen } from './landingScreen';
+import { isLocationClosed } from './locationStatus';
+
+/**
+ * The order button (RESETORDER, then the order type screen or its hidden skip step), the
+ * campus-card banner and the menu button.
+ */
+export function useOrderButton(screen: LandingScreen) {
+  const { life, getState, dispatch, navigation, guest } = screen;
+  const [skipOrderType, setSkipOrderType] = useState(false);
+  // Each skip press mounts the hidden step anew, so it runs again.
+  const [skipRun, setSkipRun] = useState(0);
+
+  const navigateToOrderTypes = useCallback(async () => {
+    const { loginReducer, ottsReducer } = getState();
+    if (isLocationClosed(loginReducer.location, ottsReducer.orderTypes)) {
+      showClosedLocationAlert();
+      return;
+    }
+    try {
+      await resetOrder(loginReducer.authCode, loginReducer.location);
+    } catch {
+      return;
+    }
+    if (!life.alive()) return;
+    const { location } = getState().loginReducer;
+    const { orderTypes } = getState().ottsReducer;
+    if (!guest.current() && location.checkinenabled === 'true' && orderTypes.length === 1) {
+      setSkipOrderType(true);
+      setSkipRun((run) => run + 1);
+    } else {
+      setSkipOrderType(false);
+      navigation.navigate(SCREEN_ORDER_TYPE_TIME_SLOT);
+    }
+  }, [life, getState, guest, navigation]);
+
+  const navigateToAddCampusCard = useCallback(() => {
+    dispatch(setSelectedType('campuscard'));
+    navigation.navigate(STACK_WALLET_FUNDING_PORTAL, {
+      screen: SCREEN_WALLET_FUNDING_PORTAL,
+      params: { selectedType: '' },
+    });
+  }, [dispatch, navigation]);
+
+  const showSidecar = useCallback(() => {
+    navigation.dispatch(DrawerActions.openDrawer());
+  }, [navigation]);
+
+  return {
+    skipOrderType,
+    skipRun,
+    setSkipOrderType,
+    navigateToOrderTypes,
+    navigateToAddCampusCard,
+    showSidecar,
+  };
+}

@@ -1,0 +1,178 @@
+import { useCallback, useState } from 'react';
+
+import { getOrderTypes } from '@/api/commands/orders';
+import { log } from '@/services/log';
+import { logout } from '@/services/navigation/logout';
+import { createPushService } from '@/services/push';
+import { saveObject } from '@/services/storage';
+import { PREFERRED_LOCATION } from '@/services/storageKeys';
+import { setLocation } from '@/state/login/actions';
+import { setOrderTypes } from '@/state/otts/actions';
+import type { OrderTypeRecord } from '@/state/otts/types';
+import type { LocationRecord } from '@/state/records/locationRecord';
+import { setSSOFlow, setSSOLocation } from '@/state/sso/actions';
+import { SSO_FLOW } from '@/state/sso/constants';
+import type { AppDispatch, RootState } from '@/state/store';
+
+import {
+  isDismissal,
+  type LocationChoice,
+  type SignedOnLogin,
+  type SsoCheck,
+} from '../Landing/locationChoice';
+import { isLocationOpen } from '../Landing/locationStatus';
+import { orderTypesOf } from '../Landing/useLandingOrderTypes';
+import { signInAtLocation } from '../locationLogin/signInAtLocation';
+import type { ScreenLife } from '../useScreenLife';
+
+/** After the types of the new location are stored: the screen starts over with them. */
+export const TYPES_SETTLE_MS = 100;
+/** After the types of the new location failed to load: the sheet stays open. */
+export const TYPES_FAILED_MS = 1000;
+
+type Setup = {
+  life: ScreenLife;
+  getState: () => RootState;
+  dispatch: AppDispatch;
+  guest: () => boolean;
+  findLocation: (locationid: string) => LocationRecord | undefined;
+  setLoading: (flag: boolean) => void;
+  /** The host's start-over with the new location's types. */
+  confirmLocation: () => void;
+  onClose: () => void;
+};
+
+/**
+ * A choice in the location change sheet: the location becomes current, the customer signs in
+ * there (after a sign-on where the location needs one), and once its order types are stored
+ * the screen starts over with them.
+ */
+export function useChangeSheetLogin({
+  life,
+  getState,
+  dispatch,
+  guest,
+  findLocation,
+  setLoading,
+  confirmLocation,
+  onClose,
+}: Setup) {
+  const [notify] = useState(createPushService);
+
+  const getLocationOrderTypes = useCallback(
+    async (location?: LocationRecord, authCode?: string) => {
+      const session = getState().loginReducer;
+      let types: OrderTypeRecord[] = [];
+      let answered = false;
+      try {
+        const reply = await getOrderTypes(
+          authCode ?? session.authCode,
+          location ?? session.location,
+        );
+        answered = true;
+        if (reply.success === 'true') types = orderTypesOf(reply, dispatch);
+      } catch {
+        answered = false;
+      }
+      if (!life.alive()) return;
+      dispatch(setOrderTypes(types));
+      life.later(
+        () => {
+          setLoading(false);
+          if (answered) confirmLocation();
+        },
+        answered ? TYPES_SETTLE_MS : TYPES_FAILED_MS,
+      );
+    },
+    [life, getState, dispatch, setLoading, confirmLocation],
+  );
+
+  const logUserInToLocation = useCallback(
+    async (location: LocationRecord, authCode?: string) => {
+      if (!isLocationOpen(location)) {
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      const signIn = await dispatch(
+        signInAtLocation({
+          location,
+          authCode,
+          registrationCodes: getState().loginReducer.customer.REGISTRATION_CODES ?? [],
+          alive: life.alive,
+        }),
+      );
+      switch (signIn.outcome) {
+        case 'abandoned':
+          return;
+        case 'noSessionCode':
+          // The new location is current: without a session of its own it takes no orders.
+          dispatch(setOrderTypes([]));
+          setLoading(false);
+          return;
+        case 'loginFailed':
+          if (signIn.guest) {
+            dispatch(setOrderTypes([]));
+            setLoading(false);
+            return;
+          }
+          log('[Order Type - Change location and call login api', signIn.message ?? '');
+          setLoading(false);
+          await dispatch(logout(true));
+          return;
+        case 'signedIn':
+          if (signIn.guest) {
+            await getLocationOrderTypes(location, signIn.authCode);
+            return;
+          }
+          notify
+            .registerSpecialOffers(signIn.authCode, location)
+            .catch((error: unknown) => log('Order Type', 'special offers not registered', error));
+          await getLocationOrderTypes();
+      }
+    },
+    [life, getState, dispatch, setLoading, notify, getLocationOrderTypes],
+  );
+
+  const locationChanged = useCallback(
+    async (
+      choice: LocationChoice,
+      _origin?: string,
+      ssoCheck?: SsoCheck,
+    ): Promise<SignedOnLogin> => {
+      if (isDismissal(choice) || choice === getState().loginReducer.location.locationid) {
+        onClose();
+        return undefined;
+      }
+      const location = findLocation(choice);
+      if (!location) return undefined;
+      setLoading(true);
+      if (ssoCheck) {
+        let needsSignOn: boolean;
+        try {
+          needsSignOn = await ssoCheck(location, true);
+        } catch (error) {
+          log(
+            '[Order Type - calculateIfNeedToSSO]',
+            error instanceof Error ? error.message : error,
+          );
+          setLoading(false);
+          return undefined;
+        }
+        if (needsSignOn) {
+          setLoading(false);
+          dispatch(setSSOLocation(location));
+          dispatch(setSSOFlow(SSO_FLOW.orderType));
+          return (signedOn: LocationRecord) => void logUserInToLocation(signedOn, '');
+        }
+      }
+      dispatch(setLocation(location));
+      void saveObject(PREFERRED_LOCATION, location);
+      void logUserInToLocation(location, guest() ? getState().loginReducer.authCode : '');
+      return undefined;
+    },
+    [getState, dispatch, guest, findLocation, setLoading, onClose, logUserInToLocation],
+  );
+
+  return { locationChanged, logUserInToLocation };
+}
