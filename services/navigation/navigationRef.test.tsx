@@ -41,7 +41,9 @@ describe('setNavigation', () => {
       rootNavigation().navigate(rootRoute, nested ? { screen: nested } : undefined),
     );
     await settle();
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+    // The wallet portal is built; the others are placeholders still.
+    const drawn = shown === SCREEN_WALLET_FUNDING_PORTAL ? 'wallet-portal' : `placeholder-${shown}`;
+    expect(screen.getByTestId(drawn)).toBeTruthy();
     expect(getNavigation()!.getState().routeNames).toContain(STACK_MAIN);
 
     await act(async () => goToScreen(SCREEN_LOGIN, true));

@@ -102,7 +102,7 @@ export default function AccountCard({
   );
 }
 
-const styles = StyleSheet.create({
+export const accountCardStyles = StyleSheet.create({
   card: {
     height: 400,
     borderRadius: 25,
@@ -115,3 +115,5 @@ const styles = StyleSheet.create({
   bandLast: { marginBottom: 15 },
   body: { flex: 1, backgroundColor: SOLID_WHITE_COLOR },
 });
+
+const styles = accountCardStyles;

@@ -44,8 +44,8 @@ function Blanks({ count }: { count: number }) {
   return Array.from({ length: count }, (_, index) => <BlankLine key={index} />);
 }
 
-export function IncliningDetails({ account, showAccountInfo: shown }: DetailsProps) {
-  if (!shown) return <Blanks count={3} />;
+/** The balance and the maximum of an account that holds money. */
+function BalanceLines({ account }: { account: AccountEntry }) {
   return (
     <>
       <LineItem
@@ -55,6 +55,15 @@ export function IncliningDetails({ account, showAccountInfo: shown }: DetailsPro
         value={text(account.balance)}
       />
       <LineItem isCurrency testID="line-limit" title="Max Balance" value={text(account.limit)} />
+    </>
+  );
+}
+
+export function IncliningDetails({ account, showAccountInfo: shown }: DetailsProps) {
+  if (!shown) return <Blanks count={3} />;
+  return (
+    <>
+      <BalanceLines account={account} />
       <LineItem
         isCurrency
         testID="line-daily"
@@ -69,13 +78,7 @@ export function DecliningDetails({ account, showAccountInfo: shown }: DetailsPro
   if (!shown) return <Blanks count={3} />;
   return (
     <>
-      <LineItem
-        isCurrency
-        testID="line-balance"
-        title="Current Balance"
-        value={text(account.balance)}
-      />
-      <LineItem isCurrency testID="line-limit" title="Max Balance" value={text(account.limit)} />
+      <BalanceLines account={account} />
       <LineItem
         testID="line-auto-funding"
         title="Auto Funding"

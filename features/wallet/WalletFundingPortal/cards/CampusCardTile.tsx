@@ -1,12 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { SOLID_WHITE_COLOR } from '@/theme';
-import { CARD_SHADOW } from '@/theme/globalStyleSheet/shadows';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-import { CardBand } from './AccountCard';
+import { accountCardStyles, CardBand } from './AccountCard';
 import { AddTile } from './PaymentCard';
 
 export type CampusCardTileProps = {
@@ -51,14 +49,4 @@ export default function CampusCardTile({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    height: 400,
-    borderRadius: 25,
-    overflow: 'hidden',
-    backgroundColor: SOLID_WHITE_COLOR,
-    ...CARD_SHADOW,
-  },
-  bandText: { marginHorizontal: 10 },
-  bandLast: { marginBottom: 15 },
-});
+const styles = accountCardStyles;

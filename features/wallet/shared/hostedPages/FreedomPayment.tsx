@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { localPageUrl, WebView, type WebViewMessage } from '@/platform/webView';
+import type { WebViewMessage } from '@/platform/webView';
 import { BACKGROUND_COLOR } from '@/theme';
 
+import HostedCardWebView from './HostedCardWebView';
 import { pageMessage } from './hostedPageMessages';
 import { freedomPayPageStep } from './pageSteps';
 
@@ -54,24 +55,14 @@ export default function FreedomPayment({
   );
   if (hostedIframe === '') return null;
   return (
-    <WebView
-      accessibilityLabel="Card details"
-      allowFileAccess
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      automaticallyAdjustContentInsets
-      domStorageEnabled
+    <HostedCardWebView
       injectedJavaScript={freedomPayPageStep(hostedIframe, {
         walletAcceptedMessage,
         oneTimeUseForm,
         useSavedCardToPay,
       })}
-      javaScriptEnabled
       onMessage={onMessage}
-      originWhitelist={['*', 'file://']}
-      scalesPageToFit={false}
-      showsHorizontalScrollIndicator={false}
-      source={{ uri: localPageUrl(PAGE) }}
+      page={PAGE}
       style={{
         backgroundColor: BACKGROUND_COLOR,
         width: useSavedCardToPay ? window.width - 60 : window.width,

@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { localPageUrl, WebView, type WebViewMessage } from '@/platform/webView';
+import type { WebViewMessage } from '@/platform/webView';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
+import HostedCardWebView from './HostedCardWebView';
 import { pageMessage } from './hostedPageMessages';
 import { checkoutPageStep } from './pageSteps';
 
@@ -38,24 +39,14 @@ export default function VantigoCheckout({
     [handleHpcError, setVantigoCardData],
   );
   return (
-    <WebView
-      accessibilityLabel="Card details"
-      allowFileAccess
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      automaticallyAdjustContentInsets
-      domStorageEnabled
+    <HostedCardWebView
       injectedJavaScript={checkoutPageStep({
         walletAcceptedMessage,
         oneTimeUseForm,
         useSavedCardToPay,
       })}
-      javaScriptEnabled
       onMessage={onMessage}
-      originWhitelist={['*', 'file://']}
-      scalesPageToFit={false}
-      showsHorizontalScrollIndicator={false}
-      source={{ uri: localPageUrl(PAGE) }}
+      page={PAGE}
       style={[
         GlobalStyleSheet.view.webView,
         { flex: 1, width: useSavedCardToPay ? window.width - 60 : window.width },
