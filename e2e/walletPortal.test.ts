@@ -5,14 +5,7 @@ import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
-import {
-  answerDialog,
-  carouselCards,
-  kindButtons,
-  openApp,
-  signInToApp,
-  swipeTo,
-} from './walletSession';
+import { answerDialog, carouselCards, kindButtons, signInToApp, swipeTo } from './walletSession';
 
 // The wallet portal of a customer with accounts of every kind and two saved cards, at a
 // location with campus cards.
@@ -22,7 +15,6 @@ describe('wallet portal', () => {
 
   it('shows the carousel by kind and acts on the selected card', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await openApp(page, walk.service.url);
     await signInToApp(page, walk.service, '201');
     await navigateInMainStack(page, 'STACK_WALLET_FUNDING_PORTAL');
     await page.getByTestId('wallet-carousel-item-7').waitFor();
