@@ -1,6 +1,7 @@
 import { setEmail, setPassword } from '@/state/login/actions';
 import type { Customer, LocalAccount, PaymentMethod } from '@/state/login/customer';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import type { AccountEntry, AutoFundingData } from '@/state/records/walletEntries';
 
 import { sessionStore, TEST_LOCATION } from './sessionStore';
 
@@ -104,3 +105,19 @@ export const FREEDOM_CARD = {
   sessionKey: 'SK-9',
   friendlyName: 'Blue',
 };
+
+/** The portal's entry of a declining account, as it hands it to the funding screen. */
+export const fundingAccount = (
+  autoFundingData: AutoFundingData,
+  extra: Partial<AccountEntry> = {},
+): AccountEntry => ({
+  guestaccountlocalid: 'LA-3',
+  usagetype: 'decliningbalance',
+  typename: 'Dining Dollars',
+  balance: '42.50',
+  limit: '100.00',
+  viewType: 'declining',
+  optOutButtonText: 'Opt-Out',
+  autoFundingData,
+  ...extra,
+});

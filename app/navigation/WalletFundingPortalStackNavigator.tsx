@@ -4,7 +4,7 @@ import React from 'react';
 
 import CampusCard from '@/features/wallet/CampusCard';
 import WalletActivity from '@/features/wallet/WalletActivity/WalletActivity';
-import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding';
+import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding/WalletAutoOneTimeFunding';
 import WalletFundingPortal from '@/features/wallet/WalletFundingPortal/WalletFundingPortal';
 import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount/WalletSavedPaymentsAddAccount';
 

@@ -42,7 +42,7 @@ export type AccountEntry = LocalAccount & {
 };
 
 /** A saved card of the carousel. */
-export type SavedCardEntry = PaymentMethod & {
+export type SavedPaymentEntry = PaymentMethod & {
   viewType: 'savedpayments';
   typename: string;
 };
@@ -68,7 +68,7 @@ export type CampusCardTile = {
   viewType: 'campuscard';
 };
 
-export type WalletCarouselEntry = AccountEntry | SavedCardEntry | AddCardTile | CampusCardTile;
+export type WalletCarouselEntry = AccountEntry | SavedPaymentEntry | AddCardTile | CampusCardTile;
 
 export const ADD_CARD_TILE: AddCardTile = {
   id: 'new',
@@ -96,7 +96,7 @@ export function isAccountEntry(entry: WalletCarouselEntry | undefined): entry is
 }
 
 /** A saved card of the carousel, not the Add Card tile. */
-export function isSavedCardEntry(entry: WalletCarouselEntry | undefined): entry is SavedCardEntry {
+export function isSavedCardEntry(entry: WalletCarouselEntry | undefined): entry is SavedPaymentEntry {
   return entry !== undefined && entry.viewType === 'savedpayments' && entry.id !== 'new';
 }
 

@@ -7,7 +7,7 @@ import {
   CAMPUS_CARD_TILE,
   type AccountEntry,
   type AccountViewType,
-  type SavedCardEntry,
+  type SavedPaymentEntry,
   type WalletCarouselEntry,
 } from '@/state/records/walletEntries';
 
@@ -78,7 +78,9 @@ export function groupAccounts(
 }
 
 /** The saved cards as entries; a record without an id stands for no card. */
-export function savedCardEntries(payment: OneOrMany<PaymentMethod> | undefined): SavedCardEntry[] {
+export function savedCardEntries(
+  payment: OneOrMany<PaymentMethod> | undefined,
+): SavedPaymentEntry[] {
   return objectToArray(payment)
     .filter((card) => typeof card.id === 'string' && card.id !== '')
     .map((card) => ({ ...card, viewType: 'savedpayments', typename: String(card.friendlyname) }));
@@ -99,7 +101,7 @@ export function campusCardFlags(paymenttoken: string, location: LocationRecord):
 /** The carousel in display order, each group sorted by name. */
 export function layOutCarousel(
   groups: AccountGroups,
-  savedCards: SavedCardEntry[],
+  savedCards: SavedPaymentEntry[],
   hasCampusCardTile: boolean,
 ): WalletCarouselEntry[] {
   return [

@@ -28,7 +28,7 @@ import {
   isAccountEntry,
   isSavedCardEntry,
   type AccountEntry,
-  type SavedCardEntry,
+  type SavedPaymentEntry,
 } from '@/state/records/walletEntries';
 import type { RootState } from '@/state/store';
 
@@ -173,7 +173,7 @@ export function usePortalActions(
   }, [current, dispatch, exclusive, patch, rebuild, session]);
 
   const removeSavedPaymentAccount = useCallback(
-    (card: SavedCardEntry) =>
+    (card: SavedPaymentEntry) =>
       exclusive(async () => {
         const { authCode, location, loginData } = session();
         // A second confirmation of a card already removed sends nothing.

@@ -6,7 +6,7 @@ import Label from '@/components/label/Label';
 import {
   isSavedCardEntry,
   type AddCardTile,
-  type SavedCardEntry,
+  type SavedPaymentEntry,
 } from '@/state/records/walletEntries';
 import { MEDIUM_GRAY_COLOR, SOLID_WHITE_COLOR } from '@/theme';
 import { CARD_SHADOW } from '@/theme/globalStyleSheet/shadows';
@@ -41,7 +41,7 @@ export function AddTile({
   );
 }
 
-function SavedCardFace({ card }: { card: SavedCardEntry }) {
+function SavedCardFace({ card }: { card: SavedPaymentEntry }) {
   const face = cardFace(card);
   const color = { color: face.textColor };
   return (
@@ -83,7 +83,7 @@ function SavedCardFace({ card }: { card: SavedCardEntry }) {
 }
 
 export type PaymentCardProps = {
-  item: SavedCardEntry | AddCardTile;
+  item: SavedPaymentEntry | AddCardTile;
   isShowSetDefaultCard: boolean;
   updateDefaultCard: () => void;
   addSavedPayment: () => void;

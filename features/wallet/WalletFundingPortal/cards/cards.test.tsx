@@ -5,7 +5,7 @@ import type { LocalAccount } from '@/state/login/customer';
 import {
   ADD_CARD_TILE,
   type AccountEntry,
-  type SavedCardEntry,
+  type SavedPaymentEntry,
 } from '@/state/records/walletEntries';
 import {
   AMEX_FRONT,
@@ -41,7 +41,7 @@ const entry = (record: LocalAccount): AccountEntry => ({
   optOutButtonText: 'Opt-Out',
 });
 
-const savedCard = (extra: object = {}): SavedCardEntry => ({
+const savedCard = (extra: object = {}): SavedPaymentEntry => ({
   ...card('PM-1', 'Blue Visa'),
   viewType: 'savedpayments',
   typename: 'Blue Visa',
@@ -164,7 +164,10 @@ describe('account cards', () => {
 });
 
 describe('saved-card faces', () => {
-  const renderCard = (item: SavedCardEntry | typeof ADD_CARD_TILE, isShowSetDefaultCard = true) =>
+  const renderCard = (
+    item: SavedPaymentEntry | typeof ADD_CARD_TILE,
+    isShowSetDefaultCard = true,
+  ) =>
     render(
       <PaymentCard
         addSavedPayment={jest.fn()}
