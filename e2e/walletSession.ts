@@ -57,6 +57,7 @@ export async function signInToApp(page: Page, service: DevService, locationid: s
   ];
   for (const action of actions) await dispatchInApp(page, action);
   await page.waitForLoadState('networkidle');
+  return { authcode };
 }
 
 // Reading and moving the wallet portal.
