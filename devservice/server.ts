@@ -10,6 +10,7 @@ import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
 import { createJournal } from './journal';
+import { createPictureStore } from './pictures';
 import { createSessions } from './sessions';
 
 // The stand-in ordering service: answers the operator's endpoints from fixtures and serves the
@@ -38,7 +39,13 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-export type DevServiceOptions = { port?: number; distDir?: string; webDir?: string };
+export type DevServiceOptions = {
+  port?: number;
+  distDir?: string;
+  webDir?: string;
+  /** The mobile configuration turns multi-factor authentication on for every theme. */
+  mfaEnabled?: boolean;
+};
 
 export type DevService = {
   url: string;
@@ -48,11 +55,11 @@ export type DevService = {
   close(): Promise<void>;
 };
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
@@ -152,18 +159,30 @@ function serveFile(
   createReadStream(file).pipe(response);
 }
 
+/** The path segments after "/api/<endpoint>/", each decoded on its own. */
+function pictureSegments(url: URL, endpoint: string): string[] {
+  const rest = url.pathname.slice(`/api/${endpoint}/`.length);
+  try {
+    return rest.split('/').map(decodeURIComponent);
+  } catch {
+    return [];
+  }
+}
+
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const distDir = path.resolve(options.distDir ?? path.join(ROOT, 'dist'));
   const webDir = path.resolve(options.webDir ?? path.join(ROOT, 'web'));
   const faults = createFaults();
   const journal = createJournal();
   const sessions = createSessions();
+  const pictures = createPictureStore(sessions);
   const themeByAccessCode = new Map(configuration.CONFIG.map((entry) => [entry.a, entry.t]));
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://localhost');
     const pathname = decodeURIComponent(url.pathname);
-    const body = request.method === 'GET' ? '' : await readBody(request);
+    const raw = request.method === 'GET' ? Buffer.alloc(0) : await readBody(request);
+    const body = raw.toString('utf8');
 
     if (pathname.startsWith('/__devservice/'))
       return control(pathname, request.method, body, response);
@@ -177,7 +196,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     if (request.method === 'POST' && pathname === '/api/mobile/configuration') {
       const wrap = (text: string) => JSON.stringify({ MobileAppConfigurationResult: text });
       if (answerFault(response, faults.take('configuration'), wrap)) return;
-      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(configuration) });
+      const served = options.mfaEnabled
+        ? { CONFIG: configuration.CONFIG.map((entry) => ({ ...entry, m: 'true' })) }
+        : configuration;
+      return sendJson(response, { MobileAppConfigurationResult: JSON.stringify(served) });
     }
 
     if (request.method === 'GET' && pathname.startsWith('/appauth/')) {
@@ -188,12 +210,24 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     }
 
     if (request.method === 'GET' && pathname.startsWith('/api/imageDownload/')) {
-      // No customer of the fixtures has a picture: an empty body means none.
-      return send(response, 200, '', 'application/octet-stream');
+      // An empty body means no picture.
+      const { status, picture } = pictures.download(pictureSegments(url, 'imageDownload'));
+      return send(
+        response,
+        status,
+        picture?.bytes ?? '',
+        picture?.type ?? 'application/octet-stream',
+      );
     }
 
     if (request.method === 'POST' && pathname.startsWith('/api/imageUpload/')) {
-      return sendJson(response, { ExecuteResult: JSON.stringify({ success: 'true' }) });
+      const type = String(request.headers['content-type'] ?? '');
+      const { status } = pictures.upload(pictureSegments(url, 'imageUpload'), type, raw);
+      return sendJson(
+        response,
+        { ExecuteResult: JSON.stringify({ success: String(status === 200) }) },
+        status,
+      );
     }
 
     if (request.method === 'POST' && pathname.startsWith('/api/')) {

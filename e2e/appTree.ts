@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 // finished screen leads to yet, or dispatch to the store of the root provider a value no
 // finished screen puts there yet. Both are found in the rendered tree, so the app carries
 // nothing for the walks.
-type Reach = { navigateTo: string } | { dispatch: object };
+type Reach = { navigateTo: string; params?: object; inRoot?: boolean } | { dispatch: object };
 
 async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
   return page.evaluate((wanted) => {
@@ -35,7 +35,12 @@ async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
         props?.route?.name === 'STACK_MAIN' &&
         typeof props.navigation?.navigate === 'function'
       ) {
-        props.navigation.navigate('STACK_MAIN', { screen: wanted.navigateTo });
+        if (wanted.inRoot) props.navigation.navigate(wanted.navigateTo, wanted.params);
+        else
+          props.navigation.navigate('STACK_MAIN', {
+            screen: wanted.navigateTo,
+            params: wanted.params,
+          });
         return true;
       }
       if (fiber.sibling) pending.push(fiber.sibling);
@@ -45,9 +50,20 @@ async function reachIntoApp(page: Page, reach: Reach): Promise<boolean> {
   }, reach);
 }
 
-/** Moves the running app to a screen of the main stack. */
-export async function navigateInMainStack(page: Page, screen: string): Promise<void> {
-  if (!(await reachIntoApp(page, { navigateTo: screen }))) {
+/** Moves the running app to a screen of the main stack, with its parameters. */
+export async function navigateInMainStack(
+  page: Page,
+  screen: string,
+  params?: object,
+): Promise<void> {
+  if (!(await reachIntoApp(page, { navigateTo: screen, params }))) {
+    throw new Error('The main stack is not rendered');
+  }
+}
+
+/** Moves the running app's root stack to one of its routes (a stack, with its screen). */
+export async function navigateInRootStack(page: Page, route: string, params?: object) {
+  if (!(await reachIntoApp(page, { navigateTo: route, params, inRoot: true }))) {
     throw new Error('The main stack is not rendered');
   }
 }

@@ -19,7 +19,7 @@ describe('screens loaded on demand', () => {
       return failing ? route.abort() : route.continue();
     });
     await page.goto(walk.service.url);
-    await page.getByTestId('placeholder-SCREEN_START').waitFor({ state: 'visible' });
+    await page.getByTestId('start-screen').waitFor({ state: 'visible' });
     const scripts = await page.evaluate(() =>
       Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
     );

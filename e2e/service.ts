@@ -1,10 +1,10 @@
 import type { FaultKind, FaultScope } from '../devservice/faults';
 import type { JournalEntry } from '../devservice/journal';
-import { startDevService, type DevService } from '../devservice/server';
+import { startDevService, type DevService, type DevServiceOptions } from '../devservice/server';
 
 // The stand-in on a free port, serving the browser build from dist/.
-export async function startService(): Promise<DevService> {
-  return startDevService({ port: 0 });
+export async function startService(options: DevServiceOptions = {}): Promise<DevService> {
+  return startDevService({ ...options, port: 0 });
 }
 
 export function setFault(

@@ -75,19 +75,18 @@ describe('start screen and guest login', () => {
     await page.getByText('Continue As Guest').waitFor();
     walk.service.journal.clear();
     await page.getByText('Continue As Guest').click();
-    await page.getByTestId('placeholder-SCREEN_LANDING').waitFor();
+    await page.getByTestId('landing').waitFor();
 
     const sent = requests();
     assert.deepEqual(sent[0], { appauth: 'PELTRA-ACCESS-7F3K' });
     assert.equal(sent[1].name, 'LOGIN');
     assert.equal(sent[1].payload?.asguest, 'true');
     const after = sent.slice(2).map((request) => request.name);
-    assert.deepEqual(after.filter((name) => name !== 'GETPRIVACYPOLICY').sort(), [
-      'LOADKIOSKTEXT',
-      'LOADKIOSKTEXTSPLASH',
-      'LOADMENU',
-    ]);
-    assert.ok(after.includes('GETPRIVACYPOLICY'));
+    // The location's data and privacy page, then the landing's own order types.
+    for (const name of ['LOADKIOSKTEXT', 'LOADKIOSKTEXTSPLASH', 'LOADMENU', 'GETPRIVACYPOLICY']) {
+      assert.ok(after.includes(name), name);
+    }
+    assert.ok(after.indexOf('LOADAVAILABLEORDERTYPES') > after.indexOf('LOADMENU'));
     const preferred = await page.evaluate(() => localStorage.getItem('PREFERRED_LOCATION'));
     assert.equal(JSON.parse(preferred!).locationid, '103');
     assert.deepEqual(errors, []);

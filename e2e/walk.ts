@@ -2,7 +2,7 @@ import { after, before } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import type { DevService } from '../devservice/server';
+import type { DevService, DevServiceOptions } from '../devservice/server';
 
 import { launchBrowser } from './browser';
 import { startService } from './service';
@@ -10,10 +10,10 @@ import { startService } from './service';
 export type Walk = { service: DevService; browser: Browser };
 
 /** Starts the stand-in and a browser before the suite's walks and ends both after them. */
-export function setUpWalk(): Walk {
+export function setUpWalk(options: DevServiceOptions = {}): Walk {
   const walk = {} as Walk;
   before(async () => {
-    walk.service = await startService();
+    walk.service = await startService(options);
     walk.browser = await launchBrowser();
   });
   after(async () => {

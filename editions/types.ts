@@ -26,4 +26,10 @@ export type EditionConfig = {
   PUBLISHER_WEB_SITE: string;
   /** The publisher's group site: the privacy-request page. */
   PUBLISHER_GROUP_WEB_SITE: string;
+  /** The site key the captcha service issued for the app (a lower-case UUID). */
+  HCAPTCHA_SITE_KEY: string;
+  /** The site domain registered with the captcha service for the site key. */
+  HCAPTCHA_HOST: string;
+  /** The captcha widget script; a relative address is the ordering service's own. */
+  HCAPTCHA_SCRIPT_URI: string;
 };

@@ -2,16 +2,16 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import AccountManagement from '@/features/account/AccountManagement';
-import AddRegCodePage from '@/features/account/AddRegCodePage';
-import MfaConfirmation from '@/features/registration/MfaConfirmation';
-import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
-import MultiFactorAuth from '@/features/registration/MultiFactorAuth';
+import AccountManagement from '@/features/account/AccountManagement/AccountManagement';
+import AddRegCodePage from '@/features/account/UserCodes/AddRegCodePage';
+import MfaConfirmation from '@/features/registration/MfaConfirmation/MfaConfirmation';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification/MfaFactorVerification';
+import MultiFactorAuth from '@/features/registration/MultiFactorAuth/MultiFactorAuth';
 import OrderHistory from '@/features/account/OrderHistory/OrderHistory';
 import OrderHistoryDetails from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
-import UserCodesPage from '@/features/account/UserCodesPage';
+import UserCodesPage from '@/features/account/UserCodes/UserCodesPage';
 import UserPassword from '@/features/account/UserPassword';
-import UserProfile from '@/features/account/UserProfile';
+import UserProfile from '@/features/account/UserProfile/UserProfile';
 
 import { horizontalAnimation } from './animations';
 import { setNavigation } from '@/services/navigation/navigationRef';

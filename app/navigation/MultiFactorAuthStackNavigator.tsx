@@ -2,9 +2,9 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import MfaConfirmation from '@/features/registration/MfaConfirmation';
-import MfaFactorTypeSelection from '@/features/registration/MfaFactorTypeSelection';
-import MfaFactorVerification from '@/features/registration/MfaFactorVerification';
+import MfaConfirmation from '@/features/registration/MfaConfirmation/MfaConfirmation';
+import MfaFactorTypeSelection from '@/features/registration/MfaFactorTypeSelection/MfaFactorTypeSelection';
+import MfaFactorVerification from '@/features/registration/MfaFactorVerification/MfaFactorVerification';
 
 import { horizontalAnimation } from './animations';
 import { setNavigation } from '@/services/navigation/navigationRef';

@@ -2,7 +2,7 @@
 // module: the browser build downloads them as one file when the first of them is shown (or sooner,
 // once the first screen is up), and no module they share lands in the first screen's script.
 // A new screen is added here and registered in its navigator with `later('Name')`.
-export { default as About } from '@/features/account/About';
+export { default as About } from '@/features/account/About/About';
 export { default as AccountManagementStackNavigator } from '@/app/navigation/AccountManagementStackNavigator';
 export { default as Allergies } from '@/features/loyalty/Allergies';
 export { default as KitGallery } from '@/dev/kitGallery/KitGallery';
@@ -16,8 +16,8 @@ export { default as Offers } from '@/features/loyalty/offers/Offers';
 export { default as OrderConfirmation } from '@/features/ordering/OrderConfirmation';
 export { default as OrderHistoryDetails } from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
 export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
-export { default as Privacy } from '@/features/account/Privacy';
-export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature';
+export { default as Privacy } from '@/features/account/Privacy/Privacy';
+export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature/RegistrationFeature';
 export { default as Reward } from '@/features/loyalty/rewards/Reward';
 export { default as SSO } from '@/features/signin/SSO';
 export { default as Site } from '@/features/ordering/Site';

@@ -1,6 +1,8 @@
 import customers from '../fixtures/customers.json';
 import { createSessions } from '../sessions';
 import { accountHandlers } from './account';
+import { STAND_IN_CAPTCHA_TOKEN } from './createdAccounts';
+import { signinHandlers } from './signin';
 import { NOT_AUTHENTICATED_MESSAGE } from './answers';
 import { keepLogin } from './logins';
 import type { CommandContext, Envelope } from './types';
@@ -68,5 +70,42 @@ describe('the stand-in account commands', () => {
         context: 'mobileApp',
       }),
     ).toMatchObject({ success: 'false' });
+  });
+
+  it('creates an account that can sign in, with the stand-in captcha token when one is sent', () => {
+    const account = {
+      firstname: 'Ada',
+      lastname: 'Lovelace',
+      email: 'ada@new.example',
+      phone: '5035550100',
+      password: 'Long-Enough-1',
+      solvaneenabled: false,
+      context: 'mobileApp',
+    };
+    expect(send('CREATEACCOUNT', { ...account, hcaptcharesponse: 'forged' })).toMatchObject({
+      success: 'false',
+      message: 'The captcha was not solved.',
+    });
+    expect(send('CREATEACCOUNT', { ...account, email: 'ada@declined.example' })).toMatchObject({
+      success: 'false',
+    });
+    expect(send('CREATEACCOUNT', { ...account, hcaptcharesponse: STAND_IN_CAPTCHA_TOKEN })).toEqual(
+      { success: 'true', message: 'Your account was created.' },
+    );
+    expect(send('CREATEACCOUNT', account)).toMatchObject({ success: 'false' });
+
+    const login = signinHandlers.LOGIN(
+      {
+        name: 'LOGIN',
+        authcode: 'NEW',
+        locationid: '101',
+        LOGIN: { userid: 'ADA@new.example', password: 'Long-Enough-1', asguest: null },
+      },
+      context,
+    );
+    expect(login).toMatchObject({
+      success: 'true',
+      CUSTOMER: { firstname: 'Ada', phone: '5035550100' },
+    });
   });
 });

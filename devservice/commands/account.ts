@@ -1,5 +1,11 @@
 import customers from '../fixtures/customers.json';
 import { fail, NOT_AUTHENTICATED_MESSAGE, payloadOf, sameText, textOf } from './answers';
+import {
+  createdAccount,
+  DECLINED_DOMAIN,
+  rememberCreatedAccount,
+  STAND_IN_CAPTCHA_TOKEN,
+} from './createdAccounts';
 import { loginOf } from './logins';
 import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
@@ -56,7 +62,7 @@ function changePassword(envelope: Envelope, context: CommandContext): Reply<'CHA
   return { success: 'true', message: 'Your password was changed.' };
 }
 
-function createAccount(envelope: Envelope): Reply<'CREATEACCOUNT'> {
+function createAccount(envelope: Envelope, context: CommandContext): Reply<'CREATEACCOUNT'> {
   const payload = payloadOf(envelope);
   const email = textOf(payload.email);
   if (textOf(payload.firstname) === '' || textOf(payload.lastname) === '') {
@@ -67,9 +73,33 @@ function createAccount(envelope: Envelope): Reply<'CREATEACCOUNT'> {
   if (textOf(payload.password).length < MIN_PASSWORD_LENGTH) {
     return fail(`The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
   }
-  if ('hcaptcharesponse' in payload && textOf(payload.hcaptcharesponse) === '') {
+  if ('hcaptcharesponse' in payload && payload.hcaptcharesponse !== STAND_IN_CAPTCHA_TOKEN) {
     return fail('The captcha was not solved.');
   }
+  if (email.toLowerCase().endsWith(DECLINED_DOMAIN)) return fail('The account was declined.');
+  if (createdAccount(context, email)) {
+    return fail('An account with this e-mail address already exists.');
+  }
+  rememberCreatedAccount(context, {
+    password: textOf(payload.password),
+    CUSTOMER: {
+      userid: email,
+      firstname: textOf(payload.firstname),
+      lastname: textOf(payload.lastname),
+      email,
+      phone: textOf(payload.phone),
+      address1: '',
+      address2: '',
+      city: '',
+      state: '',
+      zip: '',
+      company: '',
+      loyaltyenrolled: 'false',
+      changepassword: 'false',
+      guestaccountid: `GA-${email.length}${Date.now() % 100000}`,
+      paymenttoken: '',
+    },
+  });
   return { success: 'true', message: 'Your account was created.' };
 }
 

@@ -96,7 +96,7 @@ describe('the stand-in multi-factor commands', () => {
       success: 'true',
       VERIFYCHALLENGE: { message: 'Invalid Passcode' },
     });
-    expect(verify('246810')).toEqual({
+    expect(verify('123456')).toEqual({
       success: 'true',
       VERIFYCHALLENGE: { message: 'Factor Activated' },
     });

@@ -11,6 +11,7 @@ import {
   locationById,
   type FixtureLocation,
 } from './locationFixtures';
+import { createdAccount } from './createdAccounts';
 import { keepLogin, memoryOf, regCodesOf, type Customer, type Login } from './logins';
 import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 import { walletLoginMembers } from './wallet';
@@ -54,9 +55,9 @@ function login(envelope: Envelope, context: CommandContext): Reply<'LOGIN'> {
     if (!isGuestLocation(location)) return fail('Guest ordering is not offered at this location.');
     return signIn(envelope, context, 'guest', customers.guest.CUSTOMER);
   }
-  const entry = customers.customers.find((candidate) =>
-    sameText(candidate.CUSTOMER.email, payload.userid),
-  );
+  const entry =
+    customers.customers.find((candidate) => sameText(candidate.CUSTOMER.email, payload.userid)) ??
+    createdAccount(context, textOf(payload.userid));
   if (!entry || typeof payload.password !== 'string' || entry.password !== payload.password) {
     return fail(INVALID_LOGIN_MESSAGE);
   }

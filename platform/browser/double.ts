@@ -1,4 +1,4 @@
-import type { OpenInBrowser } from './types';
+import type { OpenInBrowser, OpenInSystemBrowser } from './types';
 
 // Test double: records every address handed to the in-app browser.
 export const openedLinks: string[] = [];
@@ -7,7 +7,16 @@ export const openInBrowser: OpenInBrowser = jest.fn(async (url: string) => {
   openedLinks.push(url);
 });
 
+/** Addresses handed to the system's browser. */
+export const systemBrowserLinks: string[] = [];
+
+export const openInSystemBrowser: OpenInSystemBrowser = jest.fn(async (url: string) => {
+  systemBrowserLinks.push(url);
+});
+
 export function resetBrowser(): void {
   openedLinks.length = 0;
+  systemBrowserLinks.length = 0;
   (openInBrowser as jest.Mock).mockClear();
+  (openInSystemBrowser as jest.Mock).mockClear();
 }

@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import type { OpenInBrowser } from './types';
+import type { OpenInBrowser, OpenInSystemBrowser } from './types';
 
-export type { InAppBrowserColors, OpenInBrowser } from './types';
+export type { InAppBrowserColors, OpenInBrowser, OpenInSystemBrowser } from './types';
 
 export const openInBrowser: OpenInBrowser = async (url, colors) => {
   try {
@@ -22,4 +22,8 @@ export const openInBrowser: OpenInBrowser = async (url, colors) => {
     // No in-app browser on this device (an Android phone without a custom-tabs browser).
     await Linking.openURL(url);
   }
+};
+
+export const openInSystemBrowser: OpenInSystemBrowser = async (url) => {
+  await Linking.openURL(url);
 };

@@ -10,3 +10,6 @@ export type InAppBrowserColors = {
  * in-app browser. Callers pass only http and https addresses.
  */
 export type OpenInBrowser = (url: string, colors: InAppBrowserColors) => Promise<void>;
+
+/** Hands a web address to the system's own browser, outside the app. */
+export type OpenInSystemBrowser = (url: string) => Promise<void>;

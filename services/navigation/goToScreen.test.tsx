@@ -136,8 +136,8 @@ describe('goToScreen', () => {
     expect(screen.getByTestId('wallet-portal')).toBeTruthy();
     expect(screen.queryByTestId('wallet-activity')).toBeNull();
     await act(async () => getNavigation()!.navigate(STACK_ACCOUNT_MANAGEMENT));
-    expect(screen.getByTestId(`placeholder-${SCREEN_ACCOUNT_MANAGEMENT}`)).toBeTruthy();
-    expect(screen.queryByTestId(`placeholder-${SCREEN_ORDER_HISTORY}`)).toBeNull();
+    expect(screen.getByTestId('account-management')).toBeTruthy();
+    expect(screen.queryByTestId('order-history')).toBeNull();
   });
 });
 

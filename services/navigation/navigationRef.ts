@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { STACK_MAIN, type RootStackParamList } from './routes';
 
-type HandleMethods = 'getState' | 'getParent' | 'dispatch' | 'navigate' | 'reset';
+type HandleMethods = 'getState' | 'getParent' | 'dispatch' | 'navigate' | 'reset' | 'goBack';
 
 /** A navigation handle as any of the app's stack navigators gives it to its screens. */
 export type StackHandle = Pick<NavigationProp<ParamListBase>, HandleMethods>;

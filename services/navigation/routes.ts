@@ -88,6 +88,12 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 // The parameters of each stack's routes. A screen that takes parameters lists them here; the
 // compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
 
+/**
+ * Every multi-factor screen leaves its stack through the navigator that hosts the stack; in the
+ * account stack the settings screen hands the code and confirmation screens its reload.
+ */
+export type MfaScreenParams = { mainNavigation?: StackHandle; getUpdatedFactors?: () => void };
+
 /** An open order of the landing screen that was checked in there. */
 export type CheckedInOrder = {
   orderid?: string;
@@ -125,9 +131,6 @@ export type NfcScanningParams = {
   checkInLocation: LocationRecord | null;
   identifiersOfNFC: string;
 };
-
-/** Every multi-factor screen leaves its stack through the navigator that hosts the stack. */
-export type MfaScreenParams = { mainNavigation?: StackHandle };
 
 /** The order whose details are shown, as the order history or an open-order card has it. */
 export type OrderHistoryDetailsParams = {

@@ -5,6 +5,8 @@ export * from './formatCurrency';
 export * from './formatPhoneString';
 export * from './formatTime';
 export * from './isRecord';
+export * from './isPictureServiceAddress';
+export * from './isEmailAddress';
 export * from './isWebAddress';
 export * from './maskEmail';
 export * from './maskPhone';

@@ -192,9 +192,15 @@ describe('setUserImageURI', () => {
     expect(store.getState().loginReducer.userImagePath).not.toBeNull();
   });
 
-  it('sets no picture and sends nothing for a location without a service address', async () => {
+  it.each([
+    ['without a service address', { locationid: '9' }],
+    [
+      'whose address is plain http to another host',
+      { locationid: '9', serviceuri: 'http://harbor.example/' },
+    ],
+  ])('sets no picture and sends nothing for a location %s', async (_case, location) => {
     const store = makeStore();
-    await store.dispatch(setUserImageURI('A', 'jo@example.com', { locationid: '9' }));
+    await store.dispatch(setUserImageURI('A', 'jo@example.com', location));
     expect(fetchMock).not.toHaveBeenCalled();
     expect(store.getState().loginReducer.userImagePath).toBeNull();
   });

@@ -3,6 +3,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { log } from '@/services/log';
 import { getSecureObject, saveSecureObject } from '@/services/storage';
 import { OAUTH_ACCESS_TOKEN_KEY } from '@/services/storageKeys';
+import { isPictureServiceAddress } from '@/services/utils/isPictureServiceAddress';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { setLoginSSORequest } from '@/state/sso/actions';
@@ -139,8 +140,9 @@ export const setUserImageURI =
     let picture: { uri: string } | null = null;
     try {
       const serviceuri = location?.serviceuri;
-      if (typeof serviceuri !== 'string' || serviceuri === '') {
-        throw new TypeError('Location without a service address');
+      // Only over https (or to this machine): the address carries the session code.
+      if (!isPictureServiceAddress(serviceuri)) {
+        throw new TypeError('Location without a safe service address');
       }
       const file = await fileSystem.downloadToDocuments(
         pictureAddress(serviceuri, authcode, userid),

@@ -19,6 +19,10 @@ import { focusedRoute, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
+// The landing screen that going back returns to is left out: these tests count the rewards
+// screen's own listeners.
+jest.mock('@/features/landing/Landing/Landing', () => ({ __esModule: true, default: () => null }));
+
 jest.mock('@/platform/os', () => ({
   osName: 'ios',
   isIOS: true,
@@ -309,7 +313,10 @@ describe('the pass row', () => {
     await fireEvent.press(screen.getByLabelText('Add to Google Wallet'));
     await settle();
     await fireEvent.press(screen.getByTestId('page-header-back'));
-    await settle();
+    // The closed screen stays mounted until its stack transition has ended.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
     await act(async () => finishGoogleSave('success'));
     await settle();
     expect(appStateListenerCount()).toBe(0);

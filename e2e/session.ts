@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { envelopeText } from '../api/commands/envelope';
+import type { DevService } from '../devservice/server';
+import configuration from '../devservice/fixtures/configuration.json';
+import fixtureLocations from '../devservice/fixtures/locations.json';
+import {
+  LOGIN_SET_AUTH_CODE,
+  LOGIN_SET_LOCATION,
+  LOGIN_SET_LOGIN_DATA,
+} from '../state/login/types';
+
+import { dispatchInApp } from './appTree';
+
+// A signed-in session for walks whose road starts past the sign-in: the walk signs in at the
+// stand-in itself and hands the session to the running app's store, as a login would.
+
+const FIXTURE_ORIGIN = 'http://localhost:8642/';
+
+export type WalkSignIn = {
+  locationid: string;
+  userid?: string;
+  password?: string;
+  asguest?: 'true';
+};
+
+export type WalkSession = { authCode: string; location: object; loginData: object };
+
+/** Asks the stand-in for a session code of a theme and signs in with it. */
+export async function signInAtStandIn(
+  service: DevService,
+  { locationid, userid = '', password = '', asguest }: WalkSignIn,
+): Promise<WalkSession> {
+  const location = fixtureLocations.locations.find((entry) => entry.locationid === locationid);
+  const access = configuration.CONFIG.find((entry) => entry.t === location?.themeid);
+  if (!location || !access) throw new Error(`No fixture location ${locationid}`);
+  const codeXml = await (await fetch(new URL(`appauth/${access.a}`, service.url))).text();
+  const authCode = /code\\":\\"([^\\]+)\\"/.exec(codeXml)?.[1];
+  if (!authCode) throw new Error('The stand-in gave no session code');
+  const body = envelopeText('LOGIN', authCode, locationid, {
+    userid,
+    password,
+    asguest: asguest ?? null,
+    context: 'mobileApp',
+    solvaneenabled: false,
+  });
+  const reply = await fetch(new URL(`api/${authCode}`, service.url), { method: 'POST', body });
+  const loginData = JSON.parse((await reply.json()).ExecuteResult);
+  if (loginData.success !== 'true') throw new Error(`The stand-in refused the sign-in`);
+  // Fixture addresses name the default port, as the stand-in's own replies rewrite them.
+  const served = JSON.parse(JSON.stringify(location).replaceAll(FIXTURE_ORIGIN, service.url));
+  return { authCode, location: served, loginData };
+}
+
+/** Puts a session into the running app's login slice. */
+export async function putSessionInApp(page: Page, session: WalkSession): Promise<void> {
+  await dispatchInApp(page, { type: LOGIN_SET_AUTH_CODE, data: session.authCode });
+  await dispatchInApp(page, { type: LOGIN_SET_LOCATION, data: session.location });
+  await dispatchInApp(page, { type: LOGIN_SET_LOGIN_DATA, data: session.loginData });
+}
+
+/**
+ * Waits until the app has rendered its store and navigators and its first screen has done its
+ * requests (the start screen asks for a session code of its own, which would replace the walk's).
+ */
+export async function appRendered(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      await dispatchInApp(page, { type: 'walk/ready' });
+      await page.waitForLoadState('networkidle');
+      return;
+    } catch {
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('The app did not render');
+}

@@ -1,0 +1,32 @@
+import { getGuestRegCodes } from '@/api/commands/registrationCodes';
+import { showAlert } from '@/platform/alert';
+import { objectToArray } from '@/services/utils';
+import { replaceRegistrationCodes } from '@/state/login/registrationCodes';
+import type { LocationRecord } from '@/state/records/locationRecord';
+import type { AppDispatch } from '@/state/store';
+
+const OK = [{ text: 'OK' }];
+
+/**
+ * Loads the customer's codes into the session's login data; a refusal or a failed request says
+ * so and keeps the list as it was.
+ */
+export async function loadRegistrationCodes(
+  authCode: string,
+  location: LocationRecord,
+  dispatch: AppDispatch,
+): Promise<void> {
+  try {
+    const reply = await getGuestRegCodes(authCode, location);
+    if (reply.success === 'false') {
+      showAlert('Oops...', "Can't get data from server.", OK);
+      return;
+    }
+    const codes = objectToArray(reply.REGCODE)
+      .map((entry) => entry.code)
+      .filter((code): code is string => typeof code === 'string' && code !== '');
+    dispatch(replaceRegistrationCodes(codes));
+  } catch {
+    showAlert('Oops...', "Can't get data from server.", OK);
+  }
+}

@@ -1,0 +1,155 @@
+import { useCallback, useState } from 'react';
+
+import { changeAccount, validateEmail, validatePhone } from '@/api/commands/account';
+import { showAlert } from '@/platform/alert';
+import type { PickedImage } from '@/platform/imagePicker';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setLoginData } from '@/state/login/actions';
+import { setUserImageURI } from '@/state/login/sessionThunks';
+
+import { requiredMessage, type ProfileFields } from './profileForm';
+import { resetSmsFactors } from './resetSmsFactors';
+import { uploadProfilePicture } from './pictureUpload';
+
+const OK = [{ text: 'OK', style: 'cancel' as const }];
+
+/** Shows the collected messages, one per paragraph; true when there were none. */
+function reported(messages: string[]): boolean {
+  if (messages.length === 0) return true;
+  showAlert('Error', messages.join('\n\n'), OK);
+  return false;
+}
+
+/** A server check of a changed value: a message when it is taken or the check failed. */
+async function serverCheck(
+  check: () => Promise<{ success?: string; valid?: string }>,
+  taken: string,
+  failed: string,
+): Promise<string | null> {
+  try {
+    const reply = await check();
+    return reply.success === 'true' && reply.valid === 'true' ? null : taken;
+  } catch {
+    return failed;
+  }
+}
+
+/** The profile's checks and its save: picture upload and account update side by side. */
+export function useProfileSave() {
+  const dispatch = useAppDispatch();
+  const authCode = useAppSelector((state) => state.loginReducer.authCode);
+  const location = useAppSelector((state) => state.loginReducer.location);
+  const customer = useAppSelector((state) => state.loginReducer.customer);
+  const loginData = useAppSelector((state) => state.loginReducer.loginData);
+  const [isLoadingData, setIsLoadingData] = useState(false);
+
+  const validateFields = useCallback(
+    async (fields: ProfileFields): Promise<boolean> => {
+      const messages: string[] = [];
+      const required = requiredMessage(fields);
+      if (required) messages.push(required);
+      const checks: Promise<void>[] = [];
+      const add = (message: string | null) => {
+        if (message) messages.push(message);
+      };
+      // The e-mail field is locked; a changed address is still checked by the service.
+      if (fields.email !== '' && fields.email !== customer.email) {
+        const check = serverCheck(
+          () => validateEmail(authCode, location, fields.email),
+          'That email is already used. Please choose another.',
+          'An error occurred validating your email.',
+        );
+        checks.push(check.then(add));
+      }
+      if (fields.phone !== '' && fields.phone !== customer.phone) {
+        if (fields.phone.length < 10) messages.push('A valid phone is required.');
+        else {
+          const check = serverCheck(
+            () => validatePhone(authCode, location, fields.phone),
+            'That phone is already used. Please choose another.',
+            'An error occurred validating your phone.',
+          );
+          checks.push(check.then(add));
+        }
+      }
+      if (checks.length > 0) {
+        setIsLoadingData(true);
+        await Promise.all(checks);
+        setIsLoadingData(false);
+      }
+      return reported(messages);
+    },
+    [authCode, location, customer],
+  );
+
+  const saveProfile = useCallback(
+    async (fields: ProfileFields, imageChanged: boolean, newPhoto: PickedImage | null) => {
+      const messages: string[] = [];
+      setIsLoadingData(true);
+      const userid = customer.userid ?? '';
+      const upload = async () => {
+        if (!imageChanged) return;
+        if (!(await uploadProfilePicture(location, authCode, userid, newPhoto))) {
+          messages.push('There was a problem updating your profile photo.');
+          return;
+        }
+        await new Promise<void>((done) => {
+          void dispatch(setUserImageURI(authCode, userid, location, done));
+        });
+      };
+      const update = async () => {
+        try {
+          const reply = await changeAccount(
+            authCode,
+            location,
+            customer,
+            fields.firstName,
+            fields.lastName,
+            fields.email,
+            fields.phone,
+            fields.address1,
+            fields.address2,
+            fields.city,
+            fields.stateAbv,
+            fields.zip,
+          );
+          if (reply.success !== 'true') {
+            messages.push('There was a problem updating your profile information.');
+            return;
+          }
+          const stored = loginData?.CUSTOMER ?? {};
+          if (fields.phone !== (stored.phone ?? '')) {
+            void resetSmsFactors(authCode, location, fields.email);
+          }
+          dispatch(
+            setLoginData({
+              ...loginData,
+              CUSTOMER: {
+                ...stored,
+                firstname: fields.firstName,
+                lastname: fields.lastName,
+                email: fields.email,
+                phone: fields.phone,
+                address1: fields.address1,
+                address2: fields.address2,
+                city: fields.city,
+                state: fields.stateAbv,
+                zip: fields.zip,
+              },
+            }),
+          );
+        } catch {
+          messages.push('There was a problem updating your profile information.');
+        }
+      };
+      await Promise.all([upload(), update()]);
+      setIsLoadingData(false);
+      if (!reported(messages)) return false;
+      showAlert('Profile Updated!', 'Your profile has been successfully updated.', OK);
+      return true;
+    },
+    [authCode, location, customer, loginData, dispatch],
+  );
+
+  return { isLoadingData, validateFields, saveProfile };
+}

@@ -1,0 +1,130 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
+import { SCREEN_MFA_FACTOR_TYPE_SELECTION } from '@/services/navigation/routes';
+import type { MfaFactor } from '@/state/mfa/types';
+import { fakeCommandService } from '@/test/commandService';
+import { focusedRoute } from '@/test/renderAppTree';
+import { renderScreen } from '@/test/renderScreen';
+
+import {
+  EMAIL_FACTOR,
+  mfaStore,
+  named,
+  ownCommands,
+  settleAll,
+  SMS_FACTOR,
+} from '../mfa/mfaTestHelpers';
+
+jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn(async () => 'FRESH') }));
+
+const PENDING_EMAIL = {
+  id: '',
+  type: 'email',
+  status: 'pending_activation',
+  obfuscatedFactor: 'xxxdan@example.com',
+};
+const PENDING_SMS = {
+  id: '',
+  type: 'sms',
+  status: 'pending_activation',
+  obfuscatedFactor: '***-***-0199',
+};
+
+async function open(store: ReturnType<typeof mfaStore>, answers: Record<string, object> = {}) {
+  const sent = fakeCommandService({ MFAREQUESTFACTORCHALLENGE: { success: 'true' }, ...answers });
+  await renderScreen(SCREEN_MFA_FACTOR_TYPE_SELECTION, { store });
+  await settleAll();
+  return sent;
+}
+
+describe('the factor type selection', () => {
+  it('requests the code of a single factor at once and opens the code screen', async () => {
+    const store = mfaStore([SMS_FACTOR]);
+    const sent = await open(store);
+    expect(named(sent, 'MFAREQUESTFACTORCHALLENGE')[0].payload).toMatchObject({
+      oktaEmail: 'jordan@example.com',
+      factorId: 'smf1',
+      factorType: 'sms',
+      smsNumber: '5035550199',
+    });
+    expect(screen.getByText("We've sent you a code!")).toBeTruthy();
+    expect(store.getState().mfaReducer.challengeFactor).toEqual(SMS_FACTOR);
+  });
+
+  it('shows both factors with the e-mail one picked; a tap moves the pick', async () => {
+    const store = mfaStore([SMS_FACTOR, EMAIL_FACTOR]);
+    const sent = await open(store);
+    expect(ownCommands(sent)).toEqual([]);
+    expect(screen.getByTestId('mfa-factor-email-selected')).toBeTruthy();
+    expect(screen.getByText('Text Message - ***-***-0199')).toBeTruthy();
+    expect(screen.queryByTestId('mfa-send-to-phone')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mfa-factor-sms'));
+    expect(screen.getByTestId('mfa-factor-sms-selected')).toBeTruthy();
+    expect(store.getState().mfaReducer.challengeFactor?.type).toBe('sms');
+  });
+
+  it.each<[string, MfaFactor[], string[], boolean]>([
+    ['without a phone', [PENDING_EMAIL], ['mfa-factor-email-selected'], true],
+    [
+      'with a phone',
+      [PENDING_EMAIL, PENDING_SMS],
+      ['mfa-factor-email-selected', 'mfa-factor-sms'],
+      false,
+    ],
+  ])('offers registration %s its rows', async (_case, factors, rows, link) => {
+    await open(mfaStore(factors, 'registration'));
+    rows.forEach((row) => expect(screen.getByTestId(row)).toBeTruthy());
+    expect(screen.queryByTestId('mfa-send-to-phone') !== null).toBe(link);
+  });
+
+  it('sends nothing without a factor to send to', async () => {
+    const store = mfaStore([
+      { id: 'x1', type: 'call', status: 'ACTIVE' },
+      { id: 'x2', type: 'push', status: 'ACTIVE' },
+    ]);
+    const sent = await open(store);
+    expect(store.getState().mfaReducer.challengeFactor).toBeNull();
+    expect(screen.getByTestId('mfa-send-to-phone')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    expect(lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'An error occurred. Please try again later.',
+    });
+    expect(ownCommands(sent)).toEqual([]);
+  });
+
+  it('checks a new phone before it is enrolled, and sends an unchanged one straight on', async () => {
+    const store = mfaStore([PENDING_EMAIL], 'registration');
+    const sent = await open(store, { MFAENROLLFACTOR: { success: 'false' } });
+    await fireEvent.press(screen.getByTestId('mfa-send-to-phone'));
+    await fireEvent.changeText(screen.getByTestId('mfa-phone'), '503555019');
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    expect(lastAlert()).toMatchObject({ title: 'Error', message: 'A valid phone is required.' });
+
+    await fireEvent.changeText(screen.getByTestId('mfa-phone'), '5035550199');
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    await settleAll();
+    expect(named(sent, 'VALIDATEPHONE')).toEqual([]);
+    expect(named(sent, 'CHANGEACCOUNT')).toEqual([]);
+    expect(named(sent, 'MFAENROLLFACTOR')[0].payload).toMatchObject({
+      factorType: 'sms',
+      smsNumber: '5035550199',
+    });
+  });
+
+  it('asks before giving up the registration enrollment, and signs out at once at sign-in', async () => {
+    await open(mfaStore([PENDING_EMAIL], 'registration'));
+    await fireEvent.press(screen.getByTestId('mfa-factor-selection-close'));
+    expect(lastAlert()).toMatchObject({ title: 'Cancel Enrollment?' });
+    pressAlertButton('No');
+    expect(screen.getByTestId('mfa-factor-selection')).toBeTruthy();
+
+    shownAlerts.length = 0;
+    await open(mfaStore([SMS_FACTOR, EMAIL_FACTOR]));
+    await fireEvent.press(screen.getByTestId('mfa-factor-selection-close'));
+    await settleAll();
+    expect(shownAlerts).toEqual([]);
+    expect(focusedRoute()).toBe('SCREEN_LOGIN');
+  });
+});

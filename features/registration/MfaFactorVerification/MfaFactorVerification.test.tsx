@@ -1,0 +1,149 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
+import {
+  SCREEN_LANDING,
+  SCREEN_LOGIN,
+  SCREEN_MFA_FACTOR_VERIFICATION,
+} from '@/services/navigation/routes';
+import { setChallengeFactor } from '@/state/mfa/actions';
+import type { MfaFactor } from '@/state/mfa/types';
+import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { focusedRoute } from '@/test/renderAppTree';
+import { renderScreen } from '@/test/renderScreen';
+
+import { EMAIL_FACTOR, mfaStore, named, settleAll, SMS_FACTOR } from '../mfa/mfaTestHelpers';
+
+const RIGHT = '123456';
+
+/** A stand-in provider: the right code passes, an activation answers "Factor Activated". */
+function provider(extra: Record<string, object> = {}) {
+  return fakeCommandService((command: SentCommand) => {
+    if (command.name in extra) return extra[command.name];
+    if (command.name === 'MFAVERIFYFACTORCHALLENGE') {
+      if (command.payload.passcode !== RIGHT)
+        return { success: 'true', VERIFYCHALLENGE: { message: 'Invalid Passcode' } };
+      return {
+        success: 'true',
+        VERIFYCHALLENGE: { message: command.payload.isActivation ? 'Factor Activated' : 'SUCCESS' },
+      };
+    }
+    return { success: 'true' };
+  });
+}
+
+async function open(
+  factors: MfaFactor[],
+  challenge: MfaFactor,
+  flow?: Parameters<typeof mfaStore>[1],
+) {
+  const store = mfaStore(factors, flow);
+  store.dispatch(setChallengeFactor(challenge));
+  await renderScreen(SCREEN_MFA_FACTOR_VERIFICATION, { store });
+  await settleAll();
+  return store;
+}
+
+async function paste(code: string) {
+  await fireEvent.changeText(screen.getByTestId('mfa-code-1'), code);
+  await settleAll();
+}
+
+describe('the code verification', () => {
+  it('takes a pasted code and, once accepted at sign-in, leaves for the landing screen', async () => {
+    const sent = provider();
+    const store = await open([EMAIL_FACTOR, SMS_FACTOR], EMAIL_FACTOR);
+    expect(screen.getByTestId('mfa-verification-factor')).toHaveTextContent('xxxdan@example.com');
+    await paste(RIGHT);
+    expect(named(sent, 'MFAVERIFYFACTORCHALLENGE')[0].payload).toEqual({
+      oktaEmail: 'jordan@example.com',
+      passcode: RIGHT,
+      factorId: 'emf1',
+      isActivation: false,
+      rememberLastMfaDate: true,
+      context: 'mobileApp',
+    });
+    expect(focusedRoute()).toBe(SCREEN_LANDING);
+    expect(store.getState().mfaReducer.challengeFactor).toBeNull();
+  });
+
+  it('submits on the sixth digit whatever the others hold, and counts a wrong code', async () => {
+    const sent = provider();
+    await open([EMAIL_FACTOR], EMAIL_FACTOR);
+    await fireEvent.changeText(screen.getByTestId('mfa-code-6'), '7');
+    await settleAll();
+    expect(named(sent, 'MFAVERIFYFACTORCHALLENGE')[0].payload.passcode).toBe('7');
+    expect(screen.getByText('Code invalid!')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('mfa-code-2'), '1');
+    expect(screen.queryByText('Code invalid!')).toBeNull();
+  });
+
+  it('ends the sign-in after the fifth wrong code in a row; a resend starts the count again', async () => {
+    provider();
+    const store = await open([EMAIL_FACTOR], EMAIL_FACTOR);
+    for (let attempt = 0; attempt < 3; attempt += 1) await paste('000000');
+    await fireEvent.press(screen.getByTestId('mfa-resend'));
+    await settleAll();
+    expect(lastAlert()).toMatchObject({
+      title: 'Sent!',
+      message: 'A new authorization code has been sent.',
+    });
+    for (let attempt = 0; attempt < 4; attempt += 1) await paste('000000');
+    expect(store.getState().mfaReducer.failedAttempts).toBe(4);
+    expect(focusedRoute()).not.toBe(SCREEN_LOGIN);
+    await paste('000000');
+    expect(lastAlert()).toMatchObject({
+      title: 'Error Processing Multifactor Request',
+      message:
+        'Your account is locked due to many failed passcode attempts. Please wait 30 minutes and try again.',
+    });
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it('goes back to add a phone when an e-mail challenge has no second factor', async () => {
+    provider();
+    const store = await open([{ ...EMAIL_FACTOR }], EMAIL_FACTOR, 'registration');
+    await fireEvent.press(screen.getByTestId('mfa-send-to-other'));
+    await settleAll();
+    expect(store.getState().mfaReducer.isRegisteringPhone).toBe(true);
+    expect(screen.queryByTestId('mfa-verification')).toBeNull();
+  });
+
+  it('opens the confirmation after an activation, and asks before an enrollment is given up', async () => {
+    provider();
+    const pending = { ...EMAIL_FACTOR, status: 'PENDING_ACTIVATION' };
+    await open([pending], pending, 'registration');
+    await fireEvent.press(screen.getByTestId('mfa-verification-close'));
+    expect(lastAlert()).toMatchObject({ title: 'Cancel Enrollment?' });
+    pressAlertButton('No');
+    await paste(RIGHT);
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You have successfully enrolled in two factor authentication using the email below.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('signs out at once when a sign-in challenge is closed', async () => {
+    provider();
+    await open([SMS_FACTOR], SMS_FACTOR);
+    await fireEvent.press(screen.getByTestId('mfa-verification-close'));
+    await settleAll();
+    expect(shownAlerts).toEqual([]);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it('shows "Account locked" with the service text for a locked account', async () => {
+    provider({
+      MFAVERIFYFACTORCHALLENGE: {
+        success: 'true',
+        OKTAUSER: { lookupStatus: 'UNAUTHORIZED', lookupMessage: 'Locked for now.' },
+      },
+    });
+    await open([SMS_FACTOR], SMS_FACTOR);
+    await paste(RIGHT);
+    expect(lastAlert()).toMatchObject({ title: 'Account locked', message: 'Locked for now.' });
+    expect(screen.getByText('Code invalid!')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { useFocusEffect, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MobileAppConfig } from '@/api/configuration';
+import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
+import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import { addBackPressListener } from '@/platform/backHandler';
+import type { MainStackScreenProps, SCREEN_REGISTRATION } from '@/services/navigation/routes';
+import { getObject } from '@/services/storage';
+import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
+
+import type { RegistrationStepParamList } from '../steps/stepRoutes';
+import RegistrationComponent from './RegistrationComponent';
+import { registrationFlow } from './registrationFlow';
+
+/** Whatever back press reaches the screen while it has focus is taken without effect. */
+function SwallowBackPress() {
+  useFocusEffect(useCallback(() => addBackPressListener(() => true), []));
+  return null;
+}
+
+/**
+ * The registration wizard, for a new account with or without a registration code, and for the
+ * set-up after a single sign-on or a social sign-in.
+ */
+export default function RegistrationFeature({
+  navigation,
+  route,
+}: MainStackScreenProps<typeof SCREEN_REGISTRATION>) {
+  const registrationStackNavigator = useNavigationContainerRef<RegistrationStepParamList>();
+  const bottomSheet = useRef<BottomSheetHandle>(null);
+  const lastNameRef = useRef<TextFieldHandle>(null);
+  const emailRef = useRef<TextFieldHandle>(null);
+  const phoneRef = useRef<TextFieldHandle>(null);
+  const confirmPasswordRef = useRef<TextFieldHandle>(null);
+  const [solvaneEnabled, setSolvaneEnabled] = useState(false);
+  const [flow] = useState(() => registrationFlow(route.params));
+
+  useEffect(() => {
+    let mounted = true;
+    getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG).then((configs) => {
+      if (mounted && Array.isArray(configs) && configs.length > 0) {
+        setSolvaneEnabled(configs[0]?.solvaneenabled === true);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const steps = {
+    lastNameRef,
+    emailRef,
+    phoneRef,
+    confirmPasswordRef,
+    focusLastName: () => lastNameRef.current?.focus(),
+    focusEmail: () => emailRef.current?.focus(),
+    focusPhone: () => phoneRef.current?.focus(),
+    focusConfirmPassword: () => confirmPasswordRef.current?.focus(),
+    solvaneEnabled,
+  };
+  return (
+    <>
+      <SwallowBackPress />
+      <RegistrationComponent
+        flow={flow}
+        mainNavigation={navigation}
+        registrationStackNavigator={registrationStackNavigator}
+        bottomSheet={bottomSheet}
+        steps={steps}
+      />
+    </>
+  );
+}
