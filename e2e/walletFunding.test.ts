@@ -21,7 +21,9 @@ async function openPortal(walk: Walk) {
   await opened.page.getByTestId('wallet-carousel-item-1').waitFor();
   await opened.page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
   await swipeTo(opened.page, 1);
-  await opened.page.locator('[data-testid="wallet-kind-declining"][aria-selected="true"]').waitFor();
+  await opened.page
+    .locator('[data-testid="wallet-kind-declining"][aria-selected="true"]')
+    .waitFor();
   return { ...opened, authcode };
 }
 

@@ -96,7 +96,9 @@ export function isAccountEntry(entry: WalletCarouselEntry | undefined): entry is
 }
 
 /** A saved card of the carousel, not the Add Card tile. */
-export function isSavedCardEntry(entry: WalletCarouselEntry | undefined): entry is SavedPaymentEntry {
+export function isSavedCardEntry(
+  entry: WalletCarouselEntry | undefined,
+): entry is SavedPaymentEntry {
   return entry !== undefined && entry.viewType === 'savedpayments' && entry.id !== 'new';
 }
 
