@@ -2,7 +2,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import CampusCard from '@/features/wallet/CampusCard';
+import CampusCard from '@/features/wallet/CampusCard/CampusCard';
 import WalletActivity from '@/features/wallet/WalletActivity/WalletActivity';
 import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding/WalletAutoOneTimeFunding';
 import WalletFundingPortal from '@/features/wallet/WalletFundingPortal/WalletFundingPortal';
