@@ -60,6 +60,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-image-picker',
+        {
+          cameraPermission: `${edition.APP_DISPLAY_NAME} uses your camera to take your profile photo.`,
+          photosPermission: `${edition.APP_DISPLAY_NAME} lets you choose your profile photo from your library.`,
+          microphonePermission: false,
+        },
+      ],
+      [
         'react-native-nfc-manager',
         { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
       ],

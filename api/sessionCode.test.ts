@@ -3,7 +3,8 @@ import { plainEntries } from '@/platform/plainStore/double';
 import { setConnected } from '@/platform/reachability/double';
 import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
 
-import getAuthCode, { readAuthCode } from './sessionCode';
+import { readAuthCode } from './authCodeXml';
+import getAuthCode from './sessionCode';
 import { CommandFailure } from './transport';
 
 const configs = [

@@ -1,5 +1,3 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
-
 import EditionConfig from '@/editions';
 import { showAlert } from '@/platform/alert';
 import { isConnected } from '@/platform/reachability';
@@ -10,45 +8,6 @@ import { pathSegment } from './pathSegment';
 import { timeLimitedSignal } from './requestTimeLimit';
 import storedConfiguration from './storedConfiguration';
 import { CommandFailure, showOfflineAlert } from './transport';
-import { decodeXmlText, hasDoctype } from './xmlText';
-
-// The parser leaves entities as written; the result text is decoded by XML's own rules below, so
-// a reply cannot declare entities of its own. CDATA sections are kept apart: their text is not decoded.
-const CDATA = '#cdata';
-const parser = new XMLParser({
-  processEntities: false,
-  ignoreAttributes: true,
-  ignoreDeclaration: true,
-  removeNSPrefix: true,
-  parseTagValue: false,
-  trimValues: true,
-  cdataPropName: CDATA,
-});
-
-type AuthCodeXml = { RequestAuthCodeResponse?: { RequestAuthCodeResult?: unknown } };
-
-/** The text content of the result element: decoded text, or one CDATA section as it stands. */
-function resultText(result: unknown): string {
-  if (typeof result === 'string') return decodeXmlText(result);
-  const members = result !== null && typeof result === 'object' ? Object.keys(result) : [];
-  const cdata = (result as Record<string, unknown> | null)?.[CDATA];
-  if (members.length === 1 && typeof cdata === 'string') return cdata;
-  throw new TypeError('Reply without a RequestAuthCodeResult text');
-}
-
-/** Reads the session auth code out of the XML reply of the session-code endpoint. */
-export function readAuthCode(xml: string): string {
-  if (hasDoctype(xml)) throw new TypeError('Reply declares a document type');
-  if (XMLValidator.validate(xml) !== true) throw new TypeError('Reply is not XML');
-  const parsed = parser.parse(xml) as AuthCodeXml;
-  const results = parsed.RequestAuthCodeResponse?.RequestAuthCodeResult;
-  const text = resultText(Array.isArray(results) ? results[0] : results);
-  const { code } = JSON.parse(text.replace(/\\/g, '')) as { code?: unknown };
-  // A numeric code stands for its digits.
-  const codeText = typeof code === 'number' && Number.isFinite(code) ? String(code) : code;
-  if (typeof codeText !== 'string' || codeText === '') throw new TypeError('Reply without a code');
-  return codeText;
-}
 
 /**
  * Obtains a session auth code for the location's theme (the first configuration entry's without
@@ -80,7 +39,10 @@ export default async function getAuthCode(
       signal: limit.signal,
     });
     if (response.status !== 200) throw new CommandFailure(`HTTP ${response.status}`);
-    return readAuthCode(await response.text());
+    const text = await response.text();
+    // The XML reader comes with the first session code, not with the first screen's script.
+    const { readAuthCode } = await import('./authCodeXml');
+    return readAuthCode(text);
   } catch (error) {
     log('sessionCode', 'session code request failed', error);
     if (showAlerts) {

@@ -119,29 +119,33 @@ describe('account area', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('deletes a registration code and refuses an unknown one, with their alerts', async () => {
+  it('adds and deletes a registration code with their alerts', async () => {
     const { page, errors } = await signedIn();
     await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', { screen: 'SCREEN_USER_CODES' });
-    await page.getByTestId('user-code-PELTRASTAFF').click();
-    await page.getByTestId('alert-title').getByText('Are you sure?').waitFor();
-    assert.equal(
-      await page.getByTestId('alert-message').textContent(),
-      'Do you want to delete:\nPELTRASTAFF code',
-    );
-    await page.getByTestId('alert-button-OK').click();
-    await page
-      .getByTestId('alert-message')
-      .getByText('The code has been successfully removed.')
-      .waitFor();
-    await page.getByTestId('alert-button-OK').click();
-    await page.getByText('No Codes Yet!').waitFor();
+    await page.getByTestId('user-code-PELTRASTAFF').waitFor();
+    const alertSays = async (title: string, message: string) => {
+      await page.getByTestId('alert-title').getByText(title, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('alert-message').textContent(), message);
+    };
 
     await page.getByTestId('screen-header-right').click();
     await page.getByTestId('add-reg-code-field').fill('x');
     await page.getByTestId('add-reg-code-button').click();
-    await page.getByTestId('alert-message').getByText('Registration code not found.').waitFor();
+    await alertSays('Oops...', 'Registration code not found.');
     await page.getByTestId('alert-button-OK').click();
-    await page.screenshot({ path: artifactPath('add-code.png') });
+    await page.getByTestId('add-reg-code-field').fill('annex6');
+    await page.getByTestId('add-reg-code-button').click();
+    await alertSays('Success', 'The code has been successfully added.');
+    await page.getByTestId('alert-button-OK').click();
+    await page.getByTestId('user-code-ANNEX6').waitFor();
+
+    await page.getByTestId('user-code-ANNEX6').click();
+    await alertSays('Are you sure?', 'Do you want to delete:\nANNEX6 code');
+    await page.getByTestId('alert-button-OK').click();
+    await alertSays('Success', 'The code has been successfully removed.');
+    await page.getByTestId('alert-button-OK').click();
+    await page.getByTestId('user-code-ANNEX6').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('user-code-PELTRASTAFF').isVisible(), true);
     assert.deepEqual(errors, []);
   });
 });

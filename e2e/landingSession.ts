@@ -10,7 +10,12 @@ import { dispatchInApp, navigateInMainStack } from './appTree';
 // session code for the location, LOGIN at the stand-in, and the store filled with the result.
 // Until the walks go through the sign-in screens, they reach into the store for it.
 
-export const CUSTOMER = { email: 'jordan.avery@example.com', password: 'Harbor-Lights-42' };
+export type WalkCustomer = { email: string; password: string };
+
+export const CUSTOMER: WalkCustomer = {
+  email: 'jordan.avery@example.com',
+  password: 'Harbor-Lights-42',
+};
 const ACCESS_CODES: Record<string, string> = {
   peltra: 'PELTRA-ACCESS-7F3K',
   harborhall: 'HARBOR-ACCESS-2Q9D',
@@ -48,6 +53,7 @@ export async function openLandingSignedIn(
   page: Page,
   service: DevService,
   locationid = '101',
+  customer: WalkCustomer = CUSTOMER,
 ): Promise<{ authcode: string }> {
   await page.goto(service.url);
   await page.evaluate(() => localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE'));
@@ -61,8 +67,8 @@ export async function openLandingSignedIn(
   const authcode = /"code\\?":\\?"([0-9A-F]+)/.exec(xml)?.[1];
   if (!authcode) throw new Error('No session code from the stand-in');
   const login = await command(service, authcode, 'LOGIN', locationid, {
-    userid: CUSTOMER.email,
-    password: CUSTOMER.password,
+    userid: customer.email,
+    password: customer.password,
     asguest: null,
     context: 'mobileApp',
     solvaneenabled: false,
@@ -80,12 +86,35 @@ export async function openLandingSignedIn(
 
   await dispatchInApp(page, { type: 'LOGIN_SET_AUTH_CODE', data: authcode });
   await dispatchInApp(page, { type: 'LOGIN_SET_LOCATION', data: location });
-  await dispatchInApp(page, { type: 'LOGIN_SET_EMAIL', data: CUSTOMER.email });
-  await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: CUSTOMER.password });
-  await dispatchInApp(page, { type: 'LOGIN_SET_LOGIN_DATA', data: login });
+  await dispatchInApp(page, { type: 'LOGIN_SET_EMAIL', data: customer.email });
+  await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: customer.password });
+  // The customer's codes as the app keeps them after a login.
+  const record = (login.CUSTOMER ?? {}) as { REGCODE?: { code?: string } | { code?: string }[] };
+  const codes = ([] as { code?: string }[])
+    .concat(record.REGCODE ?? [])
+    .map((entry) => entry.code);
+  await dispatchInApp(page, {
+    type: 'LOGIN_SET_LOGIN_DATA',
+    data: { ...login, CUSTOMER: { ...record, REGISTRATION_CODES: codes } },
+  });
+  const configs = await page.evaluate(() => localStorage.getItem('MOBILE_APP_CONFIG'));
+  await dispatchInApp(page, {
+    type: 'APP_SET_MOBILE_APP_CONFIGS',
+    data: JSON.parse(configs ?? '[]'),
+  });
   await dispatchInApp(page, {
     type: 'APP_SET_ALL_LOCATIONS',
     data: (all.LOCATIONS as { LOCATION: unknown[] } | undefined)?.LOCATION ?? [location],
+  });
+  // The beacons the scanner listens for, as the sign-in screens collect them.
+  const beaconNames = locations.locations.flatMap((entry) =>
+    ([] as { beaconname?: string }[])
+      .concat((entry as { LOCATIONBEACONS?: { BEACON?: never } }).LOCATIONBEACONS?.BEACON ?? [])
+      .map((beacon) => beacon.beaconname ?? ''),
+  );
+  await dispatchInApp(page, {
+    type: 'APP_SET_ALL_BEACON_NAMES',
+    data: beaconNames.filter(Boolean),
   });
   await navigateInMainStack(page, 'SCREEN_LANDING');
   await page.getByTestId('landing').waitFor({ state: 'visible' });

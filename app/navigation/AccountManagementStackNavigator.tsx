@@ -10,7 +10,7 @@ import MultiFactorAuth from '@/features/registration/MultiFactorAuth/MultiFactor
 import OrderHistory from '@/features/account/OrderHistory/OrderHistory';
 import OrderHistoryDetails from '@/features/account/OrderHistoryDetails/OrderHistoryDetails';
 import UserCodesPage from '@/features/account/UserCodes/UserCodesPage';
-import UserPassword from '@/features/account/UserPassword';
+import UserPassword from '@/features/account/UserPassword/UserPassword';
 import UserProfile from '@/features/account/UserProfile/UserProfile';
 
 import { horizontalAnimation } from './animations';

@@ -4,7 +4,7 @@
 // A new screen is added here and registered in its navigator with `later('Name')`.
 export { default as About } from '@/features/account/About/About';
 export { default as AccountManagementStackNavigator } from '@/app/navigation/AccountManagementStackNavigator';
-export { default as Allergies } from '@/features/loyalty/Allergies';
+export { default as Allergies } from '@/features/loyalty/allergens/Allergies';
 export { default as KitGallery } from '@/dev/kitGallery/KitGallery';
 export { default as ItemScanning } from '@/features/ordering/ItemScanning';
 export { default as Landing } from '@/features/landing/Landing/Landing';
@@ -21,6 +21,6 @@ export { default as RegistrationFeature } from '@/features/registration/Registra
 export { default as Reward } from '@/features/loyalty/rewards/Reward';
 export { default as SSO } from '@/features/signin/SSO';
 export { default as Site } from '@/features/ordering/Site';
-export { default as UserPassword } from '@/features/account/UserPassword';
+export { default as UserPassword } from '@/features/account/UserPassword/UserPassword';
 export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';
 export { default as Wellness } from '@/features/loyalty/wellness/Wellness';

@@ -13,6 +13,7 @@ import ButtonGroup from './groups/ButtonGroup';
 import FieldGroup from './groups/FieldGroup';
 import HeaderGroup from './groups/HeaderGroup';
 import LabelGroup from './groups/LabelGroup';
+import LandingGroup from './groups/LandingGroup';
 import ListGroup from './groups/ListGroup';
 import PickerGroup from './groups/PickerGroup';
 import WidgetGroup from './groups/WidgetGroup';
@@ -45,6 +46,7 @@ export default function KitGallery() {
           scrollPicker={picker}
         />
         <WidgetGroup />
+        <LandingGroup />
         <GeneralButton
           buttonContainerStyle={styles.last}
           onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: false })}

@@ -8,7 +8,10 @@ import type { NfcFacility, NfcTag } from './types';
 // which completes the pending technology request with that tag. Other editions have no NFC.
 export const NFC_SIMULATED_TAG_EVENT = 'nfc-simulated-tag';
 
-const simulated = EditionConfig.ENV_NAME === 'dev' && typeof window !== 'undefined';
+const simulated =
+  EditionConfig.ENV_NAME === 'dev' &&
+  typeof window !== 'undefined' &&
+  typeof window.addEventListener === 'function';
 
 type Pending = { resolve: () => void; reject: (error: Error) => void };
 let pending: Pending | null = null;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { changeAccount, validateEmail, validatePhone } from '@/api/commands/account';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePicker';
+import { isEmailAddress } from '@/services/utils/isEmailAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
 import { setUserImageURI } from '@/state/login/sessionThunks';
@@ -52,14 +53,16 @@ export function useProfileSave() {
       const add = (message: string | null) => {
         if (message) messages.push(message);
       };
-      // The e-mail field is locked; a changed address is still checked by the service.
       if (fields.email !== '' && fields.email !== customer.email) {
-        const check = serverCheck(
-          () => validateEmail(authCode, location, fields.email),
-          'That email is already used. Please choose another.',
-          'An error occurred validating your email.',
-        );
-        checks.push(check.then(add));
+        if (!isEmailAddress(fields.email)) messages.push('A valid email is required.');
+        else {
+          const check = serverCheck(
+            () => validateEmail(authCode, location, fields.email),
+            'That email is already used. Please choose another.',
+            'An error occurred validating your email.',
+          );
+          checks.push(check.then(add));
+        }
       }
       if (fields.phone !== '' && fields.phone !== customer.phone) {
         if (fields.phone.length < 10) messages.push('A valid phone is required.');

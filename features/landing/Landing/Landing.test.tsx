@@ -8,6 +8,7 @@ import { channels } from '@/platform/notifications/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { requestTrackingPermission } from '@/platform/tracking/double';
 import {
+  SCREEN_ITEM_SCANNING,
   SCREEN_LANDING,
   SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS,
   SCREEN_ORDER_TYPE_TIME_SLOT,
@@ -22,6 +23,7 @@ import {
   RECIEVE_NOTIFICATIONS_ENABLED,
   SHOW_LANDING_PAGE,
 } from '@/services/storageKeys';
+import { setScanSettings } from '@/state/app/actions';
 import { setKioskText } from '@/state/kioskText/actions';
 import { setRefreshData } from '@/state/landing/actions';
 import { setIsLoggedWithSSO } from '@/state/sso/actions';
@@ -247,6 +249,29 @@ describe('Landing order button', () => {
       message: 'Please try again during open hours or select another location.',
     });
     expect(names()).not.toContain('RESETORDER');
+  });
+
+  it.each([
+    {
+      case: 'scanning open there, even without order types',
+      open: true,
+      types: { success: 'false' },
+      route: SCREEN_ITEM_SCANNING,
+    },
+    { case: 'scanning closed there', open: false, types: undefined, route: SCREEN_LANDING },
+  ])('"Scan Items" with $case leads to $route', async ({ open, types, route }) => {
+    const { store } = await openLanding({}, types ? { LOADAVAILABLEORDERTYPES: types } : {});
+    await act(async () => {
+      store.dispatch(
+        setScanSettings({ canScanItems: 'true', scanDelay: '2', isLocationOpenForScanning: open }),
+      );
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('landing-scan-items-button')));
+    await settle();
+    expect(focusedRoute()).toBe(route);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(
+      open ? [] : ['Location Is Currently Closed'],
+    );
   });
 
   it('stays when RESETORDER fails', async () => {

@@ -4,12 +4,13 @@ import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation
 import { useAppSelector } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
 
-import { isDismissal, type LocationChoice } from './locationChoice';
 import LandingComponent from './LandingComponent';
 import { useLandingScreen } from './landingScreen';
 import { buildLocationMaps, isLocationClosed } from './locationStatus';
+import { scanFrequencyOf, useBeaconToasts } from './useBeaconToasts';
 import { useLandingOrderTypes } from './useLandingOrderTypes';
 import { useLandingStartup } from './useLandingStartup';
+import { useLocationChoice } from './useLocationChoice';
 import { useLocationLogin } from './useLocationLogin';
 import { useLocationSheet } from './useLocationSheet';
 import { useOpenOrders } from './useOpenOrders';
@@ -18,14 +19,13 @@ import { usePreviewMenu } from './usePreviewMenu';
 
 /**
  * The landing screen: the signed-in customer's location with its order button, the location
- * sheet and what leads on to ordering. Each concern is a hook of its own; this container joins
- * them and hands the view its properties.
+ * sheet and its change of location, the open orders and the beacon toasts. Each concern is a
+ * hook of its own; this container joins them and hands the view its properties.
  */
 export default function Landing({ navigation }: MainStackScreenProps<typeof SCREEN_LANDING>) {
   const { screen, isLoadingLocationData, isGuest } = useLandingScreen(navigation);
   const { getState, dispatch, loading } = screen;
 
-  const authCode = useAppSelector((state) => state.loginReducer.authCode);
   const location = useAppSelector((state) => state.loginReducer.location);
   const customer = useAppSelector((state) => state.loginReducer.customer);
   const orderTypes = useAppSelector((state) => state.ottsReducer.orderTypes);
@@ -40,6 +40,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   const refreshOpenOrders = useCallback(() => void getOpenOrders(), [getOpenOrders]);
   const getLocationOrderTypes = useLandingOrderTypes(screen, refreshOpenOrders);
   const orderButton = useOrderButton(screen);
+  const { navigateToOrderTypes, setSkipOrderType } = orderButton;
   const sheet = useLocationSheet(screen);
   const previewMenu = usePreviewMenu(
     screen.life,
@@ -47,21 +48,61 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   );
   const logUserInToLocation = useLocationLogin(screen, {
     getLocationOrderTypes,
-    navigateToOrderTypes: orderButton.navigateToOrderTypes,
+    navigateToOrderTypes,
     abortOpenOrders,
   });
+
+  // A toast's choice switches location; the toasts need the choice, the choice their list.
+  const confirmToast = useRef<(locationid: string, origin: string) => unknown>(() => undefined);
+  const beacons = useBeaconToasts(screen, {
+    scannedBeaconsRef: sheet.storedScannedBeacons,
+    locationSelectionOpen: sheet.locationSelectionOpen,
+    updateLocationListWithNearbyLabel: sheet.updateLocationListWithNearbyLabel,
+    confirmLocation: useCallback(
+      (locationid, origin) => confirmToast.current(locationid, origin),
+      [],
+    ),
+  });
+  const confirmLocation = useLocationChoice(screen, {
+    closeLocationSelection: sheet.closeLocationSelection,
+    navigateToOrderTypes,
+    logUserInToLocation,
+    findListedLocation: sheet.findLocation,
+    findToastLocation: beacons.findToastLocation,
+  });
+  useEffect(() => {
+    confirmToast.current = confirmLocation;
+  }, [confirmLocation]);
+
+  const { processAllLocations } = beacons;
   const { isFocused } = useLandingStartup(screen, {
     getLocationOrderTypes,
     openLocationSelection: sheet.openLocationSelection,
     onGuestFlagRead: (guest) => {
+      void processAllLocations(guest);
       if (guest) return;
       scheduleGetteingOpenOrders();
       void getOpenOrders();
     },
   });
 
+  // A new current location: its toasts left out and its nearby badge.
+  const { processToastData, updateCurrentLocationWithNearbyLabel } = beacons;
+  const { storedScannedBeacons } = sheet;
+  const lastLocationId = useRef(location.locationid);
+  useEffect(() => {
+    if (location.locationid === lastLocationId.current) return;
+    lastLocationId.current = location.locationid;
+    processToastData(storedScannedBeacons.current);
+    updateCurrentLocationWithNearbyLabel();
+  }, [
+    location.locationid,
+    processToastData,
+    updateCurrentLocationWithNearbyLabel,
+    storedScannedBeacons,
+  ]);
+
   // Coming back from ordering: sign in to the current location again.
-  const { setSkipOrderType } = orderButton;
   const lastRefresh = useRef(refreshData);
   useEffect(() => {
     const raised = refreshData && !lastRefresh.current;
@@ -76,25 +117,14 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
     );
   }, [refreshData, dispatch, getState, screen, setSkipOrderType, logUserInToLocation]);
 
-  const confirmLocation = useCallback(
-    (choice: LocationChoice) => {
-      if (isDismissal(choice)) sheet.closeLocationSelection();
-    },
-    [sheet],
-  );
-
-  void authCode;
   return (
     <LandingComponent
       {...previewMenu}
       bottomSheet={sheet.bottomSheet}
       canScanItems={canScanItems}
       carouselRef={openOrders.carouselRef}
-      currentOpenOrderIndex={openOrders.currentOpenOrderIndex}
-      onCheckIn={openOrders.onCheckIn}
-      onSnapToOpenOrder={openOrders.onSnapToOpenOrder}
-      openOrders={openOrders.openDisplayedOrders}
       confirmLocation={confirmLocation}
+      currentOpenOrderIndex={openOrders.currentOpenOrderIndex}
       customer={customer}
       filteredLocations={sheet.filteredLocations}
       getLocationAndSort={sheet.getLocationAndSort}
@@ -107,11 +137,19 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
       locationSearchChanged={sheet.locationSearchChanged}
       locationSelectionOpen={sheet.locationSelectionOpen}
       navigateToAddCampusCard={orderButton.navigateToAddCampusCard}
-      navigateToOrderTypes={orderButton.navigateToOrderTypes}
+      navigateToOrderTypes={navigateToOrderTypes}
       navigation={navigation}
-      openItemScanning={() => {}}
+      nearbyState={beacons.nearbyState}
+      onBeaconToastSelect={beacons.onBeaconToastSelect}
+      onCheckIn={openOrders.onCheckIn}
+      onScannedBeaconsChange={beacons.onScannedBeaconsChange}
+      onSnapToOpenOrder={openOrders.onSnapToOpenOrder}
+      onToastsClear={beacons.onToastsClear}
+      openItemScanning={orderButton.openItemScanning}
       openLocationSelection={sheet.openLocationSelection}
+      openOrders={openOrders.openDisplayedOrders}
       paymenttoken={paymenttoken}
+      scanFrequency={scanFrequencyOf(location)}
       searchText={sheet.searchText}
       sheetClosed={sheet.sheetClosed}
       sheetOpened={sheet.sheetOpened}
@@ -119,6 +157,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
       showSidecar={orderButton.showSidecar}
       skipOrderType={orderButton.skipOrderType}
       skipRun={orderButton.skipRun}
+      toasts={beacons.toasts}
     />
   );
 }

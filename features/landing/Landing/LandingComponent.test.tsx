@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
 
+import { makeStore } from '@/state/store';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import { CAFE, CUSTOMER } from '../testing/landingSession';
@@ -47,13 +50,24 @@ function props(overrides: Partial<LandingComponentProps> = {}): LandingComponent
     onSnapToOpenOrder: jest.fn(),
     carouselRef: { current: null },
     onCheckIn: jest.fn(),
+    toasts: [],
+    onBeaconToastSelect: jest.fn(),
+    onToastsClear: jest.fn(),
+    onScannedBeaconsChange: jest.fn(),
+    scanFrequency: 10_000,
     ...overrides,
   };
 }
 
 async function show(overrides: Partial<LandingComponentProps> = {}) {
   const given = props(overrides);
-  await render(<LandingComponent {...given} />);
+  await render(
+    <Provider store={makeStore()}>
+      <NavigationContainer>
+        <LandingComponent {...given} />
+      </NavigationContainer>
+    </Provider>,
+  );
   return given;
 }
 

@@ -1,15 +1,19 @@
 import React, { type RefObject } from 'react';
-import { Dimensions, Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import HamburgerButton from '@/components/buttons/HamburgerButton';
+import LandingBackdrop from '@/components/landing/LandingBackdrop';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import BottomSheet, { type BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import BottomSheetGrabBar, { GRAB_BAR_HEIGHT } from '@/components/sheets/BottomSheetGrabBar';
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
+import BeaconToasts from '@/features/locations/BeaconToasts/BeaconToasts';
+import ScanBeacon from '@/features/locations/ScanBeacon/ScanBeacon';
 import { isAndroid } from '@/platform/os';
 import type { Customer } from '@/state/login/customer';
+import type { LocationToast } from '@/state/records/locationToast';
+import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 import { LOADING_COLOR_TYPE3 } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 import { useLandingPageConfig } from '@/theme/landing/useLandingPageConfig';
@@ -56,6 +60,12 @@ export type LandingComponentProps = Omit<LocationViewProps, 'refreshLocationWith
   onSnapToOpenOrder: (index: number) => void;
   carouselRef: RefObject<CarouselHandle | null>;
   onCheckIn: CheckInHandler;
+  toasts: LocationToast[];
+  onBeaconToastSelect: (toast: LocationToast) => void;
+  onToastsClear: () => void;
+  onScannedBeaconsChange: (beacons: ScannedBeacon[]) => void;
+  /** Milliseconds between beacon scans. */
+  scanFrequency: number;
 };
 
 /** The landing screen: edition background and logo, the buttons and the location sheet. */
@@ -85,31 +95,24 @@ export default function LandingComponent(props: LandingComponentProps) {
     onSnapToOpenOrder,
     carouselRef,
     onCheckIn,
+    toasts,
+    onBeaconToastSelect,
+    onToastsClear,
+    onScannedBeaconsChange,
+    scanFrequency,
   } = props;
   const showCampusCardButton =
     paymenttoken === '' && location.campuscardenabled === 'true' && guestloginenabled !== 'true';
   const hasOpenOrders = openOrders.length > 0;
   const config = useLandingPageConfig(showCampusCardButton, hasOpenOrders);
-  const { image, view } = GlobalStyleSheet;
-
-  const logo =
-    config.isLogoShow && config.logoImage !== null ? (
-      <Image
-        resizeMode="contain"
-        source={config.logoImage}
-        style={{ width: config.landingLogoWidth, height: config.landingLogoHeight }}
-        testID="landing-logo"
-      />
-    ) : null;
+  const { view } = GlobalStyleSheet;
 
   return (
-    <ImageBackground
-      resizeMode="cover"
-      source={config.backgroundImage}
-      style={image.backgroundImage}
-      testID="landing"
-    >
+    <LandingBackdrop config={config} testID="landing">
       <View style={view.landing}>
+        {locationSelectionOpen ? null : (
+          <BeaconToasts onClear={onToastsClear} onSelect={onBeaconToastSelect} toasts={toasts} />
+        )}
         <HamburgerButton
           onPress={showSidecar}
           style={locationSelectionOpen ? undefined : styles.raised}
@@ -134,22 +137,6 @@ export default function LandingComponent(props: LandingComponentProps) {
               onSnapToItem={onSnapToOpenOrder}
               orders={openOrders}
             />
-          </View>
-        ) : null}
-        {logo && config.isLogoOnTop ? (
-          <SafeAreaView
-            pointerEvents="none"
-            style={[view.landingLogoTopContainer, { top: config.landingLogoTop }]}
-          >
-            {logo}
-          </SafeAreaView>
-        ) : null}
-        {logo && !config.isLogoOnTop ? (
-          <View
-            pointerEvents="none"
-            style={[view.landingLogoContainer, { bottom: config.landingLogoBottom }]}
-          >
-            {logo}
           </View>
         ) : null}
         <OrderButton
@@ -182,6 +169,7 @@ export default function LandingComponent(props: LandingComponentProps) {
           </ViewWithPanResponderForGoBack>
         </BottomSheet>
       </View>
+      <ScanBeacon onScannedBeaconsChange={onScannedBeaconsChange} sacnFrequence={scanFrequency} />
       {isLoadingLocationData || isLocationListLoading ? (
         <LoadingIndicator color={LOADING_COLOR_TYPE3} />
       ) : null}
@@ -193,7 +181,7 @@ export default function LandingComponent(props: LandingComponentProps) {
           showSkipLoading={showLoading}
         />
       ) : null}
-    </ImageBackground>
+    </LandingBackdrop>
   );
 }
 

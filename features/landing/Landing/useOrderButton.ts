@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { resetOrder } from '@/api/commands/orders';
 import {
+  SCREEN_ITEM_SCANNING,
   SCREEN_ORDER_TYPE_TIME_SLOT,
   SCREEN_WALLET_FUNDING_PORTAL,
   STACK_WALLET_FUNDING_PORTAL,
@@ -11,7 +12,7 @@ import { setSelectedType } from '@/state/campuscard/actions';
 
 import { showClosedLocationAlert } from './closedLocationAlert';
 import type { LandingScreen } from './landingScreen';
-import { isLocationClosed } from './locationStatus';
+import { isLocationClosed, isLocationClosedForScanning } from './locationStatus';
 
 /**
  * The order button (RESETORDER, then the order type screen or its hidden skip step), the
@@ -46,6 +47,16 @@ export function useOrderButton(screen: LandingScreen) {
     }
   }, [life, getState, guest, navigation]);
 
+  /** "Scan Items": item scanning where the location takes scanned items now. */
+  const openItemScanning = useCallback(() => {
+    const { loginReducer, appReducer } = getState();
+    if (isLocationClosedForScanning(loginReducer.location, appReducer.isLocationOpenForScanning)) {
+      showClosedLocationAlert();
+      return;
+    }
+    navigation.navigate(SCREEN_ITEM_SCANNING);
+  }, [getState, navigation]);
+
   const navigateToAddCampusCard = useCallback(() => {
     dispatch(setSelectedType('campuscard'));
     navigation.navigate(STACK_WALLET_FUNDING_PORTAL, {
@@ -63,6 +74,7 @@ export function useOrderButton(screen: LandingScreen) {
     skipRun,
     setSkipOrderType,
     navigateToOrderTypes,
+    openItemScanning,
     navigateToAddCampusCard,
     showSidecar,
   };

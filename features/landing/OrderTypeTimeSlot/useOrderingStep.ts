@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { getAvailableDayParts } from '@/api/commands/orders';
+import { sessionExpiryCount } from '@/api/sessionExpiry';
 import { showAlert } from '@/platform/alert';
 import { SCREEN_LANDING, SCREEN_SITE } from '@/services/navigation/routes';
 import { saveObject } from '@/services/storage';
@@ -16,7 +17,6 @@ import type { useTimeSlots } from './useTimeSlots';
 export type OrderingNavigation = {
   navigate(name: typeof SCREEN_LANDING | typeof SCREEN_SITE): void;
   getState(): { routes: readonly { name: string }[] } | undefined;
-  isFocused(): boolean;
 };
 
 /** How often a blank slot is loaded again, a second apart, before the step gives up. */
@@ -55,16 +55,17 @@ export function useOrderingStep({
     slots;
 
   /**
-   * A request that failed because the session ended took the app back to the login screen:
+   * A request that failed because the session expired took the app back to the login screen:
    * the step stops there instead of going on over it.
    */
   const sessionEnded = useCallback(
-    () => !life.alive() || !navigation.isFocused(),
-    [life, navigation],
+    (expiriesBefore: number) => !life.alive() || sessionExpiryCount() !== expiriesBefore,
+    [life],
   );
 
   const setDayPartDataForTimeSlot = useCallback(
     (firstTime?: string): Promise<Outcome> => {
+      const expiriesBefore = sessionExpiryCount();
       const run = async (time?: string): Promise<Outcome> => {
         const { timeSlotDate, timeSlotTime } = getState().ottsReducer;
         const chosen = time ?? timeSlotTime;
@@ -78,7 +79,7 @@ export function useOrderingStep({
           if (retryLimit.current > 0) {
             retryLimit.current -= 1;
             const reloaded = getTimesForDate(await getTimeSlotsFromServer(selectedTypeId()));
-            if (sessionEnded()) return 'ended';
+            if (sessionEnded(expiriesBefore)) return 'ended';
             return run(reloaded ?? '');
           }
           retryLimit.current = SLOT_RETRIES;
@@ -95,7 +96,7 @@ export function useOrderingStep({
             if (reply.ITEMS) dispatch(setItemData(JSON.stringify(reply.ITEMS.ITEM ?? [])));
           }
         } catch {
-          if (sessionEnded()) return 'ended';
+          if (sessionEnded(expiriesBefore)) return 'ended';
         }
         setLoading(false);
         return 'ready';

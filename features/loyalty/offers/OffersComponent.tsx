@@ -1,14 +1,13 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import PageHeader from '@/components/headers/PageHeader';
-import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import Label from '@/components/label/Label';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import type { Offer } from '@/state/login/customer';
 import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
+import FeatureScreenFrame from '../FeatureScreenFrame';
 import NoOffers from './NoOffers';
 import OffersItem from './OffersItem';
 
@@ -28,14 +27,12 @@ export default function OffersComponent({
 }: OffersComponentProps) {
   const { view, text, button } = GlobalStyleSheet;
   return (
-    <ViewWithPanResponderForGoBack
-      callback={goToLanding}
-      disabled={false}
-      safeArea
-      style={[view.fullWidthFullHeight, view.lightBackgroundColor]}
+    <FeatureScreenFrame
+      goToLanding={goToLanding}
+      swipeBackDisabled={false}
       testID="offers"
+      title="Offers"
     >
-      <PageHeader goBackAction={goToLanding} title="Offers" />
       {offers.length > 0 || loading ? (
         <>
           <FlatList
@@ -64,7 +61,7 @@ export default function OffersComponent({
         <NoOffers />
       )}
       {loading ? <LoadingIndicator color={LOADING_COLOR} /> : null}
-    </ViewWithPanResponderForGoBack>
+    </FeatureScreenFrame>
   );
 }
 

@@ -17,6 +17,9 @@ import {
   addPassToGoogleWallet,
   viewPassInGoogleWallet,
   viewPassInWallet,
+  type GooglePassIdentity,
+  type OnPassAdded,
+  type PassAccount,
 } from './passFlows';
 import { canAddPassesHere } from './passSupport';
 
@@ -45,6 +48,17 @@ const APPLE = { passTypeIdentifier: 'pass.com.example.loyalty', serialNumber: 'S
 
 const raw = (reply: object) => ({ raw: JSON.stringify(reply) });
 const googleReply = (passData: object) => raw({ success: 'true', PASSDATA: passData });
+const APPLE_PASS = raw({ success: 'true', PASSDATA: { passDataBase64: PASS_DATA } });
+const GOOGLE_PASS = googleReply({ ...IDENTITY, token: TOKEN, hasUsers: 'False' });
+
+const addApple = (onPassAdded: jest.Mock = jest.fn()) =>
+  addPassToAppleWallet('AUTH-1', TEST_LOCATION, { guestaccountlocalid: 'RA-1' }, onPassAdded);
+
+const addGoogle = (
+  onPassAdded: OnPassAdded<GooglePassIdentity>,
+  listener: (on: boolean) => void,
+  account: PassAccount = { guestaccountlocalid: 'LA-9' },
+) => addPassToGoogleWallet('AUTH-1', TEST_LOCATION, account, onPassAdded, listener);
 
 beforeEach(() => {
   consoleLog.mockClear();
@@ -54,18 +68,10 @@ beforeEach(() => {
 describe('Apple add', () => {
   it('offers the pass file and keeps the identity the wallet reports', async () => {
     const sent = fakeCommandService({
-      CHARGEABLEACCOUNTTOAPPLEWALLET: raw({
-        success: 'true',
-        PASSDATA: { passDataBase64: PASS_DATA },
-      }),
+      CHARGEABLEACCOUNTTOAPPLEWALLET: APPLE_PASS,
     });
     const onPassAdded = jest.fn();
-    await addPassToAppleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'RA-1' },
-      onPassAdded,
-    );
+    await addApple(onPassAdded);
     expect(sent.map((command) => command.payload.guestAccountLocalId)).toEqual(['RA-1']);
     expect(passesOfferedToApple()).toEqual([PASS_DATA]);
     expect(onPassAdded).not.toHaveBeenCalled();
@@ -77,18 +83,10 @@ describe('Apple add', () => {
 
   it('ends the wait on an event without a pass, keeping nothing', async () => {
     fakeCommandService({
-      CHARGEABLEACCOUNTTOAPPLEWALLET: raw({
-        success: 'true',
-        PASSDATA: { passDataBase64: PASS_DATA },
-      }),
+      CHARGEABLEACCOUNTTOAPPLEWALLET: APPLE_PASS,
     });
     const onPassAdded = jest.fn();
-    await addPassToAppleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'RA-1' },
-      onPassAdded,
-    );
+    await addApple(onPassAdded);
     finishAppleAdd();
     finishAppleAdd(APPLE);
     expect(onPassAdded).not.toHaveBeenCalled();
@@ -101,7 +99,7 @@ describe('Apple add', () => {
     ['a failed request', 'http500'],
   ])('gives up on %s, quietly and without the reply in the log', async (_case, answer) => {
     fakeCommandService({ CHARGEABLEACCOUNTTOAPPLEWALLET: answer });
-    await addPassToAppleWallet('AUTH-1', TEST_LOCATION, { guestaccountlocalid: 'RA-1' }, jest.fn());
+    await addApple();
     expect(passesOfferedToApple()).toEqual([]);
     expect(walletListenerCounts().apple).toBe(0);
     expect(written()).toContain('adding the Apple pass failed');
@@ -116,23 +114,16 @@ describe('Google add', () => {
     'saves the token, rests the listener and keeps the identity after %s',
     async (status) => {
       fakeCommandService({
-        CHARGEABLEACCOUNTTOGOOGLEWALLET: googleReply({
-          ...IDENTITY,
-          token: TOKEN,
-          hasUsers: 'False',
-        }),
+        CHARGEABLEACCOUNTTOGOOGLEWALLET: GOOGLE_PASS,
       });
       const steps: string[] = [];
       const onPassAdded = jest.fn(async (id: string, identity: object) => {
         steps.push(`added ${id} ${JSON.stringify(identity)}`);
       });
-      await addPassToGoogleWallet(
-        'AUTH-1',
-        TEST_LOCATION,
-        { guestaccountlocalid: 'LA-9', voucherId: 'V-2' },
-        onPassAdded,
-        (on) => steps.push(`listener ${on}`),
-      );
+      await addGoogle(onPassAdded, (on) => steps.push(`listener ${on}`), {
+        guestaccountlocalid: 'LA-9',
+        voucherId: 'V-2',
+      });
       expect(tokensSavedToGoogle()).toEqual([TOKEN]);
       expect(steps).toEqual(['listener false']);
 
@@ -149,21 +140,11 @@ describe('Google add', () => {
 
   it('keeps nothing after another ending, and resumes the listener', async () => {
     fakeCommandService({
-      CHARGEABLEACCOUNTTOGOOGLEWALLET: googleReply({
-        ...IDENTITY,
-        token: TOKEN,
-        hasUsers: 'False',
-      }),
+      CHARGEABLEACCOUNTTOGOOGLEWALLET: GOOGLE_PASS,
     });
     const onPassAdded = jest.fn();
     const listener = jest.fn();
-    await addPassToGoogleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'LA-9' },
-      onPassAdded,
-      listener,
-    );
+    await addGoogle(onPassAdded, listener);
     finishGoogleSave('error');
     await settle();
     expect(onPassAdded).not.toHaveBeenCalled();
@@ -175,13 +156,7 @@ describe('Google add', () => {
       CHARGEABLEACCOUNTTOGOOGLEWALLET: googleReply({ ...IDENTITY, token: TOKEN }),
     });
     const listener = jest.fn();
-    await addPassToGoogleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'LA-9' },
-      async () => Promise.reject(new TypeError('merge')),
-      listener,
-    );
+    await addGoogle(async () => Promise.reject(new TypeError('merge')), listener);
     finishGoogleSave('success');
     await settle();
     expect(listener.mock.calls).toEqual([[false], [true]]);
@@ -194,13 +169,7 @@ describe('Google add', () => {
     });
     const onPassAdded = jest.fn();
     const listener = jest.fn();
-    await addPassToGoogleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'LA-501' },
-      onPassAdded,
-      listener,
-    );
+    await addGoogle(onPassAdded, listener, { guestaccountlocalid: 'LA-501' });
     expect(walletLinksOpened()).toEqual([
       'https://pay.google.com/gp/v/object/3388000000022187654.LA-501',
     ]);
@@ -214,13 +183,7 @@ describe('Google add', () => {
     });
     setSaveLaunched(false);
     const listener = jest.fn();
-    await addPassToGoogleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'LA-9' },
-      jest.fn(),
-      listener,
-    );
+    await addGoogle(jest.fn(), listener);
     expect(listener).not.toHaveBeenCalled();
     expect(walletListenerCounts().google).toBe(0);
   });
@@ -235,13 +198,7 @@ describe('Google add', () => {
   ])('gives up on %s, keeping the token out of the log', async (_case, answer) => {
     fakeCommandService({ CHARGEABLEACCOUNTTOGOOGLEWALLET: answer });
     const listener = jest.fn();
-    await addPassToGoogleWallet(
-      'AUTH-1',
-      TEST_LOCATION,
-      { guestaccountlocalid: 'LA-9' },
-      jest.fn(),
-      listener,
-    );
+    await addGoogle(jest.fn(), listener);
     expect([tokensSavedToGoogle(), walletLinksOpened(), listener.mock.calls]).toEqual([[], [], []]);
     expect(written()).toContain('adding the Google pass failed');
     expect(written()).not.toContain(TOKEN);

@@ -8,6 +8,8 @@ import { LIGHT_GRAY_COLOR } from '@/theme/colors';
 import { ICON_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
+import { centredBlock } from './centredBlock';
+
 /** The loyalty points of the customer's first account, or word that there are none yet. */
 export default function LoyaltyRewardDetailComponent({
   rewardAccount,
@@ -19,7 +21,7 @@ export default function LoyaltyRewardDetailComponent({
   const points = rewardAccount?.availablepoints ?? '';
   if (points === '') {
     return (
-      <View style={view.aboutIcon} testID="no-current-rewards">
+      <View style={[view.aboutIcon, centredBlock]} testID="no-current-rewards">
         <IoniconsIcon color={LIGHT_GRAY_COLOR} name="gift" size={200} />
         <Label style={text.landingOrderButtonSub} text="No Current Rewards" />
         <Label

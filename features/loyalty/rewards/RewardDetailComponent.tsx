@@ -8,6 +8,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import AccountBarcode from '../passes/AccountBarcode';
 import AvailablePoints from './AvailablePoints';
+import { centredBlock } from './centredBlock';
 
 /** The whole points before the first point ("0" for an account without points). */
 const wholePoints = (points: string | undefined) => (points || '0').split('.')[0];
@@ -49,7 +50,7 @@ export default function RewardDetailComponent({ rewardAccount }: { rewardAccount
           />
         ) : null}
       </View>
-      <View style={view.aboutIcon}>
+      <View style={[view.aboutIcon, centredBlock]}>
         <Label style={text.landingOrderButtonSub} text="Earn Points" />
         <Label style={text.landingLocationViewClosedOrderingFrom} text="Scan the code below" />
         <AccountBarcode account={number} />

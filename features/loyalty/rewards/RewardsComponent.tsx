@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PageHeader from '@/components/headers/PageHeader';
-import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import type { Offer, RewardAccount } from '@/state/login/customer';
 import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
+import FeatureScreenFrame from '../FeatureScreenFrame';
 import { AddPassToWalletButton, ViewPassInWalletButton } from '../passes/WalletPassButtons';
 import LoyaltyRewardDetailComponent from './LoyaltyRewardDetailComponent';
 import Offers from './Offers';
@@ -71,14 +70,9 @@ export default function RewardsComponent({
   }
 
   return (
-    <ViewWithPanResponderForGoBack
-      callback={goToLanding}
-      disabled={loading}
-      safeArea
-      style={[view.fullWidthFullHeight, view.lightBackgroundColor]}
-      testID="rewards"
-    >
-      <PageHeader goBackAction={goToLanding} title="Rewards">
+    <FeatureScreenFrame
+      goToLanding={goToLanding}
+      header={
         <RewardsInternalTab
           isLoyaltyEnrolled={isLoyaltyEnrolled}
           rewardAccountList={rewardAccountList}
@@ -86,7 +80,11 @@ export default function RewardsComponent({
           selectedrewardAccountNumber={selectedrewardAccountNumber}
           showOffers={showOffers}
         />
-      </PageHeader>
+      }
+      swipeBackDisabled={loading}
+      testID="rewards"
+      title="Rewards"
+    >
       <View style={styles.body}>{body}</View>
       {mode === 'notEnrolled' && passChecked ? (
         <View style={view.rewardButtonContainer} testID="rewards-pass-row">
@@ -102,7 +100,7 @@ export default function RewardsComponent({
         </View>
       ) : null}
       {loading ? <LoadingIndicator color={LOADING_COLOR} /> : null}
-    </ViewWithPanResponderForGoBack>
+    </FeatureScreenFrame>
   );
 }
 

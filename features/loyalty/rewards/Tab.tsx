@@ -25,6 +25,7 @@ export default function Tab({
       accessibilityLabel={accountTitle}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => rewardAcountChanged(accountNumber)}
       style={styles.tab}
       testID={`rewards-tab-${accountNumber}`}

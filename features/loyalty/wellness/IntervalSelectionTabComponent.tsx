@@ -29,6 +29,7 @@ function Tab({ selectTab, selectedTab, defaultColor, tabText, tabSelectionConsta
       accessibilityLabel={tabText}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => selectTab(tabSelectionConstant)}
       style={[
         button.wellnessIntervalTab,

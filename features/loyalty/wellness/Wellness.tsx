@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { getWellnessData } from '@/api/commands/loyalty';
 import { log } from '@/services/log';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
-import type { RootStackScreenProps, SCREEN_WELLNESS } from '@/services/navigation/routes';
 import { getString, saveString } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import { DARK_THEME_COLOR } from '@/theme/colors';
@@ -18,7 +18,7 @@ import {
 } from './wellnessTabs';
 
 /** The frame of the customer's wellness data by month, week or day; the tab is remembered. */
-export default function Wellness({ navigation }: RootStackScreenProps<typeof SCREEN_WELLNESS>) {
+export default function Wellness() {
   const { authCode, location, customer } = useAppSelector((state) => state.loginReducer);
   const [locationColor, setLocationColor] = useState(DARK_THEME_COLOR);
   const [selectedTab, setSelectedTab] = useState<WellnessTab>(SELECTION_TAB_MONTH);
@@ -40,7 +40,8 @@ export default function Wellness({ navigation }: RootStackScreenProps<typeof SCR
       );
   }, [authCode, customer.guestaccountid, location]);
 
-  useEffect(() => navigation.addListener('focus', reloadWellness), [navigation, reloadWellness]);
+  // Each time the screen gains focus, the first time included.
+  useFocusEffect(reloadWellness);
 
   const selectTab = useCallback((tab: WellnessTab) => {
     choices.current += 1;

@@ -156,14 +156,8 @@ export function loyaltyStyles({ fonts, tokens, isAndroid }: SheetContext) {
         ...BAR_SHADOW,
       },
       wellnessIntervalTabNotSelected: { backgroundColor: SOLID_WHITE_COLOR },
-      tabButtonContainer: { height: 44, marginHorizontal: 15, flexDirection: 'row', ...CENTRED },
-      tabButton: {
-        flex: 1,
-        height: '100%',
-        ...CENTRED,
-        borderBottomWidth: 2,
-        borderColor: tokens.TAB_INDICATOR_UNDERLINE_COLOR,
-      },
+      tabButtonContainer: { flex: 1, height: 44, marginHorizontal: 15, ...CENTRED },
+      tabButton: { borderBottomWidth: 2, borderColor: tokens.TAB_INDICATOR_UNDERLINE_COLOR },
       tabButtonSelected: { color: OFF_BLACK_COLOR },
       tabButtonNotSelected: { color: OFF_BLACK_COLOR_DISABLED },
       OffersStartOrderButton: {

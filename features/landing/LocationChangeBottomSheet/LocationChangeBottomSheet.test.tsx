@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { lastAlert } from '@/platform/alert/double';
+import { plainEntries } from '@/platform/plainStore/double';
+import { SCREEN_LOGIN, SCREEN_ORDER_TYPE_TIME_SLOT } from '@/services/navigation/routes';
+import {
+  GUEST_AVAILABLE_LOCATIONS,
+  GUEST_LOGIN_ENABLED,
+  PREFERRED_LOCATION,
+} from '@/services/storageKeys';
+import { setOrderTypes } from '@/state/otts/actions';
+import type { LocationRecord } from '@/state/records/locationRecord';
+import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { focusedRoute } from '@/test/renderAppTree';
+import { renderScreen } from '@/test/renderScreen';
+
+import { AUTH_CODE, CAFE, CUSTOMER, signedInStore } from '../testing/landingSession';
+import { answerSessionCodes } from '../testing/sessionCodes';
+
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isAndroid: true,
+  isIOS: false,
+}));
+
+const MARKET: LocationRecord = {
+  locationid: '102',
+  title: 'Market Hall',
+  city: 'Salem',
+  state: 'OR',
+  active: 'True',
+  enabled: 'true',
+  checkinenabled: 'false',
+  themeid: 'Peltra',
+};
+
+type Behaviour = { login?: object | 'fail'; types?: object | 'fail' };
+let sent: SentCommand[] = [];
+const named = (name: string) => sent.filter((command) => command.name === name);
+
+function answerWith({ login = { success: 'true', CUSTOMER }, types }: Behaviour = {}) {
+  sent = fakeCommandService((command) => {
+    switch (command.name) {
+      case 'GETMOBILELOCATIONS':
+        return {
+          success: 'true',
+          LOCATIONS: {
+            LOCATION: [
+              CAFE,
+              MARKET,
+              { ...MARKET, locationid: '103', title: 'Closed Hall', active: 'false' },
+            ],
+          },
+        };
+      case 'LOGIN':
+        return login === 'fail' ? 'http500' : login;
+      case 'LOADMENU':
+      case 'LOADKIOSKTEXTSPLASH':
+        return { raw: '{}' };
+      case 'LOADAVAILABLEORDERTYPES':
+        if (types === 'fail') return new Error('offline');
+        return (
+          types ?? {
+            success: 'true',
+            ORDERTYPES: {
+              ORDERTYPE:
+                command.authcode === AUTH_CODE
+                  ? { name: 'takeout', displayname: 'Take Out' }
+                  : [{ name: 'market', displayname: 'Market Pickup' }],
+            },
+          }
+        );
+      case 'LOADTIMESLOTS':
+        return {
+          success: 'true',
+          TIMES: { TIME: { date: '6/15/2024', time: '1:00 PM', isasap: 'false' } },
+        };
+      default:
+        return { success: 'true' };
+    }
+  });
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openSheet(customer = { ...CUSTOMER, REGISTRATION_CODES: ['PELTRASTAFF'] }) {
+  const store = signedInStore({ customer });
+  store.dispatch(setOrderTypes([{ name: 'takeout', displayname: 'Take Out' }]));
+  await renderScreen(SCREEN_ORDER_TYPE_TIME_SLOT, { store });
+  await pass(150);
+  await act(async () => fireEvent.press(screen.getByTestId('otts-location')));
+  await pass(300);
+  return store;
+}
+
+const choose = async (locationid: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(`location-select-${locationid}`)));
+  await pass(0);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  answerWith();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the location change sheet', () => {
+  it('lists the customer’s locations and searches city, state name and title as typed', async () => {
+    await openSheet();
+    expect(named('GETMOBILELOCATIONS')[0].payload).toMatchObject({ ltoEnabled: false });
+    expect(screen.getByText('Market Hall')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('location-search'), 'oregon'));
+    expect(screen.getByText('Market Hall')).toBeTruthy();
+    await act(async () => fireEvent.changeText(screen.getByTestId('location-search'), ' salem'));
+    expect(screen.queryByText('Market Hall')).toBeNull();
+  });
+
+  it('signs a customer in at the chosen location with a new session code and starts over', async () => {
+    const asked = answerSessionCodes(['MARKET-CODE']);
+    const store = await openSheet();
+    await choose('102');
+    await pass(150);
+    expect(asked).toHaveLength(1);
+    expect(named('LOGIN')[0]).toMatchObject({
+      authcode: 'MARKET-CODE',
+      locationid: '102',
+      payload: { userid: CUSTOMER.email, password: 'Harbor-Lights-42', asguest: null },
+    });
+    const { loginReducer, ottsReducer } = store.getState();
+    expect(loginReducer.location.locationid).toBe('102');
+    expect(loginReducer.customer.REGISTRATION_CODES).toEqual(['PELTRASTAFF']);
+    expect(JSON.parse(plainEntries.get(PREFERRED_LOCATION)!).locationid).toBe('102');
+    expect(ottsReducer.orderTypes).toEqual([{ name: 'market', displayname: 'Market Pickup' }]);
+    // The screen started over with the new types.
+    expect(named('LOADTIMESLOTS').at(-1)?.payload.ordertype).toBe('market');
+    expect(screen.getByText('Market Pickup')).toBeTruthy();
+  });
+
+  it('signs a guest in again with the session’s code', async () => {
+    plainEntries.set(GUEST_LOGIN_ENABLED, '"true"');
+    plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify([CAFE, MARKET]));
+    await openSheet();
+    expect(named('GETMOBILELOCATIONS')).toHaveLength(0);
+    await choose('102');
+    await pass(150);
+    expect(named('LOGIN')[0]).toMatchObject({
+      authcode: AUTH_CODE,
+      payload: { asguest: 'true', userid: null },
+    });
+    expect(named('REGISTERDEVICE')).toHaveLength(0);
+  });
+
+  it('closes without a request for the current location', async () => {
+    await openSheet();
+    const before = sent.length;
+    await choose('101');
+    expect(sent).toHaveLength(before);
+    expect(screen.getByTestId('otts-top-bar')).toBeTruthy();
+  });
+
+  it('makes a closed location current without signing in there', async () => {
+    const store = await openSheet();
+    await choose('103');
+    expect(store.getState().loginReducer.location.locationid).toBe('103');
+    expect(named('LOGIN')).toHaveLength(0);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('leaves the new location without order types when its session code fails', async () => {
+    const store = await openSheet();
+    await choose('102');
+    await pass(1_500);
+    expect(named('LOGIN')).toHaveLength(0);
+    expect(store.getState().loginReducer.location.locationid).toBe('102');
+    expect(store.getState().ottsReducer.orderTypes).toEqual([]);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('ends the session when the full login fails', async () => {
+    answerWith({ login: { success: 'false', message: 'Password changed' } });
+    answerSessionCodes(['MARKET-CODE']);
+    await openSheet();
+    await choose('102');
+    await pass(500);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+    expect(lastAlert()).toMatchObject({ title: 'Session Expired' });
+  });
+
+  it('stays open without starting over when the new order types fail to load', async () => {
+    answerWith({ types: 'fail' });
+    answerSessionCodes(['MARKET-CODE']);
+    await openSheet();
+    await choose('102');
+    await pass(999);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await pass(1);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.queryByTestId('otts-top-bar')).toBeNull();
+  });
+});
