@@ -90,9 +90,7 @@ export async function openLandingSignedIn(
   await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: customer.password });
   // The customer's codes as the app keeps them after a login.
   const record = (login.CUSTOMER ?? {}) as { REGCODE?: { code?: string } | { code?: string }[] };
-  const codes = ([] as { code?: string }[])
-    .concat(record.REGCODE ?? [])
-    .map((entry) => entry.code);
+  const codes = ([] as { code?: string }[]).concat(record.REGCODE ?? []).map((entry) => entry.code);
   await dispatchInApp(page, {
     type: 'LOGIN_SET_LOGIN_DATA',
     data: { ...login, CUSTOMER: { ...record, REGISTRATION_CODES: codes } },
