@@ -51,11 +51,8 @@ beforeEach(async () => {
 });
 
 /** What the focused route draws: the landing is built, the others are placeholders still. */
-const SHOWN: Record<string, string> = {
-  [SCREEN_LANDING]: 'landing',
-  [SCREEN_LOGIN]: 'login-screen',
-};
-const shownScreen = (route: string) => SHOWN[route] ?? `placeholder-${route}`;
+const shownScreen = (route: string) =>
+  route === SCREEN_LANDING ? 'landing' : `placeholder-${route}`;
 describe('goToScreen', () => {
   it.each<[string, RouteSpec[], string, boolean, string[], 'kept' | number]>([
     [
