@@ -18,6 +18,7 @@ import { createSessions } from './sessions';
 // browser build and the pages under web/ on the same origin. Never part of a phone build.
 
 const ROOT = path.resolve(__dirname, '..');
+const HOSTS_DIR = path.join(__dirname, 'hosts');
 const MEDIA_DIR = path.join(__dirname, 'media');
 const FIXTURE_ORIGIN = 'http://localhost:8642/';
 // The identity providers' pages stand on the same service under another origin.
@@ -240,6 +241,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
 
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
       return serveFile(request, response, webDir, pathname.slice('/web/'.length));
+    }
+    // The outside services' own pages: the payment hosts' card frames, the campus-card sign-in.
+    if (request.method === 'GET' && pathname.startsWith('/hosts/')) {
+      return serveFile(request, response, HOSTS_DIR, pathname.slice('/hosts/'.length));
     }
     // The locations' theme pictures (limited-time offers, preview menus) under `thememediapath`.
     if (request.method === 'GET' && pathname.startsWith('/media/')) {

@@ -2,11 +2,11 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import CampusCard from '@/features/wallet/CampusCard';
-import WalletActivity from '@/features/wallet/WalletActivity';
-import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding';
-import WalletFundingPortal from '@/features/wallet/WalletFundingPortal';
-import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount';
+import CampusCard from '@/features/wallet/CampusCard/CampusCard';
+import WalletActivity from '@/features/wallet/WalletActivity/WalletActivity';
+import WalletAutoOneTimeFunding from '@/features/wallet/WalletAutoOneTimeFunding/WalletAutoOneTimeFunding';
+import WalletFundingPortal from '@/features/wallet/WalletFundingPortal/WalletFundingPortal';
+import WalletSavedPaymentsAddAccount from '@/features/wallet/WalletSavedPaymentsAddAccount/WalletSavedPaymentsAddAccount';
 
 import { verticalAnimation } from './animations';
 import { setNavigation } from '@/services/navigation/navigationRef';

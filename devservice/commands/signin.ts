@@ -14,6 +14,7 @@ import {
 import { createdAccount } from './createdAccounts';
 import { keepLogin, memoryOf, regCodesOf, type Customer, type Login } from './logins';
 import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
+import { walletLoginMembers } from './wallet';
 
 // LOGIN, LOGINSSO, RESETPASSWORD and REQUESTIDENTITYPROVIDER. A sign-in binds the session code
 // to the account and the location; later commands of that code run as that account.
@@ -39,7 +40,7 @@ function signIn(
   account: Customer,
   extra: Pick<LoginReply, 'OAUTHACCESSTOKEN'> = {},
 ): LoginReply {
-  const customer: Customer = { ...account };
+  const customer: Customer = { ...account, ...walletLoginMembers(context, account.guestaccountid) };
   const codes = kind === 'guest' ? [] : regCodesOf(context, account.email);
   keepLogin(envelope, context, { kind, customer, locationid: textOf(envelope.locationid) });
   if (codes.length > 0) customer.REGCODE = oneOrMany(codes.map((code) => ({ code })));

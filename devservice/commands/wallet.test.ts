@@ -1,6 +1,7 @@
 import customers from '../fixtures/customers.json';
 import { createSessions } from '../sessions';
 import { keepLogin } from './logins';
+import { CUSTOMER_EMAIL, CUSTOMER_PASSWORD, openSession } from './testSession';
 import type { CommandContext, Envelope } from './types';
 import { walletHandlers } from './wallet';
 
@@ -151,5 +152,45 @@ describe('the stand-in wallet commands', () => {
       enabled: 'true',
       paymentid: 'PM-7001',
     });
+  });
+});
+
+describe('the wallet in the login reply', () => {
+  const login = {
+    userid: CUSTOMER_EMAIL,
+    password: CUSTOMER_PASSWORD,
+    asguest: null,
+    context: 'mobileApp',
+    solvaneenabled: false,
+  };
+
+  it('carries the customer accounts, the opted-in ones and the saved cards', () => {
+    const { CUSTOMER } = openSession('Peltra').send('LOGIN', '101', login) as {
+      CUSTOMER: Record<string, { guestaccountlocalid?: string; id?: string }[]>;
+    };
+    const ids = (list: { guestaccountlocalid?: string; id?: string }[]) =>
+      list.map((entry) => entry.guestaccountlocalid ?? entry.id);
+    expect(ids(CUSTOMER.ALLLOCALACCOUNTS)).toEqual(['LA-501', 'LA-502', 'LA-503', 'LA-504']);
+    expect(ids(CUSTOMER.LOCALACCOUNT)).toEqual(['LA-501', 'LA-503', 'LA-504']);
+    expect(ids(CUSTOMER.PAYMENT)).toEqual(['PM-7001', 'PM-7002']);
+  });
+
+  it('keeps a linked campus card for the next sign-in until it is deleted', () => {
+    const session = openSession('HarborHall');
+    const signIn = () =>
+      (session.send('LOGIN', '201', login).CUSTOMER as { paymenttoken?: string }).paymenttoken;
+    signIn();
+    const reply = session.send('GETPAYMENTTOKEN', '201', {
+      sessionKey: 'SK-1',
+      guestaccountid: 'GA-100245',
+      context: 'mobileApp',
+    }) as { PAYMENTTOKEN: { token: string } };
+    expect(signIn()).toBe(reply.PAYMENTTOKEN.token);
+    session.send('DELETEPAYMENTTOKEN', '201', {
+      PaymentToken: reply.PAYMENTTOKEN.token,
+      guestaccountid: 'GA-100245',
+      context: 'mobileApp',
+    });
+    expect(signIn()).toBe('');
   });
 });

@@ -1,3 +1,5 @@
+import type { Customer } from '@/state/login/customer';
+
 import type { Sessions } from '../sessions';
 
 import fixture from '../fixtures/wallet.json';
@@ -19,6 +21,8 @@ type AutoFunding = (typeof fixture.autoFunding)['LA-501'];
 
 type Wallet = {
   accounts: Map<string, Account>;
+  /** The campus-card token each customer has linked. */
+  campusTokens: Map<string, string>;
   activity: Map<string, Activity[]>;
   autoFunding: Map<string, AutoFunding>;
   cards: Map<string, Card[]>;
@@ -35,6 +39,7 @@ function walletOf(context: CommandContext): Wallet {
       accounts: new Map(
         fixture.accounts.map((account) => [account.guestaccountlocalid, { ...account }]),
       ),
+      campusTokens: new Map(),
       activity: new Map(
         Object.entries(fixture.activity).map(([account, entries]) => [
           account,
@@ -119,17 +124,54 @@ function getPaymentToken(envelope: Envelope, context: CommandContext): Reply<'GE
   if (textOf(payload.sessionKey) === '' || account === '') {
     return fail('The campus card sign-in did not complete.');
   }
-  return {
-    success: 'true',
-    PAYMENTTOKEN: { token: `CAMPUS-${account}-${walletOf(context).nextId++}` },
-  };
+  const wallet = walletOf(context);
+  const token = `CAMPUS-${account}-${wallet.nextId++}`;
+  wallet.campusTokens.set(account, token);
+  return { success: 'true', PAYMENTTOKEN: { token } };
 }
 
-function deletePaymentToken(envelope: Envelope): Reply<'DELETEPAYMENTTOKEN'> {
-  if (textOf(payloadOf(envelope).PaymentToken) === '') {
+function deletePaymentToken(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'DELETEPAYMENTTOKEN'> {
+  const payload = payloadOf(envelope);
+  if (textOf(payload.PaymentToken) === '') {
     return fail('There is no campus card to delete.');
   }
+  const tokens = walletOf(context).campusTokens;
+  const account = textOf(payload.guestaccountid);
+  if (tokens.get(account) === textOf(payload.PaymentToken)) tokens.delete(account);
   return { success: 'true' };
+}
+
+const holdings: Record<string, string[]> = fixture.accountHolders;
+
+/**
+ * What a login reply tells of the customer's wallet: every account, the opted-in ones, the
+ * saved cards, and a campus card linked since the service started.
+ */
+export function walletLoginMembers(
+  context: CommandContext,
+  guestaccountid: string | undefined,
+): Partial<Customer> {
+  const wallet = walletOf(context);
+  const id = guestaccountid ?? '';
+  const accounts = (holdings[id] ?? []).flatMap((accountId) => {
+    const account = wallet.accounts.get(accountId);
+    return account ? [{ ...account }] : [];
+  });
+  const cards = wallet.cards.get(id) ?? [];
+  const token = wallet.campusTokens.get(id);
+  return {
+    ...(accounts.length > 0
+      ? {
+          ALLLOCALACCOUNTS: oneOrMany(accounts),
+          LOCALACCOUNT: oneOrMany(accounts.filter((account) => account.optedin === 'true')),
+        }
+      : {}),
+    ...(cards.length > 0 ? { PAYMENT: oneOrMany(cards.map((card) => ({ ...card }))) } : {}),
+    ...(token ? { paymenttoken: token } : {}),
+  };
 }
 
 function requestPaymentMethods(
@@ -262,6 +304,10 @@ const NO_AUTO_FUNDING: AutoFunding = {
   threshold: '0.00',
 };
 
+/** Frame addresses name the fixture origin, which each reply turns into the service's own. */
+const FIXTURE_ORIGIN_PATH = 'http://localhost:8642';
+const FRAME_HEIGHT = 330;
+
 const savedCardIds = (wallet: Wallet) =>
   new Set([...wallet.cards.values()].flat().map((card) => card.id));
 
@@ -346,17 +392,34 @@ function hostedFrame(success: boolean, element: string): string {
   return `{"success":"${success}","hpc":"${element}"}`;
 }
 
-function frameElement(mode: 'save' | 'fund', styles: string, paymentMethodId = ''): string {
+function frameElement(
+  context: CommandContext,
+  mode: 'save' | 'fund',
+  styles: string,
+  paymentMethodId = '',
+): string {
   const query = new URLSearchParams({
     mode,
     styles,
+    sessionKey: `HPC-SESSION-${walletOf(context).nextId++}`,
     ...(paymentMethodId ? { paymentMethodId } : {}),
   });
-  return `<iframe id="hpc--card-frame" src="${fixture.hostedFramePath}?${query}" width="100%" frameborder="0"></iframe>`;
+  // The query is written into an attribute: its "&" as the markup writes it.
+  const address = `${FIXTURE_ORIGIN_PATH}${fixture.hostedFramePath}?${query}`.replace(
+    /&/g,
+    '&amp;',
+  );
+  return `<iframe id="hpc--card-frame" src="${address}" width="100%" height="${FRAME_HEIGHT}" frameborder="0"></iframe>`;
 }
 
-function saveFreedomHostedToken(envelope: Envelope): Reply<'SAVEFREEDOMHOSTEDTOKEN'> {
-  return hostedFrame(true, frameElement('save', textOf(payloadOf(envelope).hpcStylesParamString)));
+function saveFreedomHostedToken(
+  envelope: Envelope,
+  context: CommandContext,
+): Reply<'SAVEFREEDOMHOSTEDTOKEN'> {
+  return hostedFrame(
+    true,
+    frameElement(context, 'save', textOf(payloadOf(envelope).hpcStylesParamString)),
+  );
 }
 
 function freedomHostedFunding(
@@ -370,7 +433,7 @@ function freedomHostedFunding(
   }
   return hostedFrame(
     true,
-    frameElement('fund', textOf(payload.hpcStylesParamString), paymentMethodId),
+    frameElement(context, 'fund', textOf(payload.hpcStylesParamString), paymentMethodId),
   );
 }
 

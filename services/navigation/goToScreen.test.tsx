@@ -133,8 +133,8 @@ describe('goToScreen', () => {
     expect(focusedRoute()).toBe(SCREEN_LANDING);
 
     await act(async () => getNavigation()!.navigate(STACK_WALLET_FUNDING_PORTAL));
-    expect(screen.getByTestId(`placeholder-${SCREEN_WALLET_FUNDING_PORTAL}`)).toBeTruthy();
-    expect(screen.queryByTestId(`placeholder-${SCREEN_WALLET_ACTIVITY}`)).toBeNull();
+    expect(screen.getByTestId('wallet-portal')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-activity')).toBeNull();
     await act(async () => getNavigation()!.navigate(STACK_ACCOUNT_MANAGEMENT));
     expect(screen.getByTestId('account-management')).toBeTruthy();
     expect(screen.queryByTestId('order-history')).toBeNull();

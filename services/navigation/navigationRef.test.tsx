@@ -5,7 +5,6 @@ import { getNavigation } from './navigationRef';
 import { describeState, renderAppTree, settle, rootNavigation } from '@/test/renderAppTree';
 import {
   SCREEN_LOGIN,
-  SCREEN_WALLET_FUNDING_PORTAL,
   STACK_ACCOUNT_MANAGEMENT,
   STACK_MAIN,
   STACK_MULTI_FACTOR_AUTH,
@@ -24,14 +23,9 @@ describe('setNavigation', () => {
       'the wallet stack in the main stack',
       STACK_MAIN,
       STACK_WALLET_FUNDING_PORTAL,
-      `placeholder-${SCREEN_WALLET_FUNDING_PORTAL}`,
+      'wallet-portal',
     ],
-    [
-      'the wallet stack in the root stack',
-      STACK_WALLET_FUNDING_PORTAL,
-      undefined,
-      `placeholder-${SCREEN_WALLET_FUNDING_PORTAL}`,
-    ],
+    ['the wallet stack in the root stack', STACK_WALLET_FUNDING_PORTAL, undefined, 'wallet-portal'],
     ['the account stack', STACK_ACCOUNT_MANAGEMENT, undefined, 'account-management'],
   ])('keeps the root stack handle while %s renders', async (_case, rootRoute, nested, shownID) => {
     await renderAppTree();

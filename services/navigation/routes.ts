@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { HostedFundingRecord } from '@/api/commands/wallet';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import type { AccountEntry, CreditCardData } from '@/state/records/walletEntries';
 import type { IdpInfo } from '@/state/sso/types';
 
 import type { StackHandle } from './navigationRef';
@@ -149,12 +151,33 @@ export type MultiFactorAuthStackParamList = {
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
 };
 
+/** The declining account to fund, the tab to open on, and the portal's return callback. */
+export type WalletFundingParams = {
+  account: AccountEntry;
+  selectedTab?: string;
+  /** Called once when the screen is left: with the new balance after a saved change. */
+  goBackAction?: (newBalance?: string) => void;
+};
+
+/** How the card-entry screen was opened: to save a card, or to take one for one funding. */
+export type WalletAddCardParams = {
+  oneTimeUseForm?: boolean;
+  /** One funding with a typed card: receives the card. */
+  returnAction?: (card: CreditCardData) => void;
+  /** Called with "savedpayments" once a new card is saved and the saved cards reloaded. */
+  refreshAction?: (kind: string) => void;
+  /** One funding through the FreedomPay page: the amount as typed, the account, the sender. */
+  fundingAmount?: string;
+  guestaccountid?: string;
+  addFundingByFreedomHPC?: (record: HostedFundingRecord) => void;
+};
+
 export type WalletFundingPortalStackParamList = {
   /** `selectedType` "" opens on the account kind the campus-card slice names. */
   [SCREEN_WALLET_FUNDING_PORTAL]: { selectedType?: string } | undefined;
-  [SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT]: undefined;
-  [SCREEN_WALLET_AUTO_ONE_TIME_FUNDING]: undefined;
-  [SCREEN_WALLET_ACTIVITY]: undefined;
+  [SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT]: WalletAddCardParams | undefined;
+  [SCREEN_WALLET_AUTO_ONE_TIME_FUNDING]: WalletFundingParams;
+  [SCREEN_WALLET_ACTIVITY]: { account: AccountEntry };
   [SCREEN_CAMPUS_CARD_UI]: undefined;
 };
 

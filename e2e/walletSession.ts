@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+
+import type { DevService } from '../devservice/server';
+import { dispatchInApp } from './appTree';
+import { fixtureLocation, openLandingSignedIn } from './landingSession';
+
+// The wallet customer signed in at a location of the stand-in, as the landing's walks sign in,
+// and what a login to the location leaves in the store besides: the kiosk texts, the menu's
+// hosted-payment flags. The location's addresses are this service's own.
+
+const FIXTURE_ORIGIN = 'http://localhost:8642/';
+
+type Reply = Record<string, unknown> & { success?: string };
+
+/** Sends one command to the stand-in as the app would. */
+export async function sendToStandIn(
+  service: DevService,
+  authcode: string,
+  locationid: string,
+  name: string,
+  payload: object,
+): Promise<Reply> {
+  const response = await fetch(`${service.url}api/${authcode}`, {
+    method: 'POST',
+    headers: { IsMobileApp: 'true' },
+    body: JSON.stringify({ [name]: payload, authcode, locationid, name }),
+  });
+  const { ExecuteResult } = (await response.json()) as { ExecuteResult: string };
+  return JSON.parse(ExecuteResult) as Reply;
+}
+
+/** Signs the wallet customer in at the location, on the landing screen of the running app. */
+export async function signInToApp(page: Page, service: DevService, locationid: string) {
+  const { authcode } = await openLandingSignedIn(page, service, locationid);
+  const location = JSON.parse(
+    JSON.stringify(fixtureLocation(locationid)).replaceAll(FIXTURE_ORIGIN, service.url),
+  ) as Record<string, unknown>;
+  const texts = await sendToStandIn(service, authcode, locationid, 'LOADKIOSKTEXT', {
+    context: 'mobileApp',
+  });
+  const menu = await sendToStandIn(service, authcode, locationid, 'LOADMENU', {
+    context: 'mobileApp',
+    basethemefolder: location.basethemefolder,
+  });
+  const hosted = menu.ispaymenthosted === 'true';
+  const actions: object[] = [
+    { type: 'LOGIN_SET_LOCATION', data: location },
+    { type: 'SET_KIOSK_TEXT', data: texts.KIOSKTEXT ?? {} },
+    {
+      type: 'SET_HOSTED_BY_FREEDOMPAY_FLAG',
+      data: hosted && menu.hostedpaymentsolution === 'FREEDOMPAYHPC',
+    },
+    {
+      type: 'SET_HOSTED_BY_VANTIGO_FLAG',
+      data: hosted && menu.hostedpaymentsolution === 'VANTIGOCHECKOUT',
+    },
+  ];
+  for (const action of actions) await dispatchInApp(page, action);
+  await page.waitForLoadState('networkidle');
+  return { authcode };
+}
+
+// Reading and moving the wallet portal.
+
+const CARD_WIDTH = 298;
+
+/** The names on the carousel's cards, in order. */
+export async function carouselCards(page: Page): Promise<string[]> {
+  return page.getByTestId(/^wallet-carousel-item-\d+$/).evaluateAll((items) =>
+    items.map((item) => {
+      const named = item.querySelector(
+        '[data-testid="account-card-name"], [data-testid="saved-card-name"]',
+      );
+      if (named) return named.textContent ?? '';
+      if (item.querySelector('[data-testid="add-card-tile"]')) return 'Add Card';
+      if (item.querySelector('[data-testid="add-campus-card-tile"]')) return 'Add Campus Card';
+      return item.querySelector('[data-testid="meal-card"]') ? 'Meal Card' : '';
+    }),
+  );
+}
+
+/** The kind buttons, the selected one in brackets. */
+export async function kindButtons(page: Page): Promise<string[]> {
+  return page.getByTestId(/^wallet-kind-/).evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const label = button.textContent ?? '';
+      return button.getAttribute('aria-selected') === 'true' ? `[${label}]` : label;
+    }),
+  );
+}
+
+/** Drags the carousel to a card and lets it settle there. */
+export async function swipeTo(page: Page, index: number) {
+  await page.getByTestId('wallet-carousel').evaluate((scroller, x) => {
+    scroller.scrollLeft = x;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, index * CARD_WIDTH);
+}
+
+export async function answerDialog(page: Page, button: string) {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -1,0 +1,224 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { addFunding, freedomHostedFunding } from '@/api/commands/wallet';
+import { CVV_MASK } from '@/components/fields/fieldMasks';
+import { showAlert } from '@/platform/alert';
+import { SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT } from '@/services/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
+import type { CreditCardData } from '@/state/records/walletEntries';
+import type { RootState } from '@/state/store';
+import { hpcIframeCss } from '@/state/wallet/types';
+
+import { chosenCardFirst, fundAmountProblem, savedCardsOf, serviceAmount } from '../fundingRules';
+import type { FundingTabProps } from '../fundingTabProps';
+import type { SavedCardEntry } from '../widgets/CardItem';
+import type { PaymentType } from './PaymentTypeTab';
+import { useHostedFunding } from './useHostedFunding';
+import WalletOneTimeFundingComponent from './WalletOneTimeFundingComponent';
+
+const OK = [{ text: 'OK' }];
+
+/**
+ * One funding of the account: with a card typed for it, a saved card and its security code, or
+ * the payment host's page. The cards and codes live only in this tab and its requests.
+ */
+export default function WalletOneTimeFunding({
+  account,
+  navigation,
+  processErrorMessage,
+  finishWith,
+}: FundingTabProps) {
+  const store = useStore<RootState>();
+  const isHostedByFreedomPay = useAppSelector((state) => state.walletReducer.isHostedByFreedomPay);
+  const payment = useAppSelector((state) => state.loginReducer.customer.PAYMENT);
+  const [amount, setAmount] = useState('');
+  const [paymentType, setPaymentType] = useState<PaymentType>('creditform');
+  const [creditCardData, creditCardEntered] = useState<CreditCardData>();
+  const [selectedSavedPaymentId, setSelectedSavedPaymentId] = useState('');
+  const [savedPaymentCvv, setSavedPaymentCvv] = useState('');
+  const [viewAllCards, setViewAllCards] = useState(false);
+  const [hostedIframe, setHostedIframe] = useState('');
+  const [fundingAmountRequired, setFundingAmountRequired] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Set at the press, before any render: a second tap never sends a second funding.
+  const sending = useRef(false);
+  // Only the frame of the card chosen last is shown.
+  const frameRequests = useRef(0);
+
+  const hosted = useHostedFunding({
+    account,
+    processErrorMessage,
+    finishWith,
+    amount,
+    selectedSavedPaymentId,
+    setFundingAmountRequired,
+    setLoading,
+  });
+
+  const amountChanged = useCallback((text: string) => {
+    setAmount(text);
+    setFundingAmountRequired(text === '');
+  }, []);
+
+  const paymentTypeChanged = useCallback((type: PaymentType) => {
+    setPaymentType(type);
+    setViewAllCards(false);
+  }, []);
+
+  const setSelectedPayment = useCallback(
+    async (id: string) => {
+      if (id === selectedSavedPaymentId) return;
+      const request = ++frameRequests.current;
+      let frame = '';
+      if (isHostedByFreedomPay) {
+        setLoading(true);
+        const { authCode, location } = store.getState().loginReducer;
+        try {
+          frame = await freedomHostedFunding(authCode, location, id, hpcIframeCss);
+        } catch {
+          showAlert('Error', processErrorMessage, OK);
+        }
+        if (request !== frameRequests.current) return;
+      }
+      setSelectedSavedPaymentId(id);
+      setSavedPaymentCvv('');
+      setViewAllCards(false);
+      setHostedIframe(frame);
+      setLoading(false);
+    },
+    [isHostedByFreedomPay, processErrorMessage, selectedSavedPaymentId, store],
+  );
+
+  const savedPayments: SavedCardEntry[] = chosenCardFirst(
+    savedCardsOf(payment),
+    selectedSavedPaymentId,
+  ).map((card) => ({
+    id: card.id,
+    title: `${String(card.friendlyname)} - ${String(card.number)}`,
+    action: () => void setSelectedPayment(String(card.id)),
+    selected: card.id === selectedSavedPaymentId,
+    textValue: savedPaymentCvv,
+    textValueChanged: setSavedPaymentCvv,
+    textKeyboardType: 'number-pad',
+    textPlaceholder: 'CVV',
+    textSecure: true,
+    textMask: CVV_MASK,
+  }));
+
+  const goToCreditCardForm = useCallback(() => {
+    if (!isHostedByFreedomPay) {
+      navigation.navigate(SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT, {
+        oneTimeUseForm: true,
+        returnAction: creditCardEntered,
+      });
+      return;
+    }
+    if (!hosted.hostedFundingAmountValidation()) return;
+    navigation.navigate(SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT, {
+      oneTimeUseForm: true,
+      fundingAmount: amount,
+      guestaccountid: account.guestaccountlocalid,
+      addFundingByFreedomHPC: (record) => void hosted.addFundingByFreedomHPC(record),
+    });
+  }, [account, amount, hosted, isHostedByFreedomPay, navigation]);
+
+  const goToSavedPaymentsAddAccount = useCallback(
+    () => navigation.navigate(SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT),
+    [navigation],
+  );
+
+  const submitButtonEnabled =
+    amount !== '' &&
+    !loading &&
+    ((paymentType === 'savedpayment' && selectedSavedPaymentId !== '' && savedPaymentCvv !== '') ||
+      (paymentType === 'creditform' && creditCardData !== undefined));
+
+  const submitOneTimeFunding = useCallback(async () => {
+    if (sending.current) return;
+    const problem =
+      fundAmountProblem(amount, account.limit, account.balance) ??
+      (paymentType === 'savedpayment' && savedPaymentCvv.length < 3
+        ? 'Please enter in a valid cvv.'
+        : null);
+    if (problem) {
+      showAlert('Error', problem, OK);
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    const { authCode, location } = store.getState().loginReducer;
+    const fundingamount = serviceAmount(amount);
+    try {
+      const saved = paymentType === 'savedpayment';
+      const card = saved ? undefined : creditCardData;
+      const reply = await addFunding(
+        authCode,
+        location,
+        fundingamount,
+        account.guestaccountlocalid,
+        saved ? selectedSavedPaymentId : '',
+        saved ? savedPaymentCvv : '',
+        card?.zip,
+        card?.cvv,
+        card?.fullName,
+        card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
+        card?.year,
+        card?.month,
+        card?.cardNumber,
+      );
+      setLoading(false);
+      if (reply.success === 'true') finishWith(reply.newbalance);
+      else showAlert('Error', processErrorMessage, OK);
+    } catch {
+      setLoading(false);
+      showAlert('Error', processErrorMessage, OK);
+    } finally {
+      sending.current = false;
+    }
+  }, [
+    account,
+    amount,
+    creditCardData,
+    finishWith,
+    paymentType,
+    processErrorMessage,
+    savedPaymentCvv,
+    selectedSavedPaymentId,
+    store,
+  ]);
+
+  const handleHpcError = useCallback(
+    () =>
+      showAlert(
+        'Saved payment information required:',
+        'Please check the required information and try again.',
+        [{ text: 'OK', onPress: () => setSelectedSavedPaymentId('') }],
+      ),
+    [],
+  );
+
+  return (
+    <WalletOneTimeFundingComponent
+      account={account}
+      amount={amount}
+      amountChanged={amountChanged}
+      creditCardData={creditCardData}
+      fundingAmountRequired={fundingAmountRequired}
+      goToCreditCardForm={goToCreditCardForm}
+      goToSavedPaymentsAddAccount={goToSavedPaymentsAddAccount}
+      handleHpcError={handleHpcError}
+      hostedIframe={hostedIframe}
+      isHostedByFreedomPay={isHostedByFreedomPay}
+      loading={loading}
+      paymentType={paymentType}
+      paymentTypeChanged={paymentTypeChanged}
+      savedPayments={savedPayments}
+      setHostedPayData={hosted.setHostedPayData}
+      submitButtonEnabled={submitButtonEnabled}
+      submitOneTimeFunding={() => void submitOneTimeFunding()}
+      toggleViewAllCards={() => setViewAllCards((all) => !all)}
+      viewAllCards={viewAllCards}
+    />
+  );
+}

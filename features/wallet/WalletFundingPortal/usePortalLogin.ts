@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { logUserIn, loginSSO, type SignInRequest } from '@/api/commands/signin';
+import { useAppDispatch } from '@/state/hooks';
+import { setLoginData } from '@/state/login/actions';
+import type { LoginReply } from '@/state/login/loginReply';
+import type { RootState } from '@/state/store';
+
+import { withRegistrationCodes } from '../loginDataChanges';
+import type { Portal } from './usePortalState';
+
+/** The sign-in the session began with, sent again for the current location. */
+function freshLogin(state: RootState): Promise<LoginReply> {
+  const { authCode, location, email, password, isLoggedWithSocialMedia, socialMediaData } =
+    state.loginReducer;
+  const { isLoggedWithSSO, loginSSORequest } = state.ssoReducer;
+  // A sign-on whose request was never kept sends an empty record.
+  if (isLoggedWithSSO) return loginSSO(authCode, location, loginSSORequest as SignInRequest);
+  if (isLoggedWithSocialMedia && socialMediaData)
+    return loginSSO(authCode, location, socialMediaData);
+  return logUserIn(authCode, location, email, password);
+}
+
+/**
+ * When the portal opens it signs the customer in again, so that accounts, balances and saved
+ * cards are the service's latest for every later build. A failure changes nothing and shows
+ * nothing; either way the loading overlay ends.
+ */
+export function usePortalLogin({ patch }: Portal) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let open = true;
+    freshLogin(store.getState())
+      .then((reply) => {
+        if (open && reply.success === 'true') dispatch(setLoginData(withRegistrationCodes(reply)));
+      })
+      .catch(() => {})
+      .finally(() => patch({ loading: false }));
+    return () => {
+      open = false;
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

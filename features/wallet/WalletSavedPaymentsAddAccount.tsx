@@ -1,8 +1,0 @@
-import React from 'react';
-
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
-
-/** The saved card entry (placeholder). */
-export default function WalletSavedPaymentsAddAccount() {
-  return <ScreenPlaceholder />;
-}
