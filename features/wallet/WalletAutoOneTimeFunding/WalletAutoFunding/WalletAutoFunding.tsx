@@ -15,6 +15,7 @@ import {
   storedAmountText,
 } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
+import { settleFunding } from '../settleFunding';
 import type { SavedCardEntry } from '../widgets/CardItem';
 import WalletAutoFundingComponent from './WalletAutoFundingComponent';
 
@@ -86,22 +87,24 @@ export default function WalletAutoFunding({
       (card) => card.id === selectedSavedPaymentId,
     );
     try {
-      const reply = await addAutoFunding(
-        authCode,
-        location,
-        chosen?.friendlyname ?? '',
-        selectedSavedPaymentId,
-        serviceAmount(threshold),
-        serviceAmount(amount),
-        account.guestaccountlocalid,
-        autoFundingEnabled,
+      await settleFunding(
+        () =>
+          addAutoFunding(
+            authCode,
+            location,
+            chosen?.friendlyname ?? '',
+            selectedSavedPaymentId,
+            serviceAmount(threshold),
+            serviceAmount(amount),
+            account.guestaccountlocalid,
+            autoFundingEnabled,
+          ),
+        {
+          setLoading,
+          finishWith,
+          processErrorMessage,
+        },
       );
-      setLoading(false);
-      if (reply.success === 'true') finishWith(reply.newbalance);
-      else showAlert('Error', processErrorMessage, OK);
-    } catch {
-      setLoading(false);
-      showAlert('Error', processErrorMessage, OK);
     } finally {
       sending.current = false;
     }

@@ -12,6 +12,7 @@ import { hpcIframeCss } from '@/state/wallet/types';
 
 import { chosenCardFirst, fundAmountProblem, savedCardsOf, serviceAmount } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
+import { settleFunding } from '../settleFunding';
 import type { SavedCardEntry } from '../widgets/CardItem';
 import type { PaymentType } from './PaymentTypeTab';
 import { useHostedFunding } from './useHostedFunding';
@@ -152,27 +153,29 @@ export default function WalletOneTimeFunding({
     try {
       const saved = paymentType === 'savedpayment';
       const card = saved ? undefined : creditCardData;
-      const reply = await addFunding(
-        authCode,
-        location,
-        fundingamount,
-        account.guestaccountlocalid,
-        saved ? selectedSavedPaymentId : '',
-        saved ? savedPaymentCvv : '',
-        card?.zip,
-        card?.cvv,
-        card?.fullName,
-        card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
-        card?.year,
-        card?.month,
-        card?.cardNumber,
+      await settleFunding(
+        () =>
+          addFunding(
+            authCode,
+            location,
+            fundingamount,
+            account.guestaccountlocalid,
+            saved ? selectedSavedPaymentId : '',
+            saved ? savedPaymentCvv : '',
+            card?.zip,
+            card?.cvv,
+            card?.fullName,
+            card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
+            card?.year,
+            card?.month,
+            card?.cardNumber,
+          ),
+        {
+          setLoading,
+          finishWith,
+          processErrorMessage,
+        },
       );
-      setLoading(false);
-      if (reply.success === 'true') finishWith(reply.newbalance);
-      else showAlert('Error', processErrorMessage, OK);
-    } catch {
-      setLoading(false);
-      showAlert('Error', processErrorMessage, OK);
     } finally {
       sending.current = false;
     }

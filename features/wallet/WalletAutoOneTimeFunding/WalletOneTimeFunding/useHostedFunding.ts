@@ -11,6 +11,7 @@ import type { RootState } from '@/state/store';
 
 import { fundAmountProblem, serviceAmount } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
+import { settleFunding } from '../settleFunding';
 
 const OK = [{ text: 'OK' }];
 
@@ -53,17 +54,12 @@ export function useHostedFunding({
       if (!canAddFunding.current) return;
       canAddFunding.current = false;
       const { authCode, location } = store.getState().loginReducer;
-      try {
-        const reply = await sendHostedFunding(authCode, location, record);
-        setLoading(false);
-        if (reply.success === 'true') finishWith(reply.newbalance);
-        else showAlert('Error', processErrorMessage, OK);
-      } catch {
-        setLoading(false);
-        showAlert('Error', processErrorMessage, OK);
-      } finally {
-        canAddFunding.current = true;
-      }
+      await settleFunding(() => sendHostedFunding(authCode, location, record), {
+        setLoading,
+        finishWith,
+        processErrorMessage,
+      });
+      canAddFunding.current = true;
     },
     [finishWith, processErrorMessage, setLoading, store],
   );
