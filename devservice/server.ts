@@ -9,6 +9,7 @@ import { advanceOrder } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
+import { answerIdentityProvider } from './identityProvider';
 import { createJournal } from './journal';
 import { createPictureStore } from './pictures';
 import { createSessions } from './sessions';
@@ -20,6 +21,8 @@ const ROOT = path.resolve(__dirname, '..');
 const HOSTS_DIR = path.join(__dirname, 'hosts');
 const MEDIA_DIR = path.join(__dirname, 'media');
 const FIXTURE_ORIGIN = 'http://localhost:8642/';
+// The identity providers' pages stand on the same service under another origin.
+const FIXTURE_IDP_ORIGIN = 'http://127.0.0.1:8642/';
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
@@ -230,6 +233,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       );
     }
 
+    if (answerIdentityProvider(request.method, url, body, response)) return;
+
     if (request.method === 'POST' && pathname.startsWith('/api/')) {
       return command(pathname.slice('/api/'.length), body, response);
     }
@@ -274,7 +279,10 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       : { success: 'false', message: `Unknown command ${String(envelope.name)}` };
     const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
     // Fixture addresses name the default port; answer with this service's own origin.
-    sendJson(response, { ExecuteResult: text.replaceAll(FIXTURE_ORIGIN, ownUrl()) });
+    const served = text
+      .replaceAll(FIXTURE_ORIGIN, ownUrl())
+      .replaceAll(FIXTURE_IDP_ORIGIN, idpUrl());
+    sendJson(response, { ExecuteResult: served });
   }
 
   function control(
@@ -310,6 +318,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   }
 
   const ownUrl = () => `http://localhost:${(server.address() as AddressInfo).port}/`;
+  const idpUrl = () => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {

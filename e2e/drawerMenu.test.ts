@@ -30,7 +30,7 @@ describe('drawer menu', () => {
       localStorage.setItem('IS_LOGGED_IN', 'true');
     });
     await page.reload();
-    await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 
     await navigateInMainStack(page, 'SCREEN_LANDING');
     await page.getByTestId('landing').waitFor({ state: 'visible' });
@@ -90,7 +90,7 @@ describe('drawer menu', () => {
     await page.screenshot({ path: artifactPath('drawer-open.png') });
 
     await page.getByText('LOG OUT', { exact: true }).click();
-    await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
+    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => localStorage.getItem('IS_LOGGED_IN')), 'false');
     await page.waitForFunction(() => {
       const item = document.querySelector('[data-testid="drawer-item-account"]');

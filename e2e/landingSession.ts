@@ -58,7 +58,10 @@ export async function openLandingSignedIn(
   await page.goto(service.url);
   await page.evaluate(() => localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE'));
   await page.reload();
-  await page.getByTestId('placeholder-SCREEN_LOGIN').waitFor({ state: 'visible' });
+  // The login screen's own start-up (its session code and location list) ends first.
+  const loginScreen = page.getByTestId('login-screen');
+  await loginScreen.waitFor({ state: 'visible' });
+  await loginScreen.getByTestId('loading-indicator').waitFor({ state: 'detached' });
 
   const location = fixtureLocation(locationid);
   const xml = await (

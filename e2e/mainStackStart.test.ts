@@ -11,7 +11,7 @@ describe('first screen of the app', () => {
   it('opens on the login screen after a sign-in, else on the start screen', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     const start = page.getByTestId('start-screen');
-    const login = page.getByTestId('placeholder-SCREEN_LOGIN');
+    const login = page.getByTestId('login-screen');
 
     await page.goto(walk.service.url);
     await start.waitFor({ state: 'visible' });

@@ -89,7 +89,7 @@ describe('multi-factor screens', () => {
     await page.getByTestId('alert-button-OK').click();
     await page.getByTestId('mfa-verification').waitFor({ state: 'detached' });
     await page
-      .locator('[data-testid="start-screen"], [data-testid="placeholder-SCREEN_LOGIN"]')
+      .locator('[data-testid="start-screen"], [data-testid="login-screen"]')
       .first()
       .waitFor();
     await context.close();
@@ -98,9 +98,7 @@ describe('multi-factor screens', () => {
   it('enrolls the new account of a registration, then turns every factor off in the settings', async () => {
     const { page, context } = await openPage(walk.browser);
     await page.goto(walk.service.url);
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid^="placeholder-SCREEN_"]'),
-    );
+    await page.getByTestId('start-screen').waitFor();
     // The start screen puts the stored configuration in the store; here the walk does.
     const configs = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('MOBILE_APP_CONFIG')!),

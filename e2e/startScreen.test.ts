@@ -45,7 +45,10 @@ describe('start screen and guest login', () => {
     await guestsAllowed(opened.page, allowGuests);
     await opened.page.goto(walk.service.url);
     await opened.page.getByTestId('start-screen').waitFor();
-    await opened.page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await opened.page
+      .getByTestId('start-screen')
+      .getByTestId('loading-indicator')
+      .waitFor({ state: 'detached' });
     return opened;
   }
 
@@ -59,7 +62,7 @@ describe('start screen and guest login', () => {
       'Single Sign On',
       'Already have an account',
     ]) {
-      await page.getByText(text, { exact: true }).waitFor();
+      await page.getByTestId('start-screen').getByText(text, { exact: true }).waitFor();
     }
     assert.equal(await page.getByText('Continue As Guest').count(), 0);
     await context.close();
@@ -105,7 +108,10 @@ describe('start screen and guest login', () => {
       buttons: ['OK'],
     });
     await page.getByTestId('alert-button-OK').click();
-    assert.equal(await page.getByTestId('loading-indicator').count(), 0);
+    assert.equal(
+      await page.getByTestId('start-screen').getByTestId('loading-indicator').count(),
+      0,
+    );
     assert.equal(await page.getByTestId('start-screen').isVisible(), true);
     await context.close();
   });

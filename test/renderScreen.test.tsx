@@ -16,13 +16,14 @@ import { makeStore } from '@/state/store';
 import { renderScreen } from './renderScreen';
 
 // The root and main stacks render for real; every screen they open on demand (the feature
-// screens and the nested stacks) is a stand-in that records the route it was opened with.
+// screens and the nested stacks) is a stand-in that records the route it was opened with; the
+// start and login screens' parts loaded the same way have no route and record nothing.
 type Shown = { name: string; params: unknown };
 const mockShown: Shown[] = [];
 jest.mock('@/app/navigation/lazyScreen', () => ({
   lazyScreen: (_load: () => Promise<{ default: ComponentType<object> }>) =>
-    function Recorded(props: { route: { name: string; params?: unknown } }) {
-      mockShown.push({ name: props.route.name, params: props.route.params });
+    function Recorded(props: { route?: { name: string; params?: unknown } }) {
+      if (props.route) mockShown.push({ name: props.route.name, params: props.route.params });
       return null;
     },
 }));

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 
 import { hasKitGallery } from '@/dev/kitGallery/route';
-import LoginFeature from '@/features/signin/LoginFeature';
+import LoginFeature from '@/features/signin/Login/LoginFeature';
+import { SignInPartsContext, type SignInParts } from '@/features/signin/signInParts';
 import Start from '@/features/signin/Start/Start';
 import { setNavigation } from '@/services/navigation/navigationRef';
 import {
@@ -48,6 +49,13 @@ const OrderHistoryDetails = later('OrderHistoryDetails');
 const NFCScanning = later('NFCScanning');
 const KitGallery = later('KitGallery');
 
+// The start and login screens' sheets and sign-on step, fetched with the later screens.
+const SIGN_IN_PARTS: SignInParts = {
+  LocationSelection: later('LoginLocationSelection'),
+  SSOLocationEntry: later('SSOLocationEntry'),
+  SSO,
+};
+
 const Stack = createStackNavigator<MainStackParamList>();
 
 const plain = { headerShown: false, gestureEnabled: false };
@@ -80,52 +88,54 @@ export default function MainStackNavigator({
   setNavigation(navigation);
   if (!initialRouteName) return null;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={horizontalAnimation}>
-      <Stack.Screen
-        name={STACK_WALLET_FUNDING_PORTAL}
-        component={WalletFundingPortalStackNavigator}
-      />
-      <Stack.Screen name={SCREEN_START} component={Start} options={plain} />
-      <Stack.Screen name={SCREEN_REGISTRATION} component={RegistrationFeature} options={plain} />
-      <Stack.Screen
-        name={STACK_MULTI_FACTOR_AUTH}
-        component={MultiFactorAuthStackNavigator}
-        options={plain}
-      />
-      <Stack.Screen name={SCREEN_LOGIN} component={LoginFeature} options={plain} />
-      <Stack.Screen name={SCREEN_LANDING} component={Landing} options={plain} />
-      <Stack.Screen name={SCREEN_PASSWORD_RESET} component={UserPassword} options={plain} />
-      <Stack.Screen
-        name={SCREEN_ORDER_TYPE_TIME_SLOT}
-        component={OrderTypeTimeSlotFeature}
-        options={plain}
-      />
-      <Stack.Screen name={SCREEN_SITE} component={Site} options={plain} />
-      <Stack.Screen
-        name={SCREEN_ORDER_CONFIRMATION}
-        component={OrderConfirmation}
-        options={plain}
-      />
-      <Stack.Screen
-        name={SCREEN_ITEM_SCANNING}
-        component={ItemScanning}
-        options={verticalAnimation}
-      />
-      <Stack.Screen
-        name={SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS}
-        component={NotificationOrderHistoryDetails}
-        options={plain}
-      />
-      <Stack.Screen name={SCREEN_SSO} component={SSO} options={plain} />
-      <Stack.Screen
-        name={SCREEN_ORDER_HISTORY_DETAILS}
-        component={OrderHistoryDetails}
-        options={plain}
-      />
-      <Stack.Screen name={SCREEN_NFC_SCANNING} component={NFCScanning} options={plain} />
-      {hasKitGallery ? (
-        <Stack.Screen name={SCREEN_KIT_GALLERY} component={KitGallery} options={plain} />
-      ) : null}
-    </Stack.Navigator>
+    <SignInPartsContext.Provider value={SIGN_IN_PARTS}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={horizontalAnimation}>
+        <Stack.Screen
+          name={STACK_WALLET_FUNDING_PORTAL}
+          component={WalletFundingPortalStackNavigator}
+        />
+        <Stack.Screen name={SCREEN_START} component={Start} options={plain} />
+        <Stack.Screen name={SCREEN_REGISTRATION} component={RegistrationFeature} options={plain} />
+        <Stack.Screen
+          name={STACK_MULTI_FACTOR_AUTH}
+          component={MultiFactorAuthStackNavigator}
+          options={plain}
+        />
+        <Stack.Screen name={SCREEN_LOGIN} component={LoginFeature} options={plain} />
+        <Stack.Screen name={SCREEN_LANDING} component={Landing} options={plain} />
+        <Stack.Screen name={SCREEN_PASSWORD_RESET} component={UserPassword} options={plain} />
+        <Stack.Screen
+          name={SCREEN_ORDER_TYPE_TIME_SLOT}
+          component={OrderTypeTimeSlotFeature}
+          options={plain}
+        />
+        <Stack.Screen name={SCREEN_SITE} component={Site} options={plain} />
+        <Stack.Screen
+          name={SCREEN_ORDER_CONFIRMATION}
+          component={OrderConfirmation}
+          options={plain}
+        />
+        <Stack.Screen
+          name={SCREEN_ITEM_SCANNING}
+          component={ItemScanning}
+          options={verticalAnimation}
+        />
+        <Stack.Screen
+          name={SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS}
+          component={NotificationOrderHistoryDetails}
+          options={plain}
+        />
+        <Stack.Screen name={SCREEN_SSO} component={SSO} options={plain} />
+        <Stack.Screen
+          name={SCREEN_ORDER_HISTORY_DETAILS}
+          component={OrderHistoryDetails}
+          options={plain}
+        />
+        <Stack.Screen name={SCREEN_NFC_SCANNING} component={NFCScanning} options={plain} />
+        {hasKitGallery ? (
+          <Stack.Screen name={SCREEN_KIT_GALLERY} component={KitGallery} options={plain} />
+        ) : null}
+      </Stack.Navigator>
+    </SignInPartsContext.Provider>
   );
 }

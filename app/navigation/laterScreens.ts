@@ -7,6 +7,7 @@ export { default as AccountManagementStackNavigator } from '@/app/navigation/Acc
 export { default as Allergies } from '@/features/loyalty/allergens/Allergies';
 export { default as KitGallery } from '@/dev/kitGallery/KitGallery';
 export { default as ItemScanning } from '@/features/ordering/ItemScanning';
+export { default as LoginLocationSelection } from '@/features/signin/locationSheets/LocationSelection';
 export { default as Landing } from '@/features/landing/Landing/Landing';
 export { default as ManagementSidecarContent } from '@/app/navigation/ManagementSidecarContent';
 export { default as MultiFactorAuthStackNavigator } from '@/app/navigation/MultiFactorAuthStackNavigator';
@@ -19,7 +20,8 @@ export { default as OrderTypeTimeSlotFeature } from '@/features/landing/OrderTyp
 export { default as Privacy } from '@/features/account/Privacy/Privacy';
 export { default as RegistrationFeature } from '@/features/registration/RegistrationFeature/RegistrationFeature';
 export { default as Reward } from '@/features/loyalty/rewards/Reward';
-export { default as SSO } from '@/features/signin/SSO';
+export { default as SSO } from '@/features/signin/SSO/SSO';
+export { default as SSOLocationEntry } from '@/features/signin/locationSheets/SSOLocationEntry';
 export { default as Site } from '@/features/ordering/Site';
 export { default as UserPassword } from '@/features/account/UserPassword/UserPassword';
 export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';

@@ -37,6 +37,8 @@ const ICONS = {
       'email-outline',
       'eye',
       'eye-off',
+      'face-recognition',
+      'fingerprint',
       'gift',
       'information-outline',
       'leaf',

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { HostedFundingRecord } from '@/api/commands/wallet';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AccountEntry, CreditCardData } from '@/state/records/walletEntries';
+import type { IdpInfo } from '@/state/sso/types';
 
 import type { StackHandle } from './navigationRef';
 
@@ -193,6 +194,16 @@ export type AccountManagementStackParamList = {
   [SCREEN_MFA_CONFIRMATION]: MfaScreenParams | undefined;
 };
 
+/** The single sign-on step, as a screen or mounted inside another screen. */
+export type SSOParams = {
+  /** How to reach the location's identity provider. */
+  idpInfo: IdpInfo;
+  /** Closes the location sheet that started the sign-in; called before a full sign-in. */
+  closeSheet?: () => void;
+  /** A signed-in user's switch to the location; the host then signs in there itself. */
+  logUserInToLocation?: (location: LocationRecord) => void;
+};
+
 /** Where the registration wizard begins; the first flag set, in this order, wins. */
 export type RegistrationParams = {
   /** A single sign-on session: no account is created. */
@@ -217,7 +228,7 @@ export type MainStackParamList = {
   [SCREEN_ORDER_CONFIRMATION]: OrderConfirmationParams;
   [SCREEN_ITEM_SCANNING]: undefined;
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
-  [SCREEN_SSO]: undefined;
+  [SCREEN_SSO]: SSOParams;
   [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;
   [SCREEN_NFC_SCANNING]: NfcScanningParams;
   [SCREEN_KIT_GALLERY]: undefined;

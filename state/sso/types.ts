@@ -12,9 +12,9 @@ export const SSO_SET_LOGIN_REQUEST = 'SSO_SET_LOGIN_REQUEST';
 export const SSO_SET_IDP_INFO = 'SSO_SET_IDP_INFO';
 export const SSO_RESET_DATA = 'SSO_RESET_DATA';
 
-/** The identity provider of a location: OAuth2 or SAML. */
+/** The identity provider of a location: OAuth2 (its authorization address) or SAML (a form page). */
 export type IdpInfo =
-  | { ssoType: 'oauth'; client_id: string; oAuth2AppLoginUrl: string }
+  | { ssoType: 'oauth'; client_id?: string; oAuth2AppLoginUrl: string }
   | { ssoType: 'saml'; samlIdpUrl: string; htmlStr: string };
 
 /** The LOGINSSO payload that signed the user in, replayed at every login to another location. */

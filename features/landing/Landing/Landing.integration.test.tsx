@@ -42,11 +42,12 @@ async function openSignedInLanding(showLandingPage?: boolean) {
     location: CAFE,
     customer: { firstname: 'Jordan', email: EMAIL, changepassword: 'false' },
   });
-  // The login screen beneath starts first and takes a session code of its own; the customer's
-  // session is the one signed in above.
+  // The login screen beneath starts first, takes a session code of its own and clears the
+  // password field; the customer's session is the one signed in above.
   await renderAppTree(store);
   await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
   store.dispatch(setAuthCode(authcode));
+  store.dispatch(setPassword('Harbor-Lights-42'));
   if (showLandingPage !== undefined) plainEntries.set(SHOW_LANDING_PAGE, String(showLandingPage));
   await act(async () => rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING }));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));

@@ -40,6 +40,7 @@ import {
   type SessionOptions,
 } from '../testing/landingSession';
 
+
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
   isAndroid: true,

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import SSO from '@/features/signin/SSO/SSO';
 import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
+import { SSO_TYPE } from '@/state/sso/types';
 
 import type { NearbyState } from '../LocationList/CurrentLocation';
 import { offersRegistrationCodes } from '../locationSheetUsedFor';
@@ -95,7 +97,7 @@ export default function LocationSheet({
     setValidRegCodeArr,
     refreshLocationWithRegCodes,
   });
-  const { selectedLocation } = useSSOChoice(confirmLocation, requestIdp);
+  const { selectedLocation, inlineIdpInfo, closeSheet } = useSSOChoice(confirmLocation, requestIdp);
 
   const hasRegCodePage = offersRegistrationCodes(usedFor, { guestLoginEnabled, isLoggedWithSSO });
   let regCodeRow: RegCodeRow = 'separator';
@@ -113,37 +115,51 @@ export default function LocationSheet({
   );
 
   return (
-    <LocationSheetComponent
-      dismiss={dismiss}
-      filteredLocations={filteredLocations}
-      hasRegCodePage={hasRegCodePage}
-      isLoadingLandingPageLocationData={isLoadingLandingPageLocationData}
-      isLodingOrderTypeLocationData={isLodingOrderTypeLocationData}
-      location={location}
-      locationClosed={locationClosed}
-      locationSearchChanged={locationSearchChanged}
-      nearbyState={nearbyState}
-      needPreviewMenu={needPreviewMenu}
-      onPreviewMenu={onPreviewMenu}
-      previewMenu={{
-        imgList: previewMenuImgList,
-        isLoading: isPreviewMenuLoading,
-        isVisible: isPreviewMenuVisible,
-        setIsVisible: setPreviewMenuVisible,
-      }}
-      refreshLocation={refreshLocation}
-      regCodePage={{
-        open: entry.pageOpen,
-        setOpen: entry.setPageOpen,
-        regCode: entry.regCode,
-        setRegCode: entry.setRegCode,
-        isLoading: entry.isLoading,
-        save: () => void entry.saveRegCodeChanges(),
-      }}
-      regCodeRow={regCodeRow}
-      searchText={searchText}
-      selectLocation={selectLocation}
-      usedFor={usedFor}
-    />
+    <>
+      <LocationSheetComponent
+        dismiss={dismiss}
+        filteredLocations={filteredLocations}
+        hasRegCodePage={hasRegCodePage}
+        isLoadingLandingPageLocationData={isLoadingLandingPageLocationData}
+        isLodingOrderTypeLocationData={isLodingOrderTypeLocationData}
+        location={location}
+        locationClosed={locationClosed}
+        locationSearchChanged={locationSearchChanged}
+        nearbyState={nearbyState}
+        needPreviewMenu={needPreviewMenu}
+        onPreviewMenu={onPreviewMenu}
+        previewMenu={{
+          imgList: previewMenuImgList,
+          isLoading: isPreviewMenuLoading,
+          isVisible: isPreviewMenuVisible,
+          setIsVisible: setPreviewMenuVisible,
+        }}
+        refreshLocation={refreshLocation}
+        regCodePage={{
+          open: entry.pageOpen,
+          setOpen: entry.setPageOpen,
+          regCode: entry.regCode,
+          setRegCode: entry.setRegCode,
+          isLoading: entry.isLoading,
+          save: () => void entry.saveRegCodeChanges(),
+        }}
+        regCodeRow={regCodeRow}
+        searchText={searchText}
+        selectLocation={selectLocation}
+        usedFor={usedFor}
+      />
+      {inlineIdpInfo?.ssoType === SSO_TYPE.OAUTH2 ? (
+        // The OAuth2 sign-on a choice needs runs here, drawing nothing.
+        <SSO
+          route={{
+            params: {
+              idpInfo: inlineIdpInfo,
+              closeSheet,
+              logUserInToLocation: inlineIdpInfo.afterAuthorizedSSO,
+            },
+          }}
+        />
+      ) : null}
+    </>
   );
 }

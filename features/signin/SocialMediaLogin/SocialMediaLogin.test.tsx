@@ -79,7 +79,7 @@ describe('the social sign-in row', () => {
   it('hands the provider data on after its sign-in', async () => {
     const google = entry('GOOGLE');
     const { props } = await renderRow({ socialMediaSSOList: [google] });
-    fireEvent.press(screen.getByTestId('social-button-GOOGLE'));
+    await fireEvent.press(screen.getByTestId('social-button-GOOGLE'));
     await waitFor(() => expect(props.logUserIn).toHaveBeenCalledWith(GOOGLE_DATA));
   });
 
@@ -89,7 +89,7 @@ describe('the social sign-in row', () => {
       getSocialMediaData: jest.fn(async () => Promise.reject(new Error('cancelled'))),
     });
     const { props } = await renderRow({ socialMediaSSOList: [apple] });
-    fireEvent.press(screen.getByTestId('social-button-APPLE'));
+    await fireEvent.press(screen.getByTestId('social-button-APPLE'));
     await waitFor(() => expect(secureEntries.default.get('APPLE')).toBe('null'));
     expect(props.logUserIn).not.toHaveBeenCalled();
   });

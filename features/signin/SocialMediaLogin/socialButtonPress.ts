@@ -1,7 +1,8 @@
 import { log } from '@/services/log';
-import { saveSecureObject } from '@/services/storage';
 import type { SocialMediaData } from '@/state/login/loginReply';
 import type { SocialMediaSSOEntry } from '@/state/records/socialMediaSSOEntry';
+
+import { dropSocialCredential } from '../socialCredential';
 
 /**
  * Runs the provider's sign-in and hands its data on. A failed or cancelled sign-in shows nothing
@@ -16,7 +17,7 @@ export async function signInWithProvider(
     data = await entry.getSocialMediaData();
   } catch (error) {
     log('socialSignIn', 'provider sign-in ended without data', entry.type, errorName(error));
-    await saveSecureObject(entry.type, null).catch(() => undefined);
+    await dropSocialCredential(entry.type);
     return;
   }
   logUserIn(data);

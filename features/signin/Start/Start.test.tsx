@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import configuration from '@/devservice/fixtures/configuration.json';
 import locations from '@/devservice/fixtures/locations.json';
@@ -131,7 +131,7 @@ describe('the start screen', () => {
   ])('"%s" leaves the guest path and opens its screen', async (title, params, route) => {
     const store = await openStart({ guests: false });
     store.dispatch(setIsLoggedWithSSO(true));
-    fireEvent.press(screen.getByText(title));
+    await fireEvent.press(screen.getByText(title));
     await waitFor(() => expect(focusedRoute()).toBe(route));
     const routes = mainState().routes;
     expect(routes[routes.length - 1].params).toEqual(params);
@@ -142,7 +142,7 @@ describe('the start screen', () => {
 
   it('"Single Sign On" marks a single-sign-on session started here', async () => {
     const store = await openStart({ guests: false });
-    fireEvent.press(screen.getByText('Single Sign On'));
+    await fireEvent.press(screen.getByText('Single Sign On'));
     expect(store.getState().ssoReducer).toMatchObject({
       isLoggedWithSSO: true,
       ssoFlow: SCREEN_START,
@@ -155,7 +155,7 @@ describe('the guest login', () => {
   it('signs in at the first open guest location and opens the landing screen', async () => {
     const store = await openStart();
     standIn.service.journal.clear();
-    fireEvent.press(screen.getByText('Continue As Guest'));
+    await fireEvent.press(screen.getByText('Continue As Guest'));
     await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
 
     const sent = commands();
@@ -184,7 +184,7 @@ describe('the guest login', () => {
     const closed = { ...location('101'), enabled: 'False' };
     const open = { ...location('103'), enabled: 'TRUE', active: 'true' };
     plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify([closed, open]));
-    fireEvent.press(screen.getByText('Continue As Guest'));
+    await fireEvent.press(screen.getByText('Continue As Guest'));
     await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
     expect(JSON.parse(plainEntries.get(PREFERRED_LOCATION)!).locationid).toBe('103');
   });
@@ -197,7 +197,7 @@ describe('the guest login', () => {
     const store = await openStart();
     plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify(stored));
     standIn.service.journal.clear();
-    await act(async () => fireEvent.press(screen.getByText('Continue As Guest')));
+    await fireEvent.press(screen.getByText('Continue As Guest'));
     await waitFor(() => expect(store.getState().loginReducer.isLoggingIn).toBe(false));
     expect(standIn.service.journal.entries()).toEqual([]);
     expect(store.getState().loginReducer.location.locationid).toBe(preferred);
@@ -208,7 +208,7 @@ describe('the guest login', () => {
   it('tells that guests are not allowed when the login request fails', async () => {
     const store = await openStart();
     standIn.service.faults.set('http500', 'command', 1);
-    fireEvent.press(screen.getByText('Continue As Guest'));
+    await fireEvent.press(screen.getByText('Continue As Guest'));
     await waitFor(() => expect(lastAlert()?.title).toBe('Guest Login Error'));
     expect(lastAlert()).toMatchObject({ message: 'Login as Guest is not allowed' });
     expect(store.getState().loginReducer.isLoggingIn).toBe(false);
@@ -219,7 +219,7 @@ describe('the guest login', () => {
     const store = await openStart();
     // The stand-in refuses a guest at a location that takes no guests.
     plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify([location('101')]));
-    fireEvent.press(screen.getByText('Continue As Guest'));
+    await fireEvent.press(screen.getByText('Continue As Guest'));
     await waitFor(() => expect(commands().some((command) => command.name === 'LOGIN')).toBe(true));
     await waitFor(() => expect(store.getState().loginReducer.isLoggingIn).toBe(false));
     expect(shownAlerts).toEqual([]);

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
-import type { MobileAppConfig } from '@/api/configuration';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import {
   SCREEN_LANDING,
@@ -11,17 +10,14 @@ import {
   type RegistrationParams,
   type SCREEN_START,
 } from '@/services/navigation/routes';
-import { getObject, saveObject } from '@/services/storage';
-import {
-  MOBILE_APP_CONFIG,
-  RECIEVE_NOTIFICATIONS_ENABLED,
-  SHOW_LANDING_PAGE,
-} from '@/services/storageKeys';
 import { setMobileAppConfigs } from '@/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetSSOData, setIsLoggedWithSSO, setSSOFlow } from '@/state/sso/actions';
 import { SSO_FLOW } from '@/state/sso/constants';
 
+import { keepFirstConfigChoices, storedConfigs } from '../configChoices';
+import { useSSOSheet } from '../locationSheets/useSSOSheet';
+import { useSignInParts } from '../signInParts';
 import { NO_SIGN_IN_KINDS, signInKindsOf } from '../locationLists';
 import { clearSocialSignIn, forgetOtherSignIns, markGuestLogin } from '../signInEntry';
 import StartComponent from './StartComponent';
@@ -29,19 +25,7 @@ import { loginAsGuest } from './guestLogin';
 import { findGuestLocations, getAllLocations } from './startLocations';
 
 const ignoreBack = () => {};
-
-async function storedConfigs(): Promise<MobileAppConfig[]> {
-  const configs = await getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG);
-  return Array.isArray(configs) ? configs : [];
-}
-
-/** Keeps the first configuration entry's landing and notification choices for later screens. */
-async function keepFirstConfigChoices(): Promise<void> {
-  const [first] = await storedConfigs();
-  if (!first) return;
-  void saveObject(SHOW_LANDING_PAGE, first.showlandingpage);
-  void saveObject(RECIEVE_NOTIFICATIONS_ENABLED, first.pushnotificationenabled);
-}
+const ignoreBeacons = () => {};
 
 /** The first screen of a device that has not signed in yet. */
 export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN_START>) {
@@ -52,6 +36,8 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
   const [guestLogin, setGuestLogin] = useState(false);
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
+  const parts = useSignInParts();
+  const ssoSheet = useSSOSheet();
 
   useHardwareBackPress(ignoreBack);
 
@@ -94,7 +80,8 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
   const advanceToLogin = useCallback(() => {
     dispatch(markGuestLogin('false'));
     dispatch(forgetOtherSignIns());
-    navigation.navigate(SCREEN_LOGIN);
+    // The login screen lies beneath: go back to it (a new one only when it is not there).
+    navigation.popTo(SCREEN_LOGIN);
   }, [dispatch, navigation]);
 
   // The provider stored its data in the login slice; the registration wizard reads it there.
@@ -109,7 +96,8 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
     dispatch(setIsLoggedWithSSO(true));
     dispatch(setSSOFlow(SSO_FLOW.start));
     dispatch(clearSocialSignIn());
-  }, [dispatch]);
+    ssoSheet.open();
+  }, [dispatch, ssoSheet]);
 
   const advanceToGuestLogin = useCallback(async () => {
     if (await dispatch(loginAsGuest())) navigation.navigate(SCREEN_LANDING);
@@ -129,6 +117,17 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
       loading={loading}
       loginWithSocialMedia={loginWithSocialMedia}
       socialMediaSSOList={socialMediaSSOList}
-    />
+    >
+      {parts && signInKinds.hasEnabledSSOLocation ? (
+        <parts.SSOLocationEntry
+          bottomSheet={ssoSheet.sheet.attach}
+          navBarRef={ssoSheet.navBarRef}
+          needNearbyLabel={false}
+          onScannedBeaconsChange={ignoreBeacons}
+          routeNav={navigation}
+          setNavBarRef={ssoSheet.setNavBarRef}
+        />
+      ) : null}
+    </StartComponent>
   );
 }

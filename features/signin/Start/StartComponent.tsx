@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { ImageBackground, View } from 'react-native';
 
 import Label from '@/components/label/Label';
@@ -27,6 +27,8 @@ export type StartComponentProps = {
   loading: boolean;
   isLoggingIn: boolean;
   socialMediaSSOList: readonly SocialMediaSSOEntry[];
+  /** The single-sign-on location sheet, drawn over the screen. */
+  children?: ReactNode;
 };
 
 const { view, text } = GlobalStyleSheet;
@@ -45,62 +47,61 @@ export default function StartComponent({
   loading,
   isLoggingIn,
   socialMediaSSOList,
+  children,
 }: StartComponentProps) {
   return (
-    <ImageBackground
-      resizeMode="cover"
-      source={START_BACKGROUND}
-      style={view.startScreen}
-      testID="start-screen"
-    >
-      <View style={view.startContent}>
-        <View />
-        <View>
-          <Label style={text.welcomeLabel} text="Sign Up" />
-          <Label style={text.welcomeMessage} text="Let's get your account set up!" />
-          {hasDisabledSSOLocation ? (
+    <View style={view.startScreen} testID="start-screen">
+      <ImageBackground resizeMode="cover" source={START_BACKGROUND} style={view.startScreen}>
+        <View style={view.startContent}>
+          <View />
+          <View>
+            <Label style={text.welcomeLabel} text="Sign Up" />
+            <Label style={text.welcomeMessage} text="Let's get your account set up!" />
+            {hasDisabledSSOLocation ? (
+              <View style={view.startButtonsBlock}>
+                <RegisterButton
+                  onPress={advanceToRegistration}
+                  testID="start-create-account"
+                  title="Create Account"
+                />
+                <LoginButton
+                  onPress={advanceToRegistrationWithCode}
+                  testID="start-registration-code"
+                  title="Registration Code"
+                />
+              </View>
+            ) : null}
             <View style={view.startButtonsBlock}>
-              <RegisterButton
-                onPress={advanceToRegistration}
-                testID="start-create-account"
-                title="Create Account"
-              />
-              <LoginButton
-                onPress={advanceToRegistrationWithCode}
-                testID="start-registration-code"
-                title="Registration Code"
+              <SocialMediaLogin
+                continueWithSSO={{ hasEnabledSSOLocation, onPress: continueWithSSO }}
+                hasDisabledSSOLocation={hasDisabledSSOLocation}
+                logUserIn={loginWithSocialMedia}
+                socialMediaSSOList={socialMediaSSOList}
               />
             </View>
-          ) : null}
-          <View style={view.startButtonsBlock}>
-            <SocialMediaLogin
-              continueWithSSO={{ hasEnabledSSOLocation, onPress: continueWithSSO }}
-              hasDisabledSSOLocation={hasDisabledSSOLocation}
-              logUserIn={loginWithSocialMedia}
-              socialMediaSSOList={socialMediaSSOList}
-            />
+            {hasDisabledSSOLocation ? (
+              <LinkButton
+                color={LIGHT_GRAY_COLOR}
+                onPress={advanceToLogin}
+                testID="start-login"
+                title="Already have an account"
+              />
+            ) : null}
+            {hasDisabledSSOLocation && guestLogin === true ? (
+              <LinkButton
+                color={LIGHT_GRAY_COLOR}
+                onPress={advanceToGuestLogin}
+                testID="start-guest-login"
+                title="Continue As Guest"
+              />
+            ) : (
+              <View style={view.startGuestLoginPlaceholder} testID="start-guest-placeholder" />
+            )}
           </View>
-          {hasDisabledSSOLocation ? (
-            <LinkButton
-              color={LIGHT_GRAY_COLOR}
-              onPress={advanceToLogin}
-              testID="start-login"
-              title="Already have an account"
-            />
-          ) : null}
-          {hasDisabledSSOLocation && guestLogin === true ? (
-            <LinkButton
-              color={LIGHT_GRAY_COLOR}
-              onPress={advanceToGuestLogin}
-              testID="start-guest-login"
-              title="Continue As Guest"
-            />
-          ) : (
-            <View style={view.startGuestLoginPlaceholder} testID="start-guest-placeholder" />
-          )}
         </View>
-      </View>
+      </ImageBackground>
+      {children}
       {loading || isLoggingIn ? <LoadingIndicator color={LOADING_COLOR} /> : null}
-    </ImageBackground>
+    </View>
   );
 }

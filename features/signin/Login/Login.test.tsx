@@ -1,0 +1,368 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as locationCommands from '@/api/commands/locations';
+import configuration from '@/devservice/fixtures/configuration.json';
+import locations from '@/devservice/fixtures/locations.json';
+import { toMobileAppConfig, type MobileAppConfig } from '@/api/configuration';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
+import { pressBack } from '@/platform/backHandler/double';
+import { keychainItems, setBiometryType, setKeychainFailure } from '@/platform/keychain/double';
+import { plainEntries } from '@/platform/plainStore/double';
+import { secureEntries } from '@/platform/secureStore/double';
+import { splashScreenShown } from '@/platform/splashScreen/double';
+import {
+  SCREEN_LANDING,
+  SCREEN_LOGIN,
+  STACK_MULTI_FACTOR_AUTH,
+} from '@/services/navigation/routes';
+import {
+  ALREADY_LOGGED_IN_OR_REGISTERED,
+  CURRENT_EMAIL,
+  IS_LOGGED_IN,
+  MOBILE_APP_CONFIG,
+  PREFERRED_LOCATION,
+  REMEMBER_ME,
+  SAVED_LOGIN_EMAIL,
+  SAVED_PASSWORD,
+  USE_FACE_ID,
+  USE_TOUCH_ID,
+} from '@/services/storageKeys';
+import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
+import { setUseTouchId } from '@/state/accountManagement/actions';
+import { setUserRegistrationCode } from '@/state/login/actions';
+import { makeStore } from '@/state/store';
+import { focusedRoute } from '@/test/renderAppTree';
+import { renderScreen } from '@/test/renderScreen';
+import { standInForTests } from '@/test/standIn';
+
+// The login screen against the stand-in service, on Android.
+jest.unmock('@/features/signin/Login/LoginFeature');
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
+
+const standIn = standInForTests();
+
+const JORDAN = { email: 'jordan.avery@example.com', password: 'Harbor-Lights-42' };
+const location = (id: string) => locations.locations.find((entry) => entry.locationid === id)!;
+
+function configs(change: Partial<MobileAppConfig> = {}) {
+  return configuration.CONFIG.map(toMobileAppConfig).map((entry, index) =>
+    index === 0 ? { ...entry, ...change } : entry,
+  );
+}
+
+/** The commands the stand-in received, by name, with their payloads. */
+const commands = () =>
+  standIn.service.journal
+    .entries()
+    .filter((entry) => entry.method === 'POST' && entry.path.startsWith('/api/') && entry.body)
+    .map((entry) => {
+      const envelope = JSON.parse(entry.body);
+      return { name: envelope.name as string, payload: envelope[envelope.name] };
+    });
+
+type Open = {
+  config?: Partial<MobileAppConfig>;
+  preferred?: string;
+  store?: ReturnType<typeof makeStore>;
+};
+
+async function openLogin({ config = {}, preferred, store = makeStore() }: Open = {}) {
+  plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+  plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs(config)));
+  if (preferred) plainEntries.set(PREFERRED_LOCATION, JSON.stringify(location(preferred)));
+  await renderScreen(SCREEN_LOGIN, { store });
+  await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+  standIn.service.journal.clear();
+  return store;
+}
+
+async function typeCredentials(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login-email'), email);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+describe('the login screen', () => {
+  it('opens with the password form and the single sign-on entry the list offers', async () => {
+    const store = await openLogin({ preferred: '101' });
+    for (const text of [
+      'Forgot Password?',
+      'Create Account',
+      'Remember me',
+      'Login',
+      'OR',
+      'Single Sign On',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(store.getState().loginReducer).toMatchObject({ isLoggingIn: false, password: '' });
+    expect(store.getState().loginReducer.location.locationid).toBe('101');
+    expect(store.getState().appReducer.allLocations).toHaveLength(locations.locations.length);
+    expect(plainEntries.get(IS_LOGGED_IN)).toBe('false');
+    expect(splashScreenShown()).toBe(false);
+    expect(pressBack()).toBe(true);
+  });
+
+  it('sends nothing without an access code and offers no sign-in', async () => {
+    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+    plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs({ accessCode: '' })));
+    await renderScreen(SCREEN_LOGIN);
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(standIn.service.journal.entries()).toEqual([]);
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['TRUE', JORDAN.email, JORDAN.password],
+    ['true', '', ''],
+  ])('with remember-me %s restores %j', async (remember, email, password) => {
+    plainEntries.set(REMEMBER_ME, remember);
+    plainEntries.set(SAVED_LOGIN_EMAIL, JORDAN.email);
+    secureEntries.named.set(SAVED_PASSWORD, JORDAN.password);
+    const store = await openLogin();
+    await waitFor(() => expect(store.getState().loginReducer).toMatchObject({ email, password }));
+  });
+
+  it.each([
+    ['', '', 'Email and Password are required for login.', [true, true]],
+    ['', 'x', 'Email is required for login.', [true, false]],
+    ['a@b.c', '', 'Password is required for login.', [false, true]],
+  ])('checks the fields %j / %j', async (email, password, message, marks) => {
+    await openLogin({ preferred: '101' });
+    await typeCredentials(email, password);
+    await fireEvent.press(screen.getByText('Login'));
+    expect(lastAlert()).toMatchObject({ title: 'Error', message });
+    expect(shownAlerts).toHaveLength(1);
+    const marked = ['login-email', 'login-password'].map(
+      (id) => screen.queryByTestId(`${id}-error`) !== null,
+    );
+    expect(marked).toEqual(marks);
+    expect(commands()).toEqual([]);
+  });
+
+  it('signs in at a usable preferred location and keeps the session', async () => {
+    const store = await openLogin({ preferred: '101' });
+    store.dispatch(setUserRegistrationCode(['HARBORSSO']));
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    await fireEvent.press(screen.getByTestId('login-remember-me'));
+    await fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+
+    const names = commands().map((command) => command.name);
+    expect(names.slice(0, 2)).toEqual(['LOGIN', 'GETMOBILELOCATIONS']);
+    expect(names).toEqual(expect.arrayContaining(['ADDGUESTREGISTRATIONCODE', 'LOADMENU']));
+    expect(commands()[0].payload).toEqual({
+      userid: JORDAN.email,
+      password: JORDAN.password,
+      asguest: null,
+      context: 'mobileApp',
+      solvaneenabled: false,
+    });
+    expect(
+      Object.fromEntries(
+        [
+          IS_LOGGED_IN,
+          REMEMBER_ME,
+          ALREADY_LOGGED_IN_OR_REGISTERED,
+          CURRENT_EMAIL,
+          SAVED_LOGIN_EMAIL,
+        ].map((key) => [key, plainEntries.get(key)]),
+      ),
+    ).toEqual({
+      [IS_LOGGED_IN]: 'true',
+      [REMEMBER_ME]: 'TRUE',
+      [ALREADY_LOGGED_IN_OR_REGISTERED]: 'TRUE',
+      [CURRENT_EMAIL]: JORDAN.email,
+      [SAVED_LOGIN_EMAIL]: JORDAN.email,
+    });
+    expect(secureEntries.named.get(SAVED_PASSWORD)).toBe(JORDAN.password);
+    const { loginReducer } = store.getState();
+    expect(loginReducer.isLoggingIn).toBe(false);
+    expect(loginReducer.customer.REGISTRATION_CODES).toEqual(['PELTRASTAFF', 'HARBORSSO']);
+    await waitFor(() => expect(store.getState().loginReducer.regCodes).toEqual([]));
+  });
+
+  it('shows the service message for a wrong password and stays', async () => {
+    const store = await openLogin({ preferred: '101' });
+    await typeCredentials(JORDAN.email, 'wrong');
+    await fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Login Error'));
+    expect(lastAlert()?.message).toBe('Invalid e-mail address or password.');
+    expect(store.getState().loginReducer.isLoggingIn).toBe(false);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+    expect(plainEntries.get(IS_LOGGED_IN)).toBe('false');
+  });
+
+  it('checks the registration code of the preferred location once, then signs in', async () => {
+    await openLogin({ preferred: '102' });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    await fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+    const [check] = commands();
+    expect(check).toEqual({
+      name: 'CHECKGUESTREGISTRATIONCODE',
+      payload: { context: 'mobileApp', regCode: 'PELTRASTAFF', userid: JORDAN.email },
+    });
+  });
+
+  it.each([
+    [true, STACK_MULTI_FACTOR_AUTH],
+    [false, SCREEN_LANDING],
+  ])('with multi-factor authentication %s goes on to %s', async (mfaEnabled, route) => {
+    await openLogin({ preferred: '101', config: { mfaEnabled } });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    await fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(focusedRoute()).toBe(route));
+    const mfa = commands().some((command) => command.name.startsWith('MFA'));
+    expect(mfa).toBe(mfaEnabled);
+  });
+
+  describe('the "Email change" question', () => {
+    async function enrolledLogin() {
+      plainEntries.set(CURRENT_EMAIL, 'sam.okafor@example.com');
+      const store = makeStore();
+      store.dispatch(setUseTouchId(true));
+      await openLogin({ preferred: '101', store });
+      await typeCredentials(JORDAN.email, JORDAN.password);
+      await fireEvent.press(screen.getByText('Login'));
+      await waitFor(() => expect(lastAlert()?.title).toBe('Email change'));
+      expect(lastAlert()?.message).toBe(
+        'This device is enrolled in Face Id/Touch Id, changing the email will unenroll device',
+      );
+      return store;
+    }
+
+    it('"Cancel" sends nothing and keeps biometric sign-in', async () => {
+      const store = await enrolledLogin();
+      pressAlertButton('Cancel');
+      await waitFor(() => expect(store.getState().loginReducer.isLoggingIn).toBe(false));
+      expect(commands()).toEqual([]);
+      expect(store.getState().accountManagementReducer.useTouchId).toBe(true);
+    });
+
+    it('"Continue" turns biometric sign-in off and signs in', async () => {
+      const store = await enrolledLogin();
+      pressAlertButton('Continue');
+      await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+      expect(store.getState().accountManagementReducer.useTouchId).toBe(false);
+      expect([plainEntries.get(USE_TOUCH_ID), plainEntries.get(USE_FACE_ID)]).toEqual([
+        'FALSE',
+        'FALSE',
+      ]);
+    });
+  });
+});
+
+describe('biometric sign-in', () => {
+  function enrol(kind: 'TouchID' | 'FaceID', device: string | null) {
+    plainEntries.set(kind === 'TouchID' ? USE_TOUCH_ID : USE_FACE_ID, 'TRUE');
+    setBiometryType(device);
+    keychainItems.set(BIOMETRIC_KEYCHAIN_SERVICE, {
+      username: JORDAN.email,
+      password: JORDAN.password,
+      protection: {} as never,
+    });
+  }
+
+  it.each([
+    ['fingerprint on a fingerprint device', 'TouchID', 'Fingerprint', true],
+    ['face on a face device', 'FaceID', 'Face', true],
+    ['fingerprint on a face device', 'TouchID', 'Face', true],
+    ['a device without biometrics', 'TouchID', null, false],
+  ] as const)('starts by itself for %s: %s', async (_case, kind, device, starts) => {
+    enrol(kind, device);
+    plainEntries.set(PREFERRED_LOCATION, JSON.stringify(location('101')));
+    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+    plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configs()));
+    const store = makeStore();
+    await renderScreen(SCREEN_LOGIN, { store });
+    if (starts) {
+      await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+      expect(store.getState().loginReducer.email).toBe(JORDAN.email);
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+      expect(focusedRoute()).toBe(SCREEN_LOGIN);
+      expect(screen.queryByTestId('bio-auth-button')).toBeNull();
+    }
+    const flags = store.getState().accountManagementReducer;
+    expect([flags.useTouchId, flags.useFacialId]).toEqual([kind === 'TouchID', kind === 'FaceID']);
+  });
+
+  it('does not start when every location uses single sign-on', async () => {
+    enrol('TouchID', 'TouchID');
+    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+    plainEntries.set(
+      MOBILE_APP_CONFIG,
+      JSON.stringify(configs({ accessCode: 'HARBOR-ACCESS-2Q9D' })),
+    );
+    jest.spyOn(locationCommands, 'getMobileLocations').mockResolvedValueOnce({
+      success: 'true',
+      LOCATIONS: { LOCATION: [location('203')] },
+    });
+    await renderScreen(SCREEN_LOGIN);
+    await waitFor(() => expect(screen.getByText('Single Sign On')).toBeTruthy());
+    expect(keychainItems.size).toBe(1);
+    expect(screen.queryByText('Login')).toBeNull();
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it.each([
+    ['a cancelled prompt', { code: 'E_CRYPTO_FAILED', message: 'Cancelled' }, []],
+    // Once when the screen opens, once for the button.
+    ['another failure', { code: 'E_OTHER', message: 'Locked' }, ['Locked', 'Locked']],
+  ])('%s, by itself and on the button, shows %j', async (_case, failure, messages) => {
+    enrol('TouchID', 'TouchID');
+    setKeychainFailure('read', failure);
+    await openLogin({ preferred: '101' });
+    await waitFor(() => expect(screen.getByTestId('bio-auth-button')).toBeTruthy());
+    expect(screen.getByText('Fingerprint ID')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('bio-auth-button'));
+    await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(messages));
+  });
+});
+
+describe('"Forgot Password?"', () => {
+  it('asks for the e-mail first', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(lastAlert()).toMatchObject({
+      title: 'Error',
+      message: 'Email is required to reset your password',
+    });
+    expect(commands()).toEqual([]);
+  });
+
+  it('mails a new password and turns biometric sign-in off', async () => {
+    keychainItems.set(BIOMETRIC_KEYCHAIN_SERVICE, {
+      username: 'u',
+      password: 'p',
+      protection: {} as never,
+    });
+    const store = makeStore();
+    store.dispatch(setUseTouchId(true));
+    await openLogin({ preferred: '101', store });
+    await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Email Sent'));
+    expect(lastAlert()?.message).toBe('A new password has been sent to your email.');
+    expect(commands()).toEqual([
+      { name: 'RESETPASSWORD', payload: { userid: JORDAN.email, context: 'mobileApp' } },
+    ]);
+    expect(store.getState().accountManagementReducer.useTouchId).toBe(false);
+    expect(plainEntries.get(USE_TOUCH_ID)).toBe('FALSE');
+    await waitFor(() => expect(keychainItems.size).toBe(0));
+  });
+
+  it('shows the service message when it refuses', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.changeText(screen.getByTestId('login-email'), 'nobody@example.com');
+    await fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
+    expect(lastAlert()?.message).toBe('No account uses this e-mail address.');
+  });
+});

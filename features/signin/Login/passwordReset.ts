@@ -1,0 +1,44 @@
+import { resetPassword as sendReset } from '@/api/commands/signin';
+import { showAlert } from '@/platform/alert';
+import { biometricStore } from '@/services/biometricStore';
+import { saveString } from '@/services/storage';
+import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
+import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
+import { setAuthCode } from '@/state/login/actions';
+import type { AppThunk } from '@/state/store';
+
+import { requireAuthCode } from '../sessionCode';
+
+const ok = [{ text: 'OK' }];
+
+/**
+ * "Forgot Password?": the service mails a new password to the typed e-mail; biometric sign-in,
+ * which holds the old one, is turned off.
+ */
+export const resetPassword = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { email, location: current } = getState().loginReducer;
+  if (email === '') {
+    showAlert('Error', 'Email is required to reset your password', ok);
+    return;
+  }
+  const { allLocations } = getState().appReducer;
+  const location = current.locationid || allLocations.length === 0 ? current : allLocations[0];
+  let reply;
+  try {
+    const authCode = await requireAuthCode(location);
+    dispatch(setAuthCode(authCode));
+    reply = await sendReset(authCode, location, email);
+  } catch {
+    return;
+  }
+  if (reply?.success !== 'true') {
+    showAlert('Error', typeof reply?.message === 'string' ? reply.message : '', ok);
+    return;
+  }
+  showAlert('Email Sent', 'A new password has been sent to your email.', ok);
+  void saveString(USE_TOUCH_ID, 'FALSE');
+  void saveString(USE_FACE_ID, 'FALSE');
+  dispatch(setUseTouchId(false));
+  dispatch(setUseFacialId(false));
+  biometricStore.disableBiometric().catch(() => undefined);
+};

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '@/platform/alert';
+import type { KeychainError } from '@/platform/keychain/types';
+import { BiometryTypes, biometricStore } from '@/services/biometricStore';
+import { getString } from '@/services/storage';
+import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
+import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { setEmail, setPassword } from '@/state/login/actions';
+
+export type BiometryType = typeof BiometryTypes.TouchID | typeof BiometryTypes.FaceID;
+
+/** The sign-in kind the user turned on in the account screens, fingerprint first. */
+async function enabledBiometryType(): Promise<BiometryType | null> {
+  const [touch, face] = await Promise.all([getString(USE_TOUCH_ID), getString(USE_FACE_ID)]);
+  if (touch === 'TRUE') return BiometryTypes.TouchID;
+  if (face === 'TRUE') return BiometryTypes.FaceID;
+  return null;
+}
+
+/** Whether the device offers either kind of biometrics; a failed query counts as none. */
+async function deviceHasBiometrics(): Promise<boolean> {
+  const answers = await Promise.allSettled([
+    biometricStore.isFaceIdSupported(),
+    biometricStore.isTouchIdSupported(),
+  ]);
+  return answers.some((answer) => answer.status === 'fulfilled' && answer.value);
+}
+
+/**
+ * Biometric sign-in: reads the enabled kind when the screen opens, signs in with the stored
+ * credential (the system asks for the biometrics first), and starts by itself once the location
+ * list offers password sign-in.
+ */
+export function useBiometricLogin(logUserIn: () => void, hasDisabledSSOLocation: boolean) {
+  const dispatch = useAppDispatch();
+  const [biometryType, setBiometryType] = useState<BiometryType | null>(null);
+  const typeRead = useRef<Promise<BiometryType | null> | null>(null);
+  const started = useRef(false);
+  const latestLogin = useRef(logUserIn);
+  useEffect(() => {
+    latestLogin.current = logUserIn;
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    const read = enabledBiometryType();
+    typeRead.current = read;
+    void read.then((type) => {
+      if (!mounted || !type) return;
+      setBiometryType(type);
+      dispatch(type === BiometryTypes.TouchID ? setUseTouchId(true) : setUseFacialId(true));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const loginWithBioAuth = useCallback(async () => {
+    let credentials;
+    try {
+      credentials = await biometricStore.signInWithBiometrics();
+    } catch (error) {
+      const { code, message } = (error ?? {}) as KeychainError;
+      if (code !== 'E_CRYPTO_FAILED') showAlert('Error', message ?? '', [{ text: 'OK' }]);
+      return;
+    }
+    // Without a stored credential there is nothing to sign in with.
+    if (!credentials) return;
+    dispatch(setEmail(credentials.username));
+    dispatch(setPassword(credentials.password));
+    latestLogin.current();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!hasDisabledSSOLocation || started.current || !typeRead.current) return;
+    started.current = true;
+    void typeRead.current.then(async (type) => {
+      if (type && (await deviceHasBiometrics())) await loginWithBioAuth();
+    });
+  }, [hasDisabledSSOLocation, loginWithBioAuth]);
+
+  return { biometryType, loginWithBioAuth: () => void loginWithBioAuth() };
+}

@@ -1,0 +1,22 @@
+import { createContext, useContext, type ComponentType } from 'react';
+
+import type { LocationSelectionProps } from './locationSheets/LocationSelection';
+import type { SSOLocationEntryProps } from './locationSheets/SSOLocationEntry';
+import type { SSOProps } from './SSO/SSO';
+
+/**
+ * The parts of the start and login screens that are drawn only after a press: the app shell
+ * gives them, loaded on demand, so the first screen's script stays small.
+ */
+export type SignInParts = {
+  LocationSelection: ComponentType<LocationSelectionProps>;
+  SSOLocationEntry: ComponentType<SSOLocationEntryProps>;
+  SSO: ComponentType<SSOProps>;
+};
+
+export const SignInPartsContext = createContext<SignInParts | null>(null);
+
+/** The parts, or null where no shell gives them (the views drawn alone draw none). */
+export function useSignInParts(): SignInParts | null {
+  return useContext(SignInPartsContext);
+}
