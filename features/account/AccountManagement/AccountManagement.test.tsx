@@ -20,7 +20,6 @@ import { focusedRoute, rootNavigation, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
-
 const CONFIG = {
   accessCode: 'ACCESS',
   theme: 'Peltra',

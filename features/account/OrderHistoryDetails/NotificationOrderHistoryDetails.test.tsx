@@ -15,7 +15,6 @@ import { focusedRoute, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
-
 const NOTIFICATION = {
   orderstatus: 'Closed',
   orderintid: 880101,

@@ -40,7 +40,6 @@ import {
   type SessionOptions,
 } from '../testing/landingSession';
 
-
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
   isAndroid: true,
