@@ -19,6 +19,14 @@ for (const mockLayer of readdirSync(platformDir)) {
 }
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
+// The login screen lies beneath most screens and runs its own start-up as it opens (a session
+// code, the location list, a cleared password field, the signed-out mark). Other screens' tests
+// arrange a session that signed in since, so they get a placeholder in its place; the sign-in
+// screens' own tests take the real one with jest.unmock.
+jest.mock('@/features/signin/Login/LoginFeature', () =>
+  jest.requireActual('@/components/ScreenPlaceholder'),
+);
+
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 

@@ -46,7 +46,7 @@ describe('commands against the stand-in service', () => {
       const outcome = makeApiPost(authcode, envelopeText('GETORDERNUMBER', authcode, '7', {}));
       await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
       await settle();
-      expect(screen.getByTestId('login-screen')).toBeTruthy();
+      expect(screen.getByTestId('placeholder-SCREEN_LOGIN')).toBeTruthy();
       expect(screen.queryByTestId('start-screen')).toBeNull();
       expect(lastAlert()).toMatchObject({
         title: 'Session Expired',

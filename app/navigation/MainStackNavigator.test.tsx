@@ -13,7 +13,9 @@ import {
 } from '@/test/renderAppTree';
 import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/routes';
 
-// The root element of each screen the stack can open on.
+// The real start and login screens, and the root element of each.
+jest.unmock('@/features/signin/Login/LoginFeature');
+
 const SCREEN_ROOT: Record<string, string> = {
   [SCREEN_START]: 'start-screen',
   [SCREEN_LOGIN]: 'login-screen',

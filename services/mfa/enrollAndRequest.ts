@@ -1,6 +1,7 @@
 import { mfaEnrollFactor, mfaGetFactors, mfaRequestFactorChallenge } from '@/api/commands/mfa';
 import { CommandFailure } from '@/api/transport';
-import { maskEmail, maskPhone } from '@/services/utils';
+import { maskEmail } from '@/services/utils/maskEmail';
+import { maskPhone } from '@/services/utils/maskPhone';
 import type { MfaFactor } from '@/state/mfa/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 

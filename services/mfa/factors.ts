@@ -1,6 +1,9 @@
 import type { MfaFactorRecord } from '@/api/commands/mfa';
 import { CommandFailure } from '@/api/transport';
-import { isRecord, maskEmail, maskPhone, objectToArray, type OneOrMany } from '@/services/utils';
+import { isRecord } from '@/services/utils/isRecord';
+import { maskEmail } from '@/services/utils/maskEmail';
+import { maskPhone } from '@/services/utils/maskPhone';
+import { objectToArray, type OneOrMany } from '@/services/utils/objectToArray';
 import type { Customer } from '@/state/login/customer';
 import type { LoginReply } from '@/state/login/loginReply';
 import type { MfaFactor } from '@/state/mfa/types';

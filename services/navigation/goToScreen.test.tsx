@@ -53,7 +53,6 @@ beforeEach(async () => {
 /** What the focused route draws: the landing is built, the others are placeholders still. */
 const SHOWN: Record<string, string> = {
   [SCREEN_LANDING]: 'landing',
-  [SCREEN_LOGIN]: 'login-screen',
   [SCREEN_SITE]: 'site-screen',
 };
 const shownScreen = (route: string) => SHOWN[route] ?? `placeholder-${route}`;

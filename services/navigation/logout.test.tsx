@@ -25,11 +25,6 @@ import { getNavigation } from './navigationRef';
 import { arrange, describeState, renderAppTree, settle } from '@/test/renderAppTree';
 import { SCREEN_LANDING, SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from './routes';
 
-// The login screen clears the password as it opens; these tests look at what logout leaves.
-jest.mock('@/features/signin/Login/LoginFeature', () =>
-  jest.requireActual('@/components/ScreenPlaceholder'),
-);
-
 type Session = 'sso' | 'social' | 'plain';
 
 async function signedIn(session: Session, stored: Record<string, string> = {}) {

@@ -20,11 +20,6 @@ import { focusedRoute, rootNavigation, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
-// The login screen beneath clears the password field as it opens; these sessions typed theirs.
-jest.mock('@/features/signin/Login/LoginFeature', () =>
-  jest.requireActual('@/components/ScreenPlaceholder'),
-);
-
 const CONFIG = {
   accessCode: 'ACCESS',
   theme: 'Peltra',

@@ -15,11 +15,6 @@ import { focusedRoute, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
-// The login screen beneath marks the session signed out as it opens; these tests set the mark.
-jest.mock('@/features/signin/Login/LoginFeature', () =>
-  jest.requireActual('@/components/ScreenPlaceholder'),
-);
-
 const NOTIFICATION = {
   orderstatus: 'Closed',
   orderintid: 880101,

@@ -40,11 +40,6 @@ import {
   type SessionOptions,
 } from '../testing/landingSession';
 
-// The login screen beneath marks the session signed out as it opens; these sessions are signed in.
-jest.mock('@/features/signin/Login/LoginFeature', () =>
-  jest.requireActual('@/components/ScreenPlaceholder'),
-);
-
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
   isAndroid: true,

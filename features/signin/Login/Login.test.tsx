@@ -36,6 +36,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { standInForTests } from '@/test/standIn';
 
 // The login screen against the stand-in service, on Android.
+jest.unmock('@/features/signin/Login/LoginFeature');
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
   osName: 'android',

@@ -36,11 +36,6 @@ jest.mock('@/platform/os', () => ({
   isIOS: false,
 }));
 
-// The login screen beneath runs its own start-up; these tests look at the start screen's.
-jest.mock('@/features/signin/Login/LoginFeature', () =>
-  jest.requireActual('@/components/ScreenPlaceholder'),
-);
-
 const standIn = standInForTests();
 
 const configs = (guestloginenabled = true, accessCode?: string) =>

@@ -18,6 +18,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { standInForTests } from '@/test/standIn';
 
 // The login screen's location sheet, against the stand-in.
+jest.unmock('@/features/signin/Login/LoginFeature');
 const standIn = standInForTests();
 const JORDAN = { email: 'jordan.avery@example.com', password: 'Harbor-Lights-42' };
 const BEACON = { id: 'b1', name: 'PELTRA-102-A', rssi: -60 } as never;
