@@ -71,7 +71,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-nfc-manager',
         { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
       ],
+      [
+        'expo-camera',
+        {
+          cameraPermission: `${edition.APP_DISPLAY_NAME} uses your camera to scan barcodes.`,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        '@rnw-community/react-native-payments/app.plugin',
+        { merchantIdentifier: edition.MERCHANT_ID },
+      ],
       './plugins/withAnalyticsSecrets',
+      './plugins/withLocalPages',
     ],
   };
 };

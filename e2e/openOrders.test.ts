@@ -68,7 +68,7 @@ describe('open orders on the landing', () => {
 
     walk.service.journal.clear();
     await checkIn.click();
-    await page.getByTestId('placeholder-SCREEN_ORDER_CONFIRMATION').waitFor({ state: 'visible' });
+    await page.getByTestId('order-check-in-page').waitFor({ state: 'visible' });
     const sent = commandsSent().find((body) => body.name === 'CHECKINORDER');
     assert.deepEqual(sent?.CHECKINORDER, {
       locationnumber: '101',
