@@ -129,7 +129,7 @@ it('tells the customer where to allow the camera', async () => {
     title: 'Camera Access Denied',
     message:
       'Please go to settings to enable camera access. Peltra Eats by Corvale uses your camera to scan barcodes.',
-    buttons: [{ text: 'OK' }],
+    buttons: [{ text: 'OK', style: 'cancel' }],
     options: undefined,
   });
 });

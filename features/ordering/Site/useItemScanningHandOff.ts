@@ -1,10 +1,8 @@
 import { useCallback, type RefObject } from 'react';
 
 import { getOrder } from '@/api/commands/orders';
-import EditionConfig from '@/editions';
-import { showAlert } from '@/platform/alert';
-import { requestCameraPermission } from '@/platform/camera';
 import type { WebViewHandle } from '@/platform/webView';
+import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
 import { log } from '@/services/log';
 import {
   SCREEN_ITEM_SCANNING,
@@ -56,14 +54,7 @@ export function useItemScanningHandOff(
     }
     if (reply.success !== 'true') return;
     dispatch(setItemsFromOrder(objectToArray(reply.ORDER?.ITEM)));
-    if (!(await requestCameraPermission())) {
-      showAlert(
-        'Camera Access Denied',
-        `Please go to settings to enable camera access. ${EditionConfig.APP_DISPLAY_NAME} uses your camera to scan barcodes.`,
-        [{ text: 'OK' }],
-      );
-      return;
-    }
+    if (!(await askForScanningCamera())) return;
     navigation.navigate(SCREEN_ITEM_SCANNING, {
       isScanningAndOrderingFlow: true,
       backAction: addItemsToOrder,
