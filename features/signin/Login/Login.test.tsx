@@ -10,6 +10,7 @@ import { keychainItems, setBiometryType, setKeychainFailure } from '@/platform/k
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import { splashScreenShown } from '@/platform/splashScreen/double';
+import * as FIRST_SCREEN_GLYPHS from '@/components/icons/glyphs';
 import {
   SCREEN_LANDING,
   SCREEN_LOGIN,
@@ -324,6 +325,27 @@ describe('biometric sign-in', () => {
     await fireEvent.press(screen.getByTestId('bio-auth-button'));
     await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(messages));
   });
+  // The first screen's script carries only the outlines of the screens the app opens on.
+  it.each(['TouchID', 'FaceID'] as const)(
+    'draws only outlines of the first script, with the %s button',
+    async (kind) => {
+      enrol(kind, kind);
+      setKeychainFailure('read', { code: 'E_CRYPTO_FAILED', message: 'Cancelled' });
+      await openLogin({ preferred: '101' });
+      await waitFor(() => expect(screen.getByTestId('bio-auth-button')).toBeTruthy());
+      await fireEvent.press(screen.getByTestId('login-password-eye'));
+      const firstScript = new Set(
+        Object.values(FIRST_SCREEN_GLYPHS).flatMap((set) =>
+          Object.values(set as Record<string, { path: string }>).map((glyph) => glyph.path),
+        ),
+      );
+      const drawn = screen.container
+        .queryAll((node) => node.type === 'View' && Boolean(node.props.svgPath))
+        .map((node) => (node.props.svgPath as { d: string }).d);
+      expect(drawn.length).toBeGreaterThan(1);
+      expect(drawn.filter((d) => !firstScript.has(d))).toEqual([]);
+    },
+  );
 });
 
 describe('"Forgot Password?"', () => {
