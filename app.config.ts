@@ -76,7 +76,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@react-native-google-signin/google-signin',
         { iosUrlScheme: edition.GOOGLE_OAUTH2_IOS_URL_SCHEME },
       ],
+      [
+        'expo-camera',
+        {
+          cameraPermission: `${edition.APP_DISPLAY_NAME} uses your camera to scan barcodes.`,
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        '@rnw-community/react-native-payments/app.plugin',
+        { merchantIdentifier: edition.MERCHANT_ID },
+      ],
       './plugins/withAnalyticsSecrets',
+      './plugins/withLocalPages',
     ],
   };
 };

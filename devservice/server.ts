@@ -5,12 +5,17 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { handlerOf } from './commands';
-import { advanceOrder } from './commands/orderProgress';
+import { advanceOrder, setCheckInsAccepted } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
 import configuration from './fixtures/configuration.json';
 import { answerIdentityProvider } from './identityProvider';
 import { createJournal } from './journal';
+import {
+  answerOrderingPageAsset,
+  createOrderingPageSwitches,
+  type OrderingPageControls,
+} from './orderingPage/assets';
 import { createPictureStore } from './pictures';
 import { createSessions } from './sessions';
 
@@ -55,6 +60,8 @@ export type DevService = {
   server: Server;
   faults: ReturnType<typeof createFaults>;
   journal: ReturnType<typeof createJournal>;
+  /** Switches on the ordering page's scripts. */
+  orderingPage: OrderingPageControls;
   close(): Promise<void>;
 };
 
@@ -178,6 +185,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
   const faults = createFaults();
   const journal = createJournal();
   const sessions = createSessions();
+  const orderingPage = createOrderingPageSwitches();
   const pictures = createPictureStore(sessions);
   const themeByAccessCode = new Map(configuration.CONFIG.map((entry) => [entry.a, entry.t]));
 
@@ -238,6 +246,8 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     if (request.method === 'POST' && pathname.startsWith('/api/')) {
       return command(pathname.slice('/api/'.length), body, response);
     }
+
+    if (answerOrderingPageAsset(request.method, pathname, orderingPage, response)) return;
 
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
       return serveFile(request, response, webDir, pathname.slice('/web/'.length));
@@ -308,6 +318,12 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       }
       return sendJson(response, { fault: faults.current() });
     }
+    if (pathname === '/__devservice/orders/check-in' && method === 'POST') {
+      const { accept } = JSON.parse(body || '{}') as { accept?: unknown };
+      if (typeof accept !== 'boolean') return sendJson(response, { error: 'bad answer' }, 400);
+      setCheckInsAccepted(sessions, accept);
+      return sendJson(response, { accept });
+    }
     if (pathname === '/__devservice/orders/advance' && method === 'POST') {
       const { orderid } = JSON.parse(body || '{}') as { orderid?: unknown };
       const orderstatus = typeof orderid === 'string' ? advanceOrder(sessions, orderid) : null;
@@ -335,6 +351,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         server,
         faults,
         journal,
+        orderingPage,
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();

@@ -73,3 +73,28 @@ export async function dispatchInApp(page: Page, action: object): Promise<void> {
   if (!(await reachIntoApp(page, { dispatch: action })))
     throw new Error('The store is not rendered');
 }
+
+/** The parameters of the newest route of that name in the running app; undefined if none. */
+export async function routeParamsIn(page: Page, routeName: string): Promise<unknown> {
+  return page.evaluate((wanted) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps?: { route?: { name?: string; key?: string; params?: unknown } } | null;
+    };
+    const container = document.getElementById('root') as unknown as Record<string, unknown> | null;
+    const key =
+      container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+    if (!container || !key) return undefined;
+    const pending: Fiber[] = [container[key] as Fiber];
+    let found: unknown;
+    while (pending.length > 0) {
+      const fiber = pending.pop()!;
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === wanted) found = route.params;
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    return found;
+  }, routeName);
+}

@@ -59,7 +59,7 @@ describe('order type and time slot screen', () => {
 
     walk.service.journal.clear();
     await page.getByTestId('otts-forward').click();
-    await page.getByTestId('placeholder-SCREEN_SITE').waitFor();
+    await page.getByTestId('site-screen').waitFor();
     const dayParts = commands().find((body) => body.name === 'GETAVAILABLEDAYPARTS');
     assert.deepEqual(dayParts?.GETAVAILABLEDAYPARTS, {
       datetime: `${tomorrow} ${firstTime}`,

@@ -14,6 +14,8 @@ import background02 from '@/src/assets/images/native_background_02.jpg';
 import background03 from '@/src/assets/images/native_background_03.png';
 import nfcScanningLogo from '@/src/assets/images/NFC_scanning_logo.png';
 import orderCompleteBackground from '@/src/assets/images/order_complete_background.png';
+import orderCompleteCurve from '@/src/assets/images/order_complete_curve.png';
+import orderCompleteLogo from '@/src/assets/images/order_complete_logo.png';
 import toastStackBottom from '@/src/assets/images/toast_stack_bottom.png';
 import toastSuccessIcon from '@/src/assets/images/toast_success_icon.png';
 import toastWarningIcon from '@/src/assets/images/toast_warning_Icon.png';
@@ -42,6 +44,8 @@ export const LANDING_BACKGROUND = background01;
 export const LANDING_LOGO = landingLogo;
 export const LOGIN_LOGO = landingLogo;
 export const ORDER_COMPLETE_BACKGROUND = orderCompleteBackground;
+export const ORDER_COMPLETE_LOGO = orderCompleteLogo;
+export const ORDER_COMPLETE_CURVE = orderCompleteCurve;
 export const NFC_SCANNING_LOGO = nfcScanningLogo;
 /** The beacon messages' icons, and the pile drawn under a stack of them. */
 export const TOAST_SUCCESS_ICON = toastSuccessIcon;

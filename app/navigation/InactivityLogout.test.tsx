@@ -78,7 +78,7 @@ describe('inactivity logout', () => {
     await wait(900);
     await touch();
     await wait(900);
-    expect(shownAlerts).toHaveLength(0);
+    expect(sessionExpiredAlerts()).toBe(0);
     expect(focusedRoute()).toBe(focused);
   });
 

@@ -5,6 +5,7 @@ import { loginLocationDataHandlers } from './loginLocationData';
 import { loyaltyHandlers } from './loyalty';
 import { mfaHandlers } from './mfa';
 import { orderHandlers } from './orders';
+import { pageCommandHandlers } from './placedOrders';
 import { registrationCodeHandlers } from './registrationCodes';
 import { signinHandlers } from './signin';
 import type { CommandContext, CommandHandlers, CommandName, Envelope, Reply } from './types';
@@ -24,10 +25,22 @@ export const commandHandlers: CommandHandlers = {
   ...walletHandlers,
 };
 
-/** A handler as the server calls it, by whatever name an envelope gives. */
-export type AnyCommandHandler = (envelope: Envelope, context: CommandContext) => Reply<CommandName>;
+type PageCommandName = keyof typeof pageCommandHandlers;
+type PageReply = ReturnType<(typeof pageCommandHandlers)[PageCommandName]>;
 
-/** The handler of the named command; none for a name the app does not send. */
+/** A handler as the server calls it, by whatever name an envelope gives. */
+export type AnyCommandHandler = (
+  envelope: Envelope,
+  context: CommandContext,
+) => Reply<CommandName> | PageReply;
+
+/**
+ * The handler of the named command: one the app sends, or one the ordering page's scripts send;
+ * none for any other name.
+ */
 export function handlerOf(name: string): AnyCommandHandler | undefined {
-  return Object.hasOwn(commandHandlers, name) ? commandHandlers[name as CommandName] : undefined;
+  if (Object.hasOwn(commandHandlers, name)) return commandHandlers[name as CommandName];
+  return Object.hasOwn(pageCommandHandlers, name)
+    ? pageCommandHandlers[name as PageCommandName]
+    : undefined;
 }

@@ -15,7 +15,8 @@ import { dateText, dateTimeText, minutesFromNow, parseDateTime, timeText } from 
 import { fail, isRecord, oneOrMany, payloadOf, sameText, textOf } from './answers';
 import { locationById, type FixtureLocation } from './locationFixtures';
 import { isNotSignedIn, memoryOf, requireLogin, type Login } from './logins';
-import { withProgress } from './orderProgress';
+import { checkInsAccepted, withProgress } from './orderProgress';
+import { placedWith, type PlacedOrder } from './placedOrders';
 import type { CommandContext, CommandHandlers, Envelope, FailureAnswer, Reply } from './types';
 
 // The order commands: order setup (types, time slots, day parts), the preview menu, the
@@ -48,10 +49,40 @@ function signedIn(
 
 const refused = (value: object): value is FailureAnswer => 'success' in value;
 
+/** An order placed from the ordering page, as the service then reports it. */
+function placedRecord(placed: PlacedOrder, context: CommandContext): FixtureOrder {
+  const { orderstatus } = withProgress(
+    { orderid: placed.orderid, orderstatus: '0' },
+    context.sessions,
+  );
+  const takesCheckIns = locationById(placed.locationnumber)?.checkinenabled === 'true';
+  const items = placed.lines.map((line) => ({ quantity: String(line.quantity), name: line.posid }));
+  const record = {
+    ...placed,
+    origin: '3',
+    orderstatus,
+    isvoided: '0',
+    pcid: 'App',
+    waitingforcheckin: orderstatus === '1' && takesCheckIns ? 'true' : 'false',
+    orderedMinutesAgo: 0,
+    pickupInMinutes: 15,
+    ordertotal: '0',
+    subtotal: '0',
+    tax: '0',
+    guestname: '',
+    ITEMS: { ITEM: items },
+  };
+  return record as unknown as FixtureOrder;
+}
+
 function ordersOf(login: Login, context: CommandContext): FixtureOrder[] {
-  return orderFixtures.orders
+  const fixtures = orderFixtures.orders
     .filter((order) => sameText(order.owner, login.customer.email))
     .map((order) => withProgress(order, context.sessions));
+  const placed = placedWith(context.sessions)
+    .filter((order) => sameText(order.owner, login.customer.email))
+    .map((order) => placedRecord(order, context));
+  return [...fixtures, ...placed];
 }
 
 function waitsForCheckIn(order: FixtureOrder, context: CommandContext): string {
@@ -225,6 +256,7 @@ function checkInOrder(envelope: Envelope, context: CommandContext): Reply<'CHECK
       candidate.locationorderid === locationorderid,
   );
   if (!order) return fail('No order with this id.');
+  if (!checkInsAccepted(context.sessions)) return fail('The check-in could not be taken.');
   if (locationById(order.locationnumber)?.checkinenabled !== 'true') {
     return fail('This location does not take check-ins.');
   }

@@ -25,6 +25,8 @@ const PICTURES: Record<string, () => Canvas | Promise<Canvas>> = {
   'native_background_03.png': () => backgrounds.startBackground(SMALL),
   'landing_logo.png': logos.landingLogo,
   'order_complete_background.png': backgrounds.orderComplete,
+  'order_complete_logo.png': logos.orderCompleteLogo,
+  'order_complete_curve.png': logos.orderCompleteCurve,
   'NFC_scanning_logo.png': nfcScanningLogo,
   'credit_card_front.png': cardFaces('credit').front,
   'credit_card_back.png': cardFaces('credit').back,

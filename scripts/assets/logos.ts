@@ -50,3 +50,21 @@ export function tovanShape(): Canvas {
     .fill(roundRect(74, 290, 150, 28, 14), INK)
     .fill(roundRect(104, 334, 90, 18, 9), WHITE);
 }
+
+/** The order confirmation's logo (145.3 x 70 points): the word logo without its card. */
+export function orderCompleteLogo(): Canvas {
+  return new Canvas(290, 140)
+    .fill(circle(70, 70, 60), DEEP_TEAL)
+    .fill(ring(70, 70, 36, 8), WHITE)
+    .fill(circle(70, 70, 16), TEAL)
+    .fill(roundRect(150, 38, 132, 30, 15), INK)
+    .fill(roundRect(150, 82, 96, 24, 12), TEAL);
+}
+
+/** The curve under the order confirmation's logo (140 x 14 points). */
+export function orderCompleteCurve(): Canvas {
+  return new Canvas(280, 28).fill(
+    intersection(ring(140, -520, 544, 5), roundRect(0, 0, 280, 28, 0)),
+    TEAL,
+  );
+}

@@ -51,8 +51,11 @@ beforeEach(async () => {
 });
 
 /** What the focused route draws: the landing is built, the others are placeholders still. */
-const shownScreen = (route: string) =>
-  route === SCREEN_LANDING ? 'landing' : `placeholder-${route}`;
+const SHOWN: Record<string, string> = {
+  [SCREEN_LANDING]: 'landing',
+  [SCREEN_SITE]: 'site-screen',
+};
+const shownScreen = (route: string) => SHOWN[route] ?? `placeholder-${route}`;
 describe('goToScreen', () => {
   it.each<[string, RouteSpec[], string, boolean, string[], 'kept' | number]>([
     [

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { HostedFundingRecord } from '@/api/commands/wallet';
+import type { CartLine } from '@/state/itemScanning/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AccountEntry, CreditCardData } from '@/state/records/walletEntries';
 import type { IdpInfo } from '@/state/sso/types';
@@ -89,6 +90,21 @@ export const DISABLE_INACTIVITY_LOGOUT: readonly string[] = [
 // The parameters of each stack's routes. A screen that takes parameters lists them here; the
 // compiler then checks every `navigate`, `goToScreen` and `route.params` against them.
 
+/** The ordering page; in the scanning-only flow it goes straight to checkout with the scan. */
+export type SiteParams = { isScanningOnlyFlow?: boolean };
+
+/**
+ * Item scanning. Without parameters it scans alone (checkout opens the ordering page with the
+ * scanned lines); opened from the ordering page it also shows the page's order, tells the page
+ * of each quantity change of its lines, and hands the scanned lines back on leaving.
+ */
+export type ItemScanningParams = {
+  isScanningAndOrderingFlow?: boolean;
+  backAction?(lines: CartLine[]): void;
+  checkoutAction?(lines: CartLine[]): void;
+  /** A line of the page's order, by its position among the order's lines, changed by 1 or -1. */
+  updateQuantityAction?(index: number, delta: 1 | -1): void;
+};
 /**
  * Every multi-factor screen leaves its stack through the navigator that hosts the stack; in the
  * account stack the settings screen hands the code and confirmation screens its reload.
@@ -123,13 +139,14 @@ export type OrderConfirmationParams = {
  */
 export type NfcScanningParams = {
   onCheckIn(
-    order: CheckedInOrder,
-    checkInLocation: LocationRecord | null,
+    order: CheckedInOrder | undefined,
+    checkInLocation: LocationRecord | null | undefined,
     replace: boolean,
     setBusy: (busy: boolean) => void,
   ): void;
-  checkInOrder: CheckedInOrder;
-  checkInLocation: LocationRecord | null;
+  /** The landing's open order; absent when the order confirmation opens the screen. */
+  checkInOrder?: CheckedInOrder;
+  checkInLocation?: LocationRecord | null;
   identifiersOfNFC: string;
 };
 
@@ -224,9 +241,9 @@ export type MainStackParamList = {
   [SCREEN_LANDING]: undefined;
   [SCREEN_PASSWORD_RESET]: undefined;
   [SCREEN_ORDER_TYPE_TIME_SLOT]: undefined;
-  [SCREEN_SITE]: undefined;
+  [SCREEN_SITE]: SiteParams | undefined;
   [SCREEN_ORDER_CONFIRMATION]: OrderConfirmationParams;
-  [SCREEN_ITEM_SCANNING]: undefined;
+  [SCREEN_ITEM_SCANNING]: ItemScanningParams | undefined;
   [SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS]: undefined;
   [SCREEN_SSO]: SSOParams;
   [SCREEN_ORDER_HISTORY_DETAILS]: OrderHistoryDetailsParams;

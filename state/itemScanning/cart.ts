@@ -48,12 +48,13 @@ export function addScannedModifier(items: CartLine[], entry: ScannedEntry): Cart
 }
 
 /**
- * Every line with the `id` and each of its modifiers move by `step`: one more stops at 99, one
- * less stops at 0 (an order line above 99 comes down one at a time).
+ * Every line with the `id` and each of its modifiers move by `step`: one more only below 99 (a
+ * line scanned above 99 keeps its quantity), one less stops at 0 (a line above 99 comes down one
+ * at a time).
  */
 export function changeQuantity(lines: CartLine[], id: string, step: 1 | -1): CartLine[] {
   const bound = (quantity: number) =>
-    step > 0 ? Math.min(quantity + 1, MAX_QUANTITY) : Math.max(quantity - 1, 0);
+    step > 0 ? (quantity < MAX_QUANTITY ? quantity + 1 : quantity) : Math.max(quantity - 1, 0);
   return lines.map((line) =>
     line.id === id
       ? {

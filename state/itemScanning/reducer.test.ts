@@ -122,6 +122,12 @@ describe('changing quantities', () => {
       [0, [1]],
     ],
     [
+      'never lowers a line above 99 by a raise',
+      line('A', 120, [150, 98]),
+      [increaseItemQuantity({ id: 'A' })],
+      [120, [150, 99]],
+    ],
+    [
       'lowers a line above 99 by one',
       line('A', 120, [150]),
       [decreaseItemQuantity({ id: 'A' })],

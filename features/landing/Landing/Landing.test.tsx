@@ -3,6 +3,7 @@ import React from 'react';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { emitAppState } from '@/platform/appState/double';
+import { requestCameraPermission, setCameraPermission } from '@/platform/camera/double';
 import { pressBack } from '@/platform/backHandler/double';
 import { channels } from '@/platform/notifications/double';
 import { plainEntries } from '@/platform/plainStore/double';
@@ -255,11 +256,29 @@ describe('Landing order button', () => {
     {
       case: 'scanning open there, even without order types',
       open: true,
+      camera: true,
       types: { success: 'false' },
       route: SCREEN_ITEM_SCANNING,
+      alerts: [],
     },
-    { case: 'scanning closed there', open: false, types: undefined, route: SCREEN_LANDING },
-  ])('"Scan Items" with $case leads to $route', async ({ open, types, route }) => {
+    {
+      case: 'the camera refused',
+      open: true,
+      camera: false,
+      types: undefined,
+      route: SCREEN_LANDING,
+      alerts: ['Camera Access Denied'],
+    },
+    {
+      case: 'scanning closed there',
+      open: false,
+      camera: true,
+      types: undefined,
+      route: SCREEN_LANDING,
+      alerts: ['Location Is Currently Closed'],
+    },
+  ])('"Scan Items" with $case leads to $route', async ({ open, camera, types, route, alerts }) => {
+    setCameraPermission(camera);
     const { store } = await openLanding({}, types ? { LOADAVAILABLEORDERTYPES: types } : {});
     await act(async () => {
       store.dispatch(
@@ -269,9 +288,9 @@ describe('Landing order button', () => {
     await act(async () => fireEvent.press(screen.getByTestId('landing-scan-items-button')));
     await settle();
     expect(focusedRoute()).toBe(route);
-    expect(shownAlerts.map((alert) => alert.title)).toEqual(
-      open ? [] : ['Location Is Currently Closed'],
-    );
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
+    // The scanning screen asks again itself once it is open.
+    expect(jest.mocked(requestCameraPermission).mock.calls.length > 0).toBe(open);
   });
 
   it('stays when RESETORDER fails', async () => {

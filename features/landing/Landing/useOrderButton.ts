@@ -8,6 +8,7 @@ import {
   SCREEN_WALLET_FUNDING_PORTAL,
   STACK_WALLET_FUNDING_PORTAL,
 } from '@/services/navigation/routes';
+import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
 import { setSelectedType } from '@/state/campuscard/actions';
 
 import { showClosedLocationAlert } from './closedLocationAlert';
@@ -47,15 +48,16 @@ export function useOrderButton(screen: LandingScreen) {
     }
   }, [life, getState, guest, navigation]);
 
-  /** "Scan Items": item scanning where the location takes scanned items now. */
-  const openItemScanning = useCallback(() => {
+  /** "Scan Items": item scanning where the location takes scanned items now and the camera is allowed. */
+  const openItemScanning = useCallback(async () => {
     const { loginReducer, appReducer } = getState();
     if (isLocationClosedForScanning(loginReducer.location, appReducer.isLocationOpenForScanning)) {
       showClosedLocationAlert();
       return;
     }
+    if (!(await askForScanningCamera()) || !life.alive()) return;
     navigation.navigate(SCREEN_ITEM_SCANNING);
-  }, [getState, navigation]);
+  }, [getState, life, navigation]);
 
   const navigateToAddCampusCard = useCallback(() => {
     dispatch(setSelectedType('campuscard'));

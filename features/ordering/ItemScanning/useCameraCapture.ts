@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+
+import { subscribeAppState } from '@/platform/appState';
+import { requestCameraPermission } from '@/platform/camera';
+
+/**
+ * The camera's life on the screen: on once the permission is there and while the app is in the
+ * foreground, off in the background; `scanning` pauses the reading of codes (during a lookup).
+ */
+export function useCameraCapture() {
+  const [allowed, setAllowed] = useState(false);
+  const [foreground, setForeground] = useState(true);
+  const [scanning, setScanning] = useState(true);
+
+  useEffect(() => {
+    let open = true;
+    void requestCameraPermission().then((granted) => {
+      if (open) setAllowed(granted);
+    });
+    const unsubscribe = subscribeAppState((state) =>
+      setForeground(state !== 'inactive' && state !== 'background'),
+    );
+    return () => {
+      open = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return { active: allowed && foreground, scanning, setScanning };
+}

@@ -1,8 +1,0 @@
-import React from 'react';
-
-import ScreenPlaceholder from '@/components/ScreenPlaceholder';
-
-/** The order confirmation (placeholder). */
-export default function OrderConfirmation() {
-  return <ScreenPlaceholder />;
-}

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { getPreviousOrders } from '@/api/commands/orders';
+import { log } from '@/services/log';
+import type { RootState } from '@/state/store';
+
+/** Whether the customer has earlier orders at this location; asked once when the screen opens. */
+export function usePreviousOrders(): boolean {
+  const store = useStore<RootState>();
+  const [hasPreOrders, setHasPreOrders] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    const { loginReducer, orderingReducer } = store.getState();
+    const { authCode, locationId, customer } = loginReducer;
+    getPreviousOrders(
+      authCode,
+      locationId,
+      customer.guestaccountid,
+      orderingReducer.dayPartData,
+    ).then(
+      (reply) => {
+        if (!open || reply.success !== 'true') return;
+        setHasPreOrders(Array.isArray(reply.PREVIOUSORDER) && reply.PREVIOUSORDER.length > 0);
+      },
+      () => log('Site', 'previous orders could not be loaded'),
+    );
+    return () => {
+      open = false;
+    };
+  }, [store]);
+
+  return hasPreOrders;
+}
