@@ -6,6 +6,7 @@
 import '@/theme/globalStyleSheet/addLaterStyles';
 import '@/components/icons/addLaterGlyphs';
 
+export { default as AppleAuthDialog } from '@/features/signin/apple/AppleAuthDialog';
 export { default as About } from '@/features/account/About/About';
 export { default as AccountManagementStackNavigator } from '@/app/navigation/AccountManagementStackNavigator';
 export { default as Allergies } from '@/features/loyalty/allergens/Allergies';
