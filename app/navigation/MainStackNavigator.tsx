@@ -29,7 +29,7 @@ import {
 } from '@/services/navigation/routes';
 
 import { horizontalAnimation, verticalAnimation } from './animations';
-import { later, preloadLaterScreens } from './later';
+import { later, loadLaterScreens, preloadLaterScreens } from './later';
 import { placeLoginBeneathStart, readInitialMainRoute } from './mainStackStart';
 
 // The start and login screens are the two the app can open on; every other screen is loaded
@@ -55,6 +55,7 @@ const SIGN_IN_PARTS: SignInParts = {
   SSOLocationEntry: later('SSOLocationEntry'),
   SSO,
   AppleAuthDialog: later('AppleAuthDialog'),
+  loadLoginCompletion: () => loadLaterScreens().then((module) => module.loginCompletion),
 };
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -3,10 +3,11 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type * as LaterScreens from './laterScreens';
 
-type LaterScreenName = keyof typeof LaterScreens;
+type LaterScreenName = Exclude<keyof typeof LaterScreens, 'loginCompletion'>;
 type PropsOf<Name extends LaterScreenName> = ComponentProps<(typeof LaterScreens)[Name]> & object;
 
-const loadLaterScreens = () => import('./laterScreens');
+/** The later screens' module (in the browser build, its file), loaded once. */
+export const loadLaterScreens = () => import('./laterScreens');
 
 /** A screen of the later screens' module, loaded with all of them the first time one is shown. */
 export function later<Name extends LaterScreenName>(name: Name) {

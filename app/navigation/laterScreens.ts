@@ -31,3 +31,6 @@ export { default as Site } from '@/features/ordering/Site/Site';
 export { default as UserPassword } from '@/features/account/UserPassword/UserPassword';
 export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';
 export { default as Wellness } from '@/features/loyalty/wellness/Wellness';
+
+// Not a screen: what follows a login reply, run by the login screen once a reply is in.
+export * as loginCompletion from '@/features/signin/Login/loginCompletion';

@@ -1,18 +1,21 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
+import type * as LoginCompletion from './Login/loginCompletion';
 import type { LocationSelectionProps } from './locationSheets/LocationSelection';
 import type { SSOLocationEntryProps } from './locationSheets/SSOLocationEntry';
 import type { SSOProps } from './SSO/SSO';
 
 /**
- * The parts of the start and login screens that are drawn only after a press: the app shell
- * gives them, loaded on demand, so the first screen's script stays small.
+ * The parts of the start and login screens that are drawn or run only after a press: the app
+ * shell gives them, loaded on demand, so the first screen's script stays small.
  */
 export type SignInParts = {
   LocationSelection: ComponentType<LocationSelectionProps>;
   SSOLocationEntry: ComponentType<SSOLocationEntryProps>;
   SSO: ComponentType<SSOProps>;
   AppleAuthDialog: ComponentType;
+  /** What follows a login reply (stored keys, the session, the multi-factor decision). */
+  loadLoginCompletion(): Promise<typeof LoginCompletion>;
 };
 
 export const SignInPartsContext = createContext<SignInParts | null>(null);

@@ -35,8 +35,9 @@ import { SSO_FLOW, SSO_TYPE, type IdpInfo } from '@/state/sso/types';
 import { storedConfigs } from '../configChoices';
 import { requireAuthCode } from '../sessionCode';
 import { clearSocialSignIn, forgetOtherSignIns, markGuestLogin } from '../signInEntry';
+import { useSignInParts } from '../signInParts';
 import { requestIdp } from '../SSO/requestIdp';
-import { loggedInWithData, loggedInWithMediaData, type LoginDestination } from './loginCompletion';
+import type { LoginDestination } from './loginCompletion';
 import {
   NO_PREFERRED_LOCATION,
   PreferredLocationType,
@@ -85,6 +86,12 @@ export function usePasswordLogin({
 }: Options) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const parts = useSignInParts();
+  // What follows a login reply comes with the later screens' script; it runs only after a reply.
+  const completion = useCallback(async () => {
+    if (!parts) throw new Error('The login completion is not given here');
+    return parts.loadLoginCompletion();
+  }, [parts]);
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const [emailFieldError, setEmailFieldError] = useState(false);
   const [passwordFieldError, setPasswordFieldError] = useState(false);
@@ -106,6 +113,18 @@ export function usePasswordLogin({
       else if (destination === 'multiFactor') navigation.navigate(STACK_MULTI_FACTOR_AUTH);
     },
     [navigation],
+  );
+
+  const completeWithMediaData = useCallback(
+    async (location: LocationRecord, data: SocialMediaData) => {
+      try {
+        const { loggedInWithMediaData } = await completion();
+        goOn(await dispatch(loggedInWithMediaData(location, data)));
+      } catch {
+        dispatch(setIsLoggingIn(false));
+      }
+    },
+    [completion, dispatch, goOn],
   );
 
   /** Lets the login go on, after the registration-code check where one is needed. */
@@ -162,11 +181,12 @@ export function usePasswordLogin({
         null,
         first.solvaneenabled,
       );
+      const { loggedInWithData } = await completion();
       goOn(await dispatch(loggedInWithData(reply, { email, password, rememberMe })));
     } catch {
       dispatch(setIsLoggingIn(false));
     }
-  }, [dispatch, goOn, rememberMe, store]);
+  }, [completion, dispatch, goOn, rememberMe, store]);
 
   /** Asks before a login with another e-mail turns biometric sign-in off. */
   const continueAfterEmailCheck = useCallback(async () => {
@@ -222,13 +242,13 @@ export function usePasswordLogin({
       retryTimer.current = setTimeout(() => {
         const { isLoggedWithSocialMedia, socialMediaData } = store.getState().loginReducer;
         if (isLoggedWithSocialMedia && socialMediaData) {
-          void dispatch(loggedInWithMediaData(location, socialMediaData)).then(goOn);
+          void completeWithMediaData(location, socialMediaData);
         } else {
           logUserIn();
         }
       }, 0);
     },
-    [dispatch, goOn, logUserIn, store],
+    [completeWithMediaData, dispatch, logUserIn, store],
   );
 
   const continueWithSSO = useCallback(async () => {
@@ -259,10 +279,10 @@ export function usePasswordLogin({
       const { socialMediaEmail } = store.getState().loginReducer;
       void verifyPreferredLocation(() => {
         const { location } = store.getState().loginReducer;
-        void dispatch(loggedInWithMediaData(location, data)).then(goOn);
+        void completeWithMediaData(location, data);
       }, socialMediaEmail);
     },
-    [dispatch, goOn, store, verifyPreferredLocation],
+    [completeWithMediaData, dispatch, store, verifyPreferredLocation],
   );
 
   return {

@@ -1,0 +1,6 @@
+import type { AppleProvider } from './appleSupport';
+
+/** The browser build has no Apple road, so none of the web authorization ships in it. */
+export function appleWebRoad(): AppleProvider | null {
+  return null;
+}
