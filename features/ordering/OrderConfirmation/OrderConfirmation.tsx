@@ -11,11 +11,11 @@ import { isAndroid } from '@/platform/os';
 import { ORDER_SUBMITTED, ORDER_TRACKING_TEXT } from '@/services/constants';
 import { log } from '@/services/log';
 import {
-  SCREEN_LANDING,
   SCREEN_NFC_SCANNING,
   type MainStackScreenProps,
   type SCREEN_ORDER_CONFIRMATION,
 } from '@/services/navigation/routes';
+import { backToLanding } from '@/services/navigation/backToLanding';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useSelectorKioskText } from '@/state/kioskText/useSelectorKioskText';
 import { setRefreshData } from '@/state/landing/actions';
@@ -167,7 +167,7 @@ export default function OrderConfirmation({ navigation, route }: Props) {
 
   const advanceToLanding = useCallback(() => {
     dispatch(setRefreshData(true));
-    navigation.navigate(SCREEN_LANDING);
+    backToLanding(navigation);
   }, [dispatch, navigation]);
 
   return (
