@@ -145,9 +145,10 @@ export const idle = (page: Page) =>
 /** Opens the app on its start screen, as on a first launch. */
 export async function startUp({ page, service }: RoadPage) {
   await page.goto(service.url);
-  const start = page.getByTestId('start-screen');
-  await start.waitFor();
-  await start.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  await page.getByTestId('start-screen').waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="start-screen"] [data-testid="loading-indicator"]'),
+  );
 }
 
 export async function continueAsGuest({ page }: RoadPage) {

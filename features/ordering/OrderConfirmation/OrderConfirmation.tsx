@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { OrderStatusRecord } from '@/api/commands/orderRecords';
 import { checkIn } from '@/api/commands/orders';
+import { failureWasTold } from '@/api/transport';
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import { useNfc } from '@/features/landing/nfc/useNfc';
 import { showAlert } from '@/platform/alert';
@@ -123,9 +124,9 @@ export default function OrderConfirmation({ navigation, route }: Props) {
         );
         if (reply.success === 'true') setShowCheckInPage(true);
         else showCheckInFailed();
-      } catch {
+      } catch (error) {
         log('OrderConfirmation', 'the check-in failed');
-        showCheckInFailed();
+        if (!failureWasTold(error)) showCheckInFailed();
       } finally {
         // The NFC check-in screen that called lies on top: it closes.
         if (closeCaller) navigation.dispatch({ ...StackActions.pop(), source: undefined });
