@@ -28,8 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: edition.IOS_BUNDLE_ID,
+      usesAppleSignIn: true,
       infoPlist: {
-        CFBundleURLTypes: [{ CFBundleURLSchemes: [edition.GOOGLE_OAUTH2_IOS_URL_SCHEME] }],
         NSFaceIDUsageDescription: `${edition.APP_DISPLAY_NAME} uses Face ID to sign you in.`,
       },
     },
@@ -70,6 +70,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-nfc-manager',
         { nfcPermission: `${edition.APP_DISPLAY_NAME} reads the check-in tag at the counter.` },
+      ],
+      'expo-apple-authentication',
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: edition.GOOGLE_OAUTH2_IOS_URL_SCHEME },
       ],
       [
         'expo-camera',

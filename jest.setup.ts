@@ -32,3 +32,10 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // The store's log is on in tests; keep it out of the test output (tests read this spy).
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// Tests draw screens without the later screens' script, which brings these styles and outlines;
+// loaded after the platform doubles above, which they draw with.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('@/theme/globalStyleSheet/addLaterStyles');
+require('@/components/icons/addLaterGlyphs');
+/* eslint-enable @typescript-eslint/no-require-imports */

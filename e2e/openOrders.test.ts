@@ -84,4 +84,33 @@ describe('open orders on the landing', () => {
     );
     await context.close();
   });
+
+  it("checks an order in by the counter's tag at a location that asks for one", async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.clock.install();
+    await openLandingSignedIn(page, walk.service);
+    // An order at the market, whose counter has a tag to check in by.
+    const checkIn = page.getByTestId('open-order-A7F3C2D1-0007').getByTestId('open-order-check-in');
+    await checkIn.waitFor({ state: 'visible' });
+    await checkIn.click();
+    await page.getByTestId('nfc-scanning').waitFor();
+    await page.clock.fastForward(200);
+    await page.getByTestId('nfc-scan-sheet').waitFor();
+
+    walk.service.journal.clear();
+    await page.evaluate(() => {
+      window.dispatchEvent(new CustomEvent('nfc-simulated-tag', { detail: { id: '04E5F6A7B8' } }));
+    });
+    await page.getByTestId('order-check-in-page').waitFor({ state: 'visible' });
+    const sent = commandsSent().filter((body) => body.name === 'CHECKINORDER');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0]?.CHECKINORDER, {
+      locationnumber: '102',
+      locationorderid: '102-3318',
+      orderid: 'A7F3C2D1-0007',
+      context: 'mobileApp',
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -59,6 +59,7 @@ describe('the order confirmation', () => {
     );
     const checkIn = page.getByTestId('order-check-in');
     assert.equal(await checkIn.getAttribute('aria-disabled'), 'true');
+    assert.equal((await checkIn.boundingBox())?.height, 50, 'the check-in button keeps its height');
     const stored = await page.evaluate(() => localStorage.getItem('SUBMITTED_ORDERS'));
     assert.equal(JSON.parse(stored ?? '[]')[0].orderid, orderid);
 

@@ -59,7 +59,7 @@ describe('order type and time slot screen', () => {
 
     walk.service.journal.clear();
     await page.getByTestId('otts-forward').click();
-    await page.getByTestId('site-web-view').waitFor();
+    await page.getByTestId('site-screen').waitFor();
     const dayParts = commands().find((body) => body.name === 'GETAVAILABLEDAYPARTS');
     assert.deepEqual(dayParts?.GETAVAILABLEDAYPARTS, {
       datetime: `${tomorrow} ${firstTime}`,
@@ -85,7 +85,7 @@ describe('order type and time slot screen', () => {
 
     walk.service.journal.clear();
     await page.getByTestId('otts-location').click();
-    await page.getByText('Find a Location').filter({ visible: true }).waitFor();
+    await page.getByText('Find a Location').waitFor();
     await page.getByTestId('location-select-102').click();
     await page.getByTestId('otts-top-bar').waitFor();
     await page.getByText('Delivery', { exact: true }).waitFor();

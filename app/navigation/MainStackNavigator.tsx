@@ -54,6 +54,7 @@ const SIGN_IN_PARTS: SignInParts = {
   LocationSelection: later('LoginLocationSelection'),
   SSOLocationEntry: later('SSOLocationEntry'),
   SSO,
+  AppleAuthDialog: later('AppleAuthDialog'),
 };
 
 const Stack = createStackNavigator<MainStackParamList>();

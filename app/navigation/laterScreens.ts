@@ -2,6 +2,11 @@
 // module: the browser build downloads them as one file when the first of them is shown (or sooner,
 // once the first screen is up), and no module they share lands in the first screen's script.
 // A new screen is added here and registered in its navigator with `later('Name')`.
+// Their styles and icon outlines come with them, before any of them draws.
+import '@/theme/globalStyleSheet/addLaterStyles';
+import '@/components/icons/addLaterGlyphs';
+
+export { default as AppleAuthDialog } from '@/features/signin/apple/AppleAuthDialog';
 export { default as About } from '@/features/account/About/About';
 export { default as AccountManagementStackNavigator } from '@/app/navigation/AccountManagementStackNavigator';
 export { default as Allergies } from '@/features/loyalty/allergens/Allergies';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { FONT_AWESOME_6_GLYPHS, MATERIAL_DESIGN_GLYPHS } from '@/components/icons/glyphs';
+import { GLYPHS } from '@/components/icons';
 import BottomSheetGrabBar from '@/components/sheets/BottomSheetGrabBar';
 import { MEDIUM_GRAY_COLOR } from '@/theme';
 
@@ -45,7 +45,7 @@ describe('HamburgerButton', () => {
     expect(drawing('hamburger-button-edition-icon')).toMatchObject({
       height: 20,
       fill: '#191919',
-      d: FONT_AWESOME_6_GLYPHS['bars-staggered'].path,
+      d: GLYPHS.FONT_AWESOME_6['bars-staggered'].path,
     });
     expect(flat(screen.getByTestId('hamburger-button').props.style)).toMatchObject(mockMenuStyle);
     await fireEvent.press(screen.getByLabelText('Menu'));
@@ -67,7 +67,7 @@ describe('HamburgerButton', () => {
     expect(drawing('hamburger-button-icon')).toMatchObject({
       height: want,
       fill: MEDIUM_GRAY_COLOR,
-      d: MATERIAL_DESIGN_GLYPHS[iconName as 'menu' | 'arrow-left'].path,
+      d: GLYPHS.MATERIAL_DESIGN[iconName].path,
     });
     expect(flat(screen.getByTestId('hamburger-button').props.style)).not.toMatchObject(
       mockMenuStyle,

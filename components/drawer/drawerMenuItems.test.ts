@@ -1,11 +1,7 @@
 import type { MobileAppConfig } from '@/api/configuration';
 import type { Customer } from '@/state/login/customer';
 
-// The glyphs the app draws, by icon set.
-import {
-  FONT_AWESOME_5_GLYPHS as FA5_GLYPHS,
-  MATERIAL_DESIGN_GLYPHS as MDI_GLYPHS,
-} from '@/components/icons/glyphs';
+import { GLYPHS } from '@/components/icons';
 
 import { drawerMenuItems } from './drawerMenuItems';
 import { sidecarUserName, sidecarUserTown } from './sidecarHeaderText';
@@ -72,10 +68,10 @@ describe('drawer menu items', () => {
       mobileAppConfigs: [BOTH],
     });
     for (const item of items) {
-      const font = item.iconSet === 'fontAwesome5' ? FA5_GLYPHS : MDI_GLYPHS;
+      const font = item.iconSet === 'fontAwesome5' ? GLYPHS.FONT_AWESOME_5 : GLYPHS.MATERIAL_DESIGN;
       expect([item.label, item.icon in font]).toEqual([item.label, true]);
     }
-    expect('logout' in MDI_GLYPHS && 'account' in MDI_GLYPHS).toBe(true);
+    expect('logout' in GLYPHS.MATERIAL_DESIGN && 'account' in GLYPHS.MATERIAL_DESIGN).toBe(true);
   });
 });
 

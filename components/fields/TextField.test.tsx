@@ -4,7 +4,7 @@ import React, { createRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { TextInput } from 'react-native';
 
-import { FONT_AWESOME_6_GLYPHS, MATERIAL_DESIGN_GLYPHS } from '@/components/icons/glyphs';
+import { GLYPHS } from '@/components/icons';
 import { outlinesDrawn } from '@/platform/svg/double';
 
 import { NO_MASK, PHONE_MASK, REG_CODE_MASK, type FieldMask } from './fieldMasks';
@@ -18,8 +18,8 @@ const icon = (glyphs: Record<string, { path: string }>, name: string) => {
   expect([name, more.length]).toEqual([name, 0]);
   return drawn;
 };
-const mdi = (name: keyof typeof MATERIAL_DESIGN_GLYPHS) => icon(MATERIAL_DESIGN_GLYPHS, name);
-const fa6 = (name: keyof typeof FONT_AWESOME_6_GLYPHS) => icon(FONT_AWESOME_6_GLYPHS, name);
+const mdi = (name: string) => icon(GLYPHS.MATERIAL_DESIGN, name);
+const fa6 = (name: string) => icon(GLYPHS.FONT_AWESOME_6, name);
 
 /** A screen that keeps the reported text and hands it back, as screens do. */
 function Form({

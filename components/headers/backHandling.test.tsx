@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-// The glyphs the app draws, by icon set.
-import {
-  FONT_AWESOME_6_GLYPHS as FA6_GLYPHS,
-  MATERIAL_DESIGN_GLYPHS as MDI_GLYPHS,
-} from '@/components/icons/glyphs';
+import { GLYPHS } from '@/components/icons';
 
 import { addBackPressListener, backListenerCount, pressBack } from '@/platform/backHandler/double';
 
@@ -178,7 +174,7 @@ describe('header buttons', () => {
 
   it('names glyphs that the app draws in their icon sets', () => {
     const material = ['chevron-left', 'menu', 'arrow-left', 'arrow-down'];
-    expect(material.filter((name) => !(name in MDI_GLYPHS))).toEqual([]);
-    expect('angle-left' in FA6_GLYPHS).toBe(true);
+    expect(material.filter((name) => !(name in GLYPHS.MATERIAL_DESIGN))).toEqual([]);
+    expect('angle-left' in GLYPHS.FONT_AWESOME_6).toBe(true);
   });
 });

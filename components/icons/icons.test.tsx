@@ -4,9 +4,7 @@ import { Dimensions } from 'react-native';
 
 import { EDITION_STYLE_TABLE } from '@/theme/editionStyleTable';
 
-import { FONT_AWESOME_6_GLYPHS, MATERIAL_DESIGN_GLYPHS } from './glyphs';
-
-import { FontAwesome6Icon, MaterialDesignIcon } from '.';
+import { FontAwesome6Icon, GLYPHS, MaterialDesignIcon } from '.';
 
 const window = Dimensions.get('window');
 
@@ -31,7 +29,7 @@ describe('icons', () => {
       width: 18,
       height: 16,
       viewBox: '0 0 576 512',
-      d: FONT_AWESOME_6_GLYPHS.eye.path,
+      d: GLYPHS.FONT_AWESOME_6.eye.path,
       fill: '#FF0000',
     });
   });
@@ -46,7 +44,7 @@ describe('icons', () => {
     expect(drawing()).toMatchObject({
       width: height,
       height,
-      d: MATERIAL_DESIGN_GLYPHS.account.path,
+      d: GLYPHS.MATERIAL_DESIGN.account.path,
     });
   });
 
@@ -62,8 +60,8 @@ describe('icons', () => {
     const sets = Object.values(EDITION_STYLE_TABLE);
     const material = sets.flatMap((set) => set.landingOrderBtnIconName ?? []);
     const fontAwesome6 = sets.flatMap((set) => set.menuButtonIcon?.name ?? []);
-    expect(material.filter((name) => !(name in MATERIAL_DESIGN_GLYPHS))).toEqual([]);
-    expect(fontAwesome6.filter((name) => !(name in FONT_AWESOME_6_GLYPHS))).toEqual([]);
+    expect(material.filter((name) => !(name in GLYPHS.MATERIAL_DESIGN))).toEqual([]);
+    expect(fontAwesome6.filter((name) => !(name in GLYPHS.FONT_AWESOME_6))).toEqual([]);
     expect(material.length + fontAwesome6.length).toBeGreaterThan(0);
   });
 });

@@ -11,9 +11,31 @@ import {
   IONICONS_GLYPHS,
   MATERIAL_DESIGN_GLYPHS,
   type Glyph,
+  type MaterialGlyphName,
 } from './glyphs';
 
-export type MaterialGlyphName = keyof typeof MATERIAL_DESIGN_GLYPHS;
+export type { MaterialGlyphName };
+
+type GlyphTables = Record<
+  'MATERIAL_DESIGN' | 'FONT_AWESOME_6' | 'FONT_AWESOME_5' | 'IONICONS',
+  Record<string, Glyph>
+>;
+
+/**
+ * The outlines the app can draw now, by icon set: those of the screens the app opens on, and the
+ * rest once the later screens' script has added them (`addGlyphs`).
+ */
+export const GLYPHS: GlyphTables = {
+  MATERIAL_DESIGN: { ...MATERIAL_DESIGN_GLYPHS },
+  FONT_AWESOME_6: { ...FONT_AWESOME_6_GLYPHS },
+  FONT_AWESOME_5: { ...FONT_AWESOME_5_GLYPHS },
+  IONICONS: { ...IONICONS_GLYPHS },
+};
+
+export function addGlyphs(more: GlyphTables): void {
+  for (const set of Object.keys(more) as (keyof GlyphTables)[])
+    Object.assign(GLYPHS[set], more[set]);
+}
 
 type IconProps = { name: string; size: number; color: string; testID?: string };
 
@@ -47,20 +69,20 @@ function GlyphIcon({
 
 /** A glyph of the Font Awesome 6 set, solid style. */
 export function FontAwesome6Icon(props: IconProps) {
-  return <GlyphIcon {...props} glyphs={FONT_AWESOME_6_GLYPHS} />;
+  return <GlyphIcon {...props} glyphs={GLYPHS.FONT_AWESOME_6} />;
 }
 
 /** A glyph of the Font Awesome 5 set, solid style. */
 export function FontAwesome5Icon(props: IconProps) {
-  return <GlyphIcon {...props} glyphs={FONT_AWESOME_5_GLYPHS} />;
+  return <GlyphIcon {...props} glyphs={GLYPHS.FONT_AWESOME_5} />;
 }
 
 /** A glyph of the Ionicons set. */
 export function IoniconsIcon(props: IconProps) {
-  return <GlyphIcon {...props} glyphs={IONICONS_GLYPHS} />;
+  return <GlyphIcon {...props} glyphs={GLYPHS.IONICONS} />;
 }
 
 /** A glyph of the Material Design Icons set. */
 export function MaterialDesignIcon(props: Omit<IconProps, 'name'> & { name: MaterialGlyphName }) {
-  return <GlyphIcon {...props} glyphs={MATERIAL_DESIGN_GLYPHS} />;
+  return <GlyphIcon {...props} glyphs={GLYPHS.MATERIAL_DESIGN} />;
 }

@@ -12,6 +12,7 @@ export type SignInParts = {
   LocationSelection: ComponentType<LocationSelectionProps>;
   SSOLocationEntry: ComponentType<SSOLocationEntryProps>;
   SSO: ComponentType<SSOProps>;
+  AppleAuthDialog: ComponentType;
 };
 
 export const SignInPartsContext = createContext<SignInParts | null>(null);

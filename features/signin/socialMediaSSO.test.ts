@@ -6,7 +6,7 @@ import { makeStore } from '@/state/store';
 import { setSocialMediaSSOListData } from './socialMediaSSO';
 
 jest.mock('./socialProviders', () => ({
-  appleProvider: { isSupported: true },
+  appleProvider: { isSupported: async () => true },
   googleProvider: { isSupported: async () => true },
 }));
 

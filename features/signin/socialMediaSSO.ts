@@ -78,7 +78,8 @@ function socialMediaEntries(first: MobileAppConfig, dispatch: AppDispatch): Soci
       type: LOGIN_WITH_APPLE_ID,
       text: 'Continue with Apple',
       ...SOCIAL_MEDIA_PICTURES.APPLE,
-      canLogin: async () => first.appleSSOEnabled && appleProvider.isSupported,
+      authDialog: appleProvider.authDialog,
+      canLogin: async () => first.appleSSOEnabled && (await appleProvider.isSupported()),
       getSocialMediaData: () => appleSocialMediaData(dispatch),
     },
     {

@@ -1,24 +1,23 @@
-import EditionConfig from '@/editions';
-import { socialSignInSupport } from '@/platform/socialSignIn';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 
-// The social sign-in providers as the sign-in screens use them. No provider's own sign-in is
-// linked into the app yet: each reports that it is not supported.
+import { appleProviderFor } from './apple/appleProvider';
+import { getAppleToken } from './apple/appleToken';
+import { getGoogleToken } from './google/googleToken';
 
-export type AppleToken = { credentialToken: Record<string, unknown>; email: string };
+// The social sign-in providers as the sign-in screens use them.
 
-export type GoogleUser = { idToken?: string | null; user?: { email?: string | null } };
-
-const notSupported = (provider: string) =>
-  Promise.reject(new Error(`${provider} Authentication is not supported on this device.`));
+const apple = appleProviderFor(appleSignIn);
 
 export const appleProvider = {
-  isSupported: socialSignInSupport.isAppleSignInSupported(),
-  bundleId: EditionConfig.IOS_BUNDLE_ID,
-  getToken: (): Promise<AppleToken> => notSupported('Apple'),
+  isSupported: apple.isSupported,
+  bundleId: apple.bundleId,
+  authDialog: apple.authDialog,
+  getToken: () => getAppleToken(apple),
 };
 
 export const googleProvider = {
-  isSupported: () => socialSignInSupport.isGoogleSignInSupported(),
-  configure: async (_options: { webClientId: string; iosClientId: string }) => false,
-  getToken: (): Promise<GoogleUser> => notSupported('Google'),
+  isSupported: () => googleSignIn.isSupported(),
+  configure: googleSignIn.configure,
+  getToken: () => getGoogleToken(googleSignIn),
 };

@@ -1,10 +1,11 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-// Writes components/icons/glyphs.ts: the outlines of the icons the app draws, taken from the icon
-// fonts of @expo/vector-icons, so the app draws them as SVG paths and ships no glyph font. A
-// screen that needs another icon adds its name below and runs
-// `npx tsx scripts/assets/icons.ts`; the output is committed.
+// Writes the outlines of the icons the app draws, taken from the icon fonts of @expo/vector-icons,
+// so the app draws them as SVG paths and ships no glyph font: components/icons/glyphs.ts holds
+// those of the screens the app opens on (FIRST_SCREEN), components/icons/laterGlyphs.ts the rest,
+// which arrive with the later screens' script. A screen that needs another icon adds its name
+// below and runs `npx tsx scripts/assets/icons.ts`; the output is committed.
 
 const ICONS = {
   MATERIAL_DESIGN: {
@@ -109,11 +110,20 @@ const ICONS = {
   },
 };
 
+// Drawn by the start and login screens (their fields, check box and biometric button).
+const FIRST_SCREEN: Record<keyof typeof ICONS, string[]> = {
+  MATERIAL_DESIGN: ['alert-circle-outline', 'eye', 'eye-off', 'face-recognition', 'fingerprint'],
+  FONT_AWESOME_6: ['check'],
+  FONT_AWESOME_5: [],
+  IONICONS: [],
+};
+
 const VENDOR = path.resolve(
   __dirname,
   '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 const OUTPUT = path.resolve(__dirname, '../../components/icons/glyphs.ts');
+const LATER_OUTPUT = path.resolve(__dirname, '../../components/icons/laterGlyphs.ts');
 
 // Every set draws on a 512-unit square whose bottom lies 64 units below the baseline.
 const EM = 512;
@@ -127,9 +137,22 @@ function flipped(outline: string): string {
   });
 }
 
+const HEADER = [
+  '// Made by scripts/assets/icons.ts from the icon fonts of @expo/vector-icons; add a name there',
+  '// and run it rather than editing this file.',
+];
+
+async function write(file: string, lines: string[]) {
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(file);
+  const text = `${[...HEADER, '', ...lines].join('\n')}\n`;
+  writeFileSync(file, await prettier.format(text, { ...options, filepath: file }));
+}
+
 async function main() {
   const hb = await import('harfbuzzjs');
-  const sets: string[] = [];
+  const first: string[] = [];
+  const later: string[] = [];
   for (const [setName, { font, glyphMap, names }] of Object.entries(ICONS)) {
     const face = new hb.Face(new hb.Blob(readFileSync(path.join(VENDOR, 'Fonts', font))), 0);
     if (face.upem !== EM) throw new Error(`${font}: ${face.upem} units to the em, not ${EM}`);
@@ -137,31 +160,46 @@ async function main() {
     const codes: Record<string, number> = JSON.parse(
       readFileSync(path.join(VENDOR, 'glyphmaps', glyphMap), 'utf8'),
     );
-    const rows = [...names].sort().map((name) => {
+    const firstNames = FIRST_SCREEN[setName as keyof typeof ICONS];
+    for (const name of firstNames) {
+      if (!names.includes(name)) throw new Error(`${setName}: "${name}" is not in its names`);
+    }
+    const row = (name: string) => {
       const glyph = codes[name] === undefined ? undefined : drawer.nominalGlyph(codes[name]);
       if (glyph === undefined) throw new Error(`${glyphMap} has no glyph "${name}"`);
       const width = drawer.glyphHAdvance(glyph);
       return `  '${name}': { width: ${width}, path: '${flipped(drawer.glyphToPath(glyph))}' },`;
-    });
-    sets.push(
-      `export const ${setName}_GLYPHS = {\n${rows.join('\n')}\n} satisfies Record<string, Glyph>;`,
+    };
+    const sorted = [...names].sort();
+    const table = (rows: string[]) => `{\n${rows.join('\n')}\n} satisfies Record<string, Glyph>;`;
+    first.push(
+      `export const ${setName}_GLYPHS = ${table(sorted.filter((name) => firstNames.includes(name)).map(row))}`,
     );
+    later.push(
+      `  ${setName}: ${table(sorted.filter((name) => !firstNames.includes(name)).map(row)).replace(/ satisfies .*;$/, ',')}`,
+    );
+    if (setName === 'MATERIAL_DESIGN') {
+      first.push(
+        `/** Every name of the set the app draws, also those that come later. */\nexport type MaterialGlyphName = ${sorted.map((name) => `'${name}'`).join(' | ')};`,
+      );
+    }
   }
-  const header = [
-    '// Made by scripts/assets/icons.ts from the icon fonts of @expo/vector-icons; add a name there',
-    '// and run it rather than editing this file.',
-    '',
+  await write(OUTPUT, [
     `/** Glyphs are drawn on a square of ${EM} units; \`width\` is the glyph's advance. */`,
     `export const GLYPH_EM = ${EM};`,
     '',
     'export type Glyph = { width: number; path: string };',
-  ];
-  const text = `${[...header, '', sets.join('\n\n')].join('\n')}\n`;
-  const prettier = await import('prettier');
-  const options = await prettier.resolveConfig(OUTPUT);
-  writeFileSync(OUTPUT, await prettier.format(text, { ...options, filepath: OUTPUT }));
+    '',
+    first.join('\n\n'),
+  ]);
+  await write(LATER_OUTPUT, [
+    "import type { Glyph } from './glyphs';",
+    '',
+    '/** The glyphs first drawn past the start and login screens, by icon set. */',
+    `export const LATER_GLYPHS = {\n${later.join('\n')}\n} satisfies Record<string, Record<string, Glyph>>;`,
+  ]);
   console.log(
-    `${OUTPUT}: ${Object.values(ICONS).reduce((n, set) => n + set.names.length, 0)} glyphs`,
+    `${OUTPUT}, ${LATER_OUTPUT}: ${Object.values(ICONS).reduce((n, set) => n + set.names.length, 0)} glyphs`,
   );
 }
 

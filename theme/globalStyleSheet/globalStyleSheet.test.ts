@@ -117,7 +117,7 @@ describe('values from the window and the platform', () => {
     expect(text.loginFieldLabel).not.toHaveProperty('fontFamily');
   });
 
-  it('reads the window once, when the sheet is first loaded', () => {
+  it('reads the window once, when the sheet is first loaded, also for the later styles', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Dimensions } = require('react-native');
@@ -125,6 +125,9 @@ describe('values from the window and the platform', () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { GlobalStyleSheet: loaded } = require('.');
       Dimensions.set({ window: { width: 667, height: 375, scale: 2, fontScale: 1 } });
+      // The later screens' styles arrive after the turn, built for the window of start-up.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./addLaterStyles');
       expect(loaded.view.itemScanningOverlayInside.height).toBe(375);
       expect(loaded.view.itemScanningBackgroundBlur.height).toBe(667);
     });

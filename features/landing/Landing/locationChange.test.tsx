@@ -31,7 +31,7 @@ jest.mock('@/platform/os', () => ({
 
 // The identity provider a location answers with in a single-sign-on session.
 const mockIdp = { samlIdpUrl: 'https://idp.example/saml' };
-jest.mock('@/features/locations/LocationSheet/identityProvider', () => ({
+jest.mock('@/features/signin/SSO/requestIdp', () => ({
   requestIdp: async () => ({ ssoType: 'saml', samlIdpUrl: mockIdp.samlIdpUrl, htmlStr: '<form/>' }),
 }));
 

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import SSO from '@/features/signin/SSO/SSO';
+import { requestIdp } from '@/features/signin/SSO/requestIdp';
 import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { SSO_TYPE } from '@/state/sso/types';
@@ -10,7 +11,6 @@ import type { NearbyState } from '../LocationList/CurrentLocation';
 import { offersRegistrationCodes } from '../locationSheetUsedFor';
 import type { MenuPreviewImage } from '../PreviewMenu/previewImages';
 
-import { requestIdp } from './identityProvider';
 import LocationSheetComponent, { type RegCodeRow } from './LocationSheetComponent';
 import type { ConfirmLocation } from './locationSheetTypes';
 import { useRegCodeEntry } from './useRegCodeEntry';
@@ -114,52 +114,53 @@ export default function LocationSheet({
     [selectedLocation],
   );
 
-  return (
-    <>
-      <LocationSheetComponent
-        dismiss={dismiss}
-        filteredLocations={filteredLocations}
-        hasRegCodePage={hasRegCodePage}
-        isLoadingLandingPageLocationData={isLoadingLandingPageLocationData}
-        isLodingOrderTypeLocationData={isLodingOrderTypeLocationData}
-        location={location}
-        locationClosed={locationClosed}
-        locationSearchChanged={locationSearchChanged}
-        nearbyState={nearbyState}
-        needPreviewMenu={needPreviewMenu}
-        onPreviewMenu={onPreviewMenu}
-        previewMenu={{
-          imgList: previewMenuImgList,
-          isLoading: isPreviewMenuLoading,
-          isVisible: isPreviewMenuVisible,
-          setIsVisible: setPreviewMenuVisible,
+  // The OAuth2 sign-on a choice needs runs inside the sheet, drawing nothing.
+  const inlineSignOn =
+    inlineIdpInfo?.ssoType === SSO_TYPE.OAUTH2 ? (
+      <SSO
+        route={{
+          params: {
+            idpInfo: inlineIdpInfo,
+            closeSheet,
+            logUserInToLocation: inlineIdpInfo.afterAuthorizedSSO,
+          },
         }}
-        refreshLocation={refreshLocation}
-        regCodePage={{
-          open: entry.pageOpen,
-          setOpen: entry.setPageOpen,
-          regCode: entry.regCode,
-          setRegCode: entry.setRegCode,
-          isLoading: entry.isLoading,
-          save: () => void entry.saveRegCodeChanges(),
-        }}
-        regCodeRow={regCodeRow}
-        searchText={searchText}
-        selectLocation={selectLocation}
-        usedFor={usedFor}
       />
-      {inlineIdpInfo?.ssoType === SSO_TYPE.OAUTH2 ? (
-        // The OAuth2 sign-on a choice needs runs here, drawing nothing.
-        <SSO
-          route={{
-            params: {
-              idpInfo: inlineIdpInfo,
-              closeSheet,
-              logUserInToLocation: inlineIdpInfo.afterAuthorizedSSO,
-            },
-          }}
-        />
-      ) : null}
-    </>
+    ) : null;
+
+  return (
+    <LocationSheetComponent
+      dismiss={dismiss}
+      filteredLocations={filteredLocations}
+      hasRegCodePage={hasRegCodePage}
+      isLoadingLandingPageLocationData={isLoadingLandingPageLocationData}
+      isLodingOrderTypeLocationData={isLodingOrderTypeLocationData}
+      location={location}
+      locationClosed={locationClosed}
+      locationSearchChanged={locationSearchChanged}
+      nearbyState={nearbyState}
+      needPreviewMenu={needPreviewMenu}
+      onPreviewMenu={onPreviewMenu}
+      previewMenu={{
+        imgList: previewMenuImgList,
+        isLoading: isPreviewMenuLoading,
+        isVisible: isPreviewMenuVisible,
+        setIsVisible: setPreviewMenuVisible,
+      }}
+      refreshLocation={refreshLocation}
+      regCodePage={{
+        open: entry.pageOpen,
+        setOpen: entry.setPageOpen,
+        regCode: entry.regCode,
+        setRegCode: entry.setRegCode,
+        isLoading: entry.isLoading,
+        save: () => void entry.saveRegCodeChanges(),
+      }}
+      regCodeRow={regCodeRow}
+      searchText={searchText}
+      selectLocation={selectLocation}
+      usedFor={usedFor}
+      inlineSignOn={inlineSignOn}
+    />
   );
 }

@@ -4,12 +4,16 @@ import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
 import locations from '@/devservice/fixtures/locations.json';
 import { toMobileAppConfig, type MobileAppConfig } from '@/api/configuration';
+import EditionConfig from '@/editions';
+import { arrangeAppleSignIn } from '@/platform/appleSignIn/double';
+import { arrangeGoogleSignIn } from '@/platform/googleSignIn/double';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { pressBack } from '@/platform/backHandler/double';
 import { keychainItems, setBiometryType, setKeychainFailure } from '@/platform/keychain/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import { splashScreenShown } from '@/platform/splashScreen/double';
+import * as FIRST_SCREEN_GLYPHS from '@/components/icons/glyphs';
 import {
   SCREEN_LANDING,
   SCREEN_LOGIN,
@@ -31,6 +35,8 @@ import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
 import { setUseTouchId } from '@/state/accountManagement/actions';
 import { setUserRegistrationCode } from '@/state/login/actions';
 import { makeStore } from '@/state/store';
+import { textToBase64 } from '@/services/utils/base64';
+import { setSocialMediaSSOListData } from '@/features/signin/socialMediaSSO';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { standInForTests } from '@/test/standIn';
@@ -324,6 +330,27 @@ describe('biometric sign-in', () => {
     await fireEvent.press(screen.getByTestId('bio-auth-button'));
     await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(messages));
   });
+  // The first screen's script carries only the outlines of the screens the app opens on.
+  it.each(['TouchID', 'FaceID'] as const)(
+    'draws only outlines of the first script, with the %s button',
+    async (kind) => {
+      enrol(kind, kind);
+      setKeychainFailure('read', { code: 'E_CRYPTO_FAILED', message: 'Cancelled' });
+      await openLogin({ preferred: '101' });
+      await waitFor(() => expect(screen.getByTestId('bio-auth-button')).toBeTruthy());
+      await fireEvent.press(screen.getByTestId('login-password-eye'));
+      const firstScript = new Set(
+        Object.values(FIRST_SCREEN_GLYPHS).flatMap((set) =>
+          Object.values(set as Record<string, { path: string }>).map((glyph) => glyph.path),
+        ),
+      );
+      const drawn = screen.container
+        .queryAll((node) => node.type === 'View' && Boolean(node.props.svgPath))
+        .map((node) => (node.props.svgPath as { d: string }).d);
+      expect(drawn.length).toBeGreaterThan(1);
+      expect(drawn.filter((d) => !firstScript.has(d))).toEqual([]);
+    },
+  );
 });
 
 describe('"Forgot Password?"', () => {
@@ -365,4 +392,77 @@ describe('"Forgot Password?"', () => {
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
     expect(lastAlert()?.message).toBe('No account uses this e-mail address.');
   });
+});
+
+describe('Apple and Google sign-in', () => {
+  const GOOGLE_USER = { idToken: 'google-id-token', user: { email: JORDAN.email } };
+  // An expired credential: the sign-in asks Apple's sheet again.
+  const appleToken = (claims: object) =>
+    `h.${textToBase64(JSON.stringify(claims)).replace(/=+$/, '')}.s`;
+  const APPLE_KEPT = JSON.stringify({ identityToken: appleToken({ exp: 1 }), user: 'U' });
+
+  async function openWithProviders() {
+    const store = makeStore();
+    await store.dispatch(
+      setSocialMediaSSOListData(configs({ appleSSOEnabled: true, googleSSOEnabled: true })),
+    );
+    return openLogin({ preferred: '101', store });
+  }
+
+  it('signs in with Google at the preferred location and shows the landing', async () => {
+    arrangeGoogleSignIn({ interactive: GOOGLE_USER });
+    const store = await openWithProviders();
+    await fireEvent.press(screen.getByTestId('social-button-GOOGLE'));
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+    expect(commands()[0]).toEqual({
+      name: 'LOGINSSO',
+      payload: {
+        SSOType: 'GOOGLE',
+        buddleId: EditionConfig.ANDROID_BUNDLE_ID,
+        credentialToken: 'google-id-token',
+        clientId: EditionConfig.GOOGLE_OAUTH2_WEB_CLIENT_ID,
+        context: 'mobileApp',
+      },
+    });
+    expect(store.getState().loginReducer.isLoggingIn).toBe(false);
+    expect(plainEntries.get(IS_LOGGED_IN)).toBe('true');
+  });
+
+  it.each([
+    [
+      'GOOGLE',
+      'refused',
+      () => arrangeGoogleSignIn({ interactive: { ...GOOGLE_USER, idToken: '' } }),
+      'Login Error',
+    ],
+    [
+      'APPLE',
+      'not answered',
+      () => {
+        secureEntries.default.set('APPLE', APPLE_KEPT);
+        arrangeAppleSignIn({
+          sheet: {
+            identityToken: appleToken({ exp: 4102444800, email: JORDAN.email }),
+            authorizationCode: 'c',
+            fullName: { givenName: '', familyName: '' },
+            email: '',
+          },
+        });
+        standIn.service.faults.set('http500', 'command', 1);
+      },
+      undefined,
+    ],
+  ])(
+    'a sign-in with %s that the service %s drops its stored entry',
+    async (type, _how, arrange, alert) => {
+      await openWithProviders();
+      arrange();
+      await fireEvent.press(screen.getByTestId(`social-button-${type}`));
+      await waitFor(() => expect(secureEntries.default.get(type)).toBe('null'));
+      expect(focusedRoute()).toBe(SCREEN_LOGIN);
+      if (alert) expect(lastAlert()?.title).toBe(alert);
+      else expect(shownAlerts.map((shown) => shown.title)).not.toContain('Login Error');
+      expect(commands().map((command) => command.name)).toContain('LOGINSSO');
+    },
+  );
 });

@@ -121,13 +121,15 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
     >
       {parts ? (
         <>
-          <parts.LocationSelection
-            bottomSheet={locationSheet.attach}
-            onScannedBeaconsChange={onScannedBeaconsChange}
-            onSelectValidLocation={login.onSelectValidLocation}
-            routeNav={navigation}
-          />
-          {hasEnabledSSOLocation ? (
+          {locationSheet.wanted ? (
+            <parts.LocationSelection
+              bottomSheet={locationSheet.attach}
+              onScannedBeaconsChange={onScannedBeaconsChange}
+              onSelectValidLocation={login.onSelectValidLocation}
+              routeNav={navigation}
+            />
+          ) : null}
+          {hasEnabledSSOLocation && ssoSheet.sheet.wanted ? (
             <parts.SSOLocationEntry
               bottomSheet={ssoSheet.sheet.attach}
               navBarRef={ssoSheet.navBarRef}

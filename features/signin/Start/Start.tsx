@@ -118,7 +118,7 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
       loginWithSocialMedia={loginWithSocialMedia}
       socialMediaSSOList={socialMediaSSOList}
     >
-      {parts && signInKinds.hasEnabledSSOLocation ? (
+      {parts && signInKinds.hasEnabledSSOLocation && ssoSheet.sheet.wanted ? (
         <parts.SSOLocationEntry
           bottomSheet={ssoSheet.sheet.attach}
           navBarRef={ssoSheet.navBarRef}

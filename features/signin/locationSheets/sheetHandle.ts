@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 
@@ -9,12 +9,14 @@ export function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 }
 
 /**
- * A handle for a sheet that is drawn later (its part loads on demand): an open asked for before
- * the sheet is there opens it once it is.
+ * A handle for a sheet that is drawn later (its part loads on demand): the host draws the sheet
+ * once it is `wanted` (first opened), and an open asked for before the sheet is there opens it
+ * once it is.
  */
 export function useSheetHandle() {
   const sheet = useRef<BottomSheetHandle | null>(null);
   const pendingOpen = useRef(false);
+  const [wanted, setWanted] = useState(false);
   const attach = useCallback((handle: BottomSheetHandle | null) => {
     sheet.current = handle;
     if (handle && pendingOpen.current) {
@@ -23,6 +25,7 @@ export function useSheetHandle() {
     }
   }, []);
   const open = useCallback(() => {
+    setWanted(true);
     if (sheet.current) sheet.current.open();
     else pendingOpen.current = true;
   }, []);
@@ -30,5 +33,5 @@ export function useSheetHandle() {
     pendingOpen.current = false;
     sheet.current?.close();
   }, []);
-  return useMemo(() => ({ attach, open, close }), [attach, open, close]);
+  return useMemo(() => ({ attach, open, close, wanted }), [attach, open, close, wanted]);
 }

@@ -89,7 +89,7 @@ export function orderConfirmationStyles({ fonts, tokens }: SheetContext) {
     button: {
       checkInButtonCustom: {
         height: 50,
-        flex: 1,
+        alignSelf: 'stretch',
         ...CENTRED,
         borderRadius: tokens.BIG_BUTTON_30_RADIUS,
         backgroundColor: DARK_THEME_COLOR,

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPage } from './browser';
+import { requestsTo } from './service';
+import { setUpWalk } from './walk';
+
+// Single sign-on at a SAML location: from the start screen to the registration's completion,
+// from the login screen to the landing, and a response posted by a page of another origin.
+
+const SAML_LOCATION = 'location-select-203';
+
+describe('single sign-on', () => {
+  const walk = setUpWalk();
+  beforeEach(() => walk.service.journal.clear());
+
+  const commands = () =>
+    requestsTo(walk.service, '/api/')
+      .filter((entry) => entry.path !== '/api/mobile/configuration')
+      .map((entry) => JSON.parse(entry.body));
+  const idle = (page: Page) =>
+    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+
+  /** Opens the single-sign-on sheet of the screen shown and checks that it lists only those. */
+  async function openSSOSheet(page: Page, screen: 'start-screen' | 'login-screen') {
+    await page.getByTestId(screen).getByTestId('sso-button').click();
+    const sheet = page.getByTestId(screen).getByTestId('sso-location-sheet');
+    await sheet.getByTestId(SAML_LOCATION).waitFor();
+    const rows = await sheet
+      .locator('[data-testid^="location-item-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')).sort());
+    assert.deepEqual(rows, ['location-item-202', 'location-item-203']);
+    return sheet;
+  }
+
+  it('signs in from the start screen through the SAML page to the registration completion', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.goto(walk.service.url);
+    await page.getByTestId('start-screen').waitFor();
+    await idle(page);
+    const sheet = await openSSOSheet(page, 'start-screen');
+    walk.service.journal.clear();
+    await sheet.getByTestId(SAML_LOCATION).click();
+    await page.getByTestId('registration-completed').waitFor();
+
+    const names = commands().map((body) => body.name);
+    assert.deepEqual(names.slice(0, 2), ['REQUESTIDENTITYPROVIDER', 'LOGINSSO']);
+    const signIn = commands().find((body) => body.name === 'LOGINSSO');
+    assert.equal(signIn.locationid, '203');
+    assert.ok(signIn.LOGINSSO.samlresponse.length > 0);
+    assert.equal(requestsTo(walk.service, '/idp/saml/consumer').length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('ignores the response when a page of another origin posts it', async () => {
+    const { page, context } = await openPage(walk.browser);
+    // The consumer's page answers nothing this time; the app's own origin posts instead.
+    await page.route('**/idp/saml/consumer', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Waiting for the provider</p>' }),
+    );
+    await page.goto(walk.service.url);
+    await page.getByTestId('start-screen').waitFor();
+    await idle(page);
+    const sheet = await openSSOSheet(page, 'start-screen');
+    await sheet.getByTestId(SAML_LOCATION).click();
+    await page.getByTestId('sso-screen').waitFor();
+    await page.frameLocator('iframe').getByText('Waiting for the provider').waitFor();
+    walk.service.journal.clear();
+    await page.evaluate(() =>
+      window.postMessage(
+        JSON.stringify({ command: 'GET_SAML_RESPONSE', samlresponse: 'forged' }),
+        '*',
+      ),
+    );
+    await page.waitForTimeout(500);
+    assert.deepEqual(commands(), []);
+    assert.equal(await page.getByTestId('sso-screen').isVisible(), true);
+    await context.close();
+  });
+
+  it('signs in from the login screen at a SAML location and shows the landing', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    await page.goto(walk.service.url);
+    await page.getByTestId('start-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    await idle(page);
+    const sheet = await openSSOSheet(page, 'login-screen');
+    walk.service.journal.clear();
+    await sheet.getByTestId(SAML_LOCATION).click();
+    await page.getByTestId('landing').waitFor();
+    const names = commands().map((body) => body.name);
+    assert.deepEqual(names.slice(0, 3), [
+      'REQUESTIDENTITYPROVIDER',
+      'LOGINSSO',
+      'GETMOBILELOCATIONS',
+    ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

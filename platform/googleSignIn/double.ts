@@ -1,0 +1,42 @@
+import type { GoogleSignInLayer, GoogleUser } from './types';
+
+export type { GoogleSignInLayer, GoogleSignInOptions, GoogleUser } from './types';
+
+// Test double: an account that may have signed in before, and how each sign-in answers.
+type Answer = GoogleUser | Error;
+const google = {
+  supported: true,
+  configured: true as boolean,
+  signedIn: false,
+  silent: new Error('no saved credential') as Answer,
+  interactive: new Error('cancelled') as Answer,
+};
+
+const settle = async (answer: Answer) => {
+  if (answer instanceof Error) throw answer;
+  return answer;
+};
+
+export const googleSignIn: GoogleSignInLayer = {
+  isSupported: jest.fn(async () => google.supported),
+  configure: jest.fn(async () => google.configured),
+  signIn: jest.fn(() => settle(google.interactive)),
+  signInSilently: jest.fn(() => settle(google.silent)),
+  isSignedIn: jest.fn(async () => google.signedIn),
+};
+
+/** Sets what the double answers; the rest keeps its value. */
+export function arrangeGoogleSignIn(next: Partial<typeof google>): void {
+  Object.assign(google, next);
+}
+
+export function resetGoogleSignIn(): void {
+  Object.assign(google, {
+    supported: true,
+    configured: true,
+    signedIn: false,
+    silent: new Error('no saved credential'),
+    interactive: new Error('cancelled'),
+  });
+  for (const call of Object.values(googleSignIn)) (call as jest.Mock).mockClear();
+}
