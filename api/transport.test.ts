@@ -3,7 +3,7 @@ import { setConnected } from '@/platform/reachability/double';
 
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { setSessionExpiredHandler } from './sessionExpiry';
-import makeApiPost, { CommandFailure } from './transport';
+import makeApiPost, { CommandFailure, failureWasTold } from './transport';
 
 const sessionExpired = jest.fn();
 
@@ -117,6 +117,30 @@ describe('makeApiPost', () => {
     );
     expect(sessionExpired).not.toHaveBeenCalled();
     expect(shownAlerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['offline', 'offline', true, true],
+    ['an expired session', 'expired', true, true],
+    ['an expired session left to the caller', 'expired', false, false],
+    ['a status other than 200', 'status', true, false],
+    ['an unreadable reply', 'unreadable', true, false],
+  ])('says whether the user was told of %s', async (_case, kind, handleExpiry, told) => {
+    setConnected(kind !== 'offline');
+    if (kind === 'expired') {
+      fetchMock.mockResolvedValue(
+        replyWith({ success: 'false', message: 'Session Expired or Invalid Source' }),
+      );
+    } else if (kind === 'status') {
+      fetchMock.mockResolvedValue(replyWith({ success: 'true' }, 500));
+    } else {
+      fetchMock.mockResolvedValue(replyWith('not json {'));
+    }
+    const failure = await makeApiPost('AUTH-9', BODY, true, false, undefined, handleExpiry).catch(
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(CommandFailure);
+    expect(failureWasTold(failure)).toBe(told);
   });
 
   it('completes with a success "false" that has no message', async () => {

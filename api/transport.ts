@@ -23,10 +23,23 @@ const HEADERS = {
   IsMobileApp: 'true',
 };
 
-/** A failed command. It carries no reason: whatever the user needs to know was shown already. */
+/**
+ * A failed command. It carries no reason; `told` is true when the transport itself has told the
+ * user already (no connection, the session expired), so the caller adds no alert of its own.
+ */
 export class CommandFailure extends Error {
   name = 'CommandFailure';
+  constructor(
+    message?: string,
+    readonly told = false,
+  ) {
+    super(message);
+  }
 }
+
+/** Whether the user has been told of this failure already. */
+export const failureWasTold = (error: unknown): boolean =>
+  error instanceof CommandFailure && error.told;
 
 export function showOfflineAlert(): void {
   showAlert('Error', 'Please check your internet connection and try again.', [
@@ -87,7 +100,7 @@ export default async function makeApiPost(
   if (!(await isConnected())) {
     if (delayOfflineAlert) setTimeout(showOfflineAlert, OFFLINE_ALERT_DELAY_MS);
     else showOfflineAlert();
-    throw new CommandFailure();
+    throw new CommandFailure('offline', true);
   }
 
   let result: CommandResult | string;
@@ -116,7 +129,7 @@ export default async function makeApiPost(
 
   if (typeof result !== 'string' && isSessionExpired(result)) {
     if (handleSessionExpiry) sessionExpired();
-    throw new CommandFailure();
+    throw new CommandFailure('session expired', handleSessionExpiry);
   }
   return result;
 }

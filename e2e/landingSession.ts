@@ -61,7 +61,9 @@ export async function openLandingSignedIn(
   // The login screen's own start-up (its session code and location list) ends first.
   const loginScreen = page.getByTestId('login-screen');
   await loginScreen.waitFor({ state: 'visible' });
-  await loginScreen.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="login-screen"] [data-testid="loading-indicator"]'),
+  );
 
   const location = fixtureLocation(locationid);
   const xml = await (

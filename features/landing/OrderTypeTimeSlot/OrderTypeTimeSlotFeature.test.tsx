@@ -220,6 +220,7 @@ describe('the order type and time slot screen', () => {
 describe('the hidden skip step', () => {
   const navigation = (routes: string[]) => ({
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     getState: () => ({ routes: routes.map((name) => ({ name })) }),
   });
 

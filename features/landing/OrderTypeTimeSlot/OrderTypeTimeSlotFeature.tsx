@@ -6,7 +6,7 @@ import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { addBackPressListener } from '@/platform/backHandler';
 import { isGuestLogin } from '@/services/guestLoginFlag';
 import { log } from '@/services/log';
-import { SCREEN_LANDING } from '@/services/navigation/routes';
+import { backToLanding } from '@/services/navigation/backToLanding';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 
@@ -62,7 +62,7 @@ export default function OrderTypeTimeSlotFeature({
   });
   const { initState, refreshTimeSlots } = slots;
 
-  const goToLanding = useCallback(() => navigation.navigate(SCREEN_LANDING), [navigation]);
+  const goToLanding = useCallback(() => backToLanding(navigation), [navigation]);
 
   // The start runs once per mount: a host that wants a second skip mounts the step anew.
   const start = useRef({

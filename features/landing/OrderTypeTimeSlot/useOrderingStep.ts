@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { getAvailableDayParts } from '@/api/commands/orders';
 import { sessionExpiryCount } from '@/api/sessionExpiry';
 import { showAlert } from '@/platform/alert';
+import type { StackHandle } from '@/services/navigation/navigationRef';
 import { SCREEN_LANDING, SCREEN_SITE } from '@/services/navigation/routes';
 import { saveObject } from '@/services/storage';
 import { LANDING_FROM_ORDERPAGE } from '@/services/storageKeys';
@@ -16,6 +17,7 @@ import type { useTimeSlots } from './useTimeSlots';
 /** What the step needs of its host's navigation: the stack's routes and the way on. */
 export type OrderingNavigation = {
   navigate(name: typeof SCREEN_LANDING | typeof SCREEN_SITE): void;
+  dispatch: StackHandle['dispatch'];
   getState(): { routes: readonly { name: string }[] } | undefined;
 };
 

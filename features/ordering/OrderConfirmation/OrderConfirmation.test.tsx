@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastAlert } from '@/platform/alert/double';
+import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { setNfcSupported } from '@/platform/nfc/double';
+import { setConnected } from '@/platform/reachability/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import appEventBus from '@/services/appEventBus';
 import goToScreen from '@/services/navigation/goToScreen';
@@ -147,6 +148,17 @@ describe('the thank-you page', () => {
     });
     expect(screen.getByTestId('order-confirm')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('adds no check-in alert to the one that said the phone is offline', async () => {
+    statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
+    await openConfirmation();
+    const before = shownAlerts.length;
+    setConnected(false);
+    await fireEvent.press(screen.getByTestId('order-check-in'));
+    await settle();
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual(['Error']);
+    expect(screen.getByTestId('order-confirm')).toBeTruthy();
   });
 
   it('sends an NFC location to the tag screen, or tells of a phone without NFC', async () => {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { OrderStatusRecord } from '@/api/commands/orderRecords';
 import { checkIn } from '@/api/commands/orders';
+import { failureWasTold } from '@/api/transport';
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import { useNfc } from '@/features/landing/nfc/useNfc';
 import { showAlert } from '@/platform/alert';
@@ -11,11 +12,11 @@ import { isAndroid } from '@/platform/os';
 import { ORDER_SUBMITTED, ORDER_TRACKING_TEXT } from '@/services/constants';
 import { log } from '@/services/log';
 import {
-  SCREEN_LANDING,
   SCREEN_NFC_SCANNING,
   type MainStackScreenProps,
   type SCREEN_ORDER_CONFIRMATION,
 } from '@/services/navigation/routes';
+import { backToLanding } from '@/services/navigation/backToLanding';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useSelectorKioskText } from '@/state/kioskText/useSelectorKioskText';
 import { setRefreshData } from '@/state/landing/actions';
@@ -123,9 +124,9 @@ export default function OrderConfirmation({ navigation, route }: Props) {
         );
         if (reply.success === 'true') setShowCheckInPage(true);
         else showCheckInFailed();
-      } catch {
+      } catch (error) {
         log('OrderConfirmation', 'the check-in failed');
-        showCheckInFailed();
+        if (!failureWasTold(error)) showCheckInFailed();
       } finally {
         // The NFC check-in screen that called lies on top: it closes.
         if (closeCaller) navigation.dispatch({ ...StackActions.pop(), source: undefined });
@@ -167,7 +168,7 @@ export default function OrderConfirmation({ navigation, route }: Props) {
 
   const advanceToLanding = useCallback(() => {
     dispatch(setRefreshData(true));
-    navigation.navigate(SCREEN_LANDING);
+    backToLanding(navigation);
   }, [dispatch, navigation]);
 
   return (

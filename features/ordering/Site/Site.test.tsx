@@ -220,7 +220,8 @@ describe('the messages of the ordering page', () => {
     await arrange({ STACK_MAIN: [SCREEN_LOGIN, SCREEN_LANDING, SCREEN_SITE] });
     await post('CANCEL_ORDER');
     await settle();
-    expect(focusedRoute()).toBe(SCREEN_LANDING);
+    // Back to the landing below, not a second one on top of it.
+    expect(mainState().routes.map((route) => route.name)).toEqual([SCREEN_LOGIN, SCREEN_LANDING]);
     expect(refreshes).toContain(true);
   });
 

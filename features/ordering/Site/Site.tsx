@@ -8,11 +8,8 @@ import EditionConfig from '@/editions';
 import { isAndroid } from '@/platform/os';
 import { localPageUrl, type WebViewHandle, type WebViewLoadRequest } from '@/platform/webView';
 import { log } from '@/services/log';
-import {
-  SCREEN_LANDING,
-  type MainStackScreenProps,
-  type SCREEN_SITE,
-} from '@/services/navigation/routes';
+import { type MainStackScreenProps, type SCREEN_SITE } from '@/services/navigation/routes';
+import { backToLanding } from '@/services/navigation/backToLanding';
 import { openLink } from '@/services/utils/openLink';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
@@ -74,11 +71,11 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
   });
 
   const reload = useCallback(() => webviewRef.current?.reload(), []);
-  const backToLanding = useCallback(() => {
+  const leaveForLanding = useCallback(() => {
     dispatch(setRefreshData(true));
-    navigation.navigate(SCREEN_LANDING);
+    backToLanding(navigation);
   }, [dispatch, navigation]);
-  usePageLoadLimit(additionalScripts !== '', page.webviewLoaded, reload, backToLanding);
+  usePageLoadLimit(additionalScripts !== '', page.webviewLoaded, reload, leaveForLanding);
 
   // The page may lead only to itself; any other address opens in the browser.
   const onShouldStartLoadWithRequest = useCallback(

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import type { WebViewMessage } from '@/platform/webView';
 import { logout } from '@/services/navigation/logout';
 import {
-  SCREEN_LANDING,
   SCREEN_ORDER_CONFIRMATION,
   type MainStackScreenProps,
   type SCREEN_SITE,
 } from '@/services/navigation/routes';
+import { backToLanding } from '@/services/navigation/backToLanding';
 import { useAppDispatch } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
 
@@ -76,7 +76,7 @@ export function useOrderingPageBridge({ navigation, onPreviewMenu, wallet }: Bri
       switch (message.command) {
         case CANCEL_ORDER:
           dispatch(setRefreshData(true));
-          navigation.navigate(SCREEN_LANDING);
+          backToLanding(navigation);
           break;
         case WEBVIEW_LOADED:
           ask({ webviewLoaded: true });
