@@ -2,16 +2,24 @@
 export const REQUEST_TIME_LIMIT_MS = 60000;
 
 /**
- * The signal for one request: the caller's own when it passes one (the caller decides when to
- * give up), else one that aborts after the time limit. `clear` ends the timer once the request
- * is answered.
+ * The signal for one request: it aborts after the time limit, or sooner when the caller's own
+ * signal does (a screen that closes gives up its requests). `clear` ends the timer and stops
+ * following the caller's signal once the request is answered.
  */
 export function timeLimitedSignal(callerSignal?: AbortSignal): {
   signal: AbortSignal;
   clear: () => void;
 } {
-  if (callerSignal) return { signal: callerSignal, clear: () => {} };
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  return { signal: controller.signal, clear: () => clearTimeout(timer) };
+  const follow = () => controller.abort();
+  if (callerSignal?.aborted) follow();
+  else callerSignal?.addEventListener('abort', follow);
+  return {
+    signal: controller.signal,
+    clear: () => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', follow);
+    },
+  };
 }

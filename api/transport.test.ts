@@ -236,9 +236,8 @@ describe('makeApiPost', () => {
     jest.useRealTimers();
   });
 
-  it("leaves the time to the caller's own signal", async () => {
+  it("ends at the time limit also with the caller's own signal", async () => {
     jest.useFakeTimers();
-    let settled = false;
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
         new Promise((_resolve, reject) =>
@@ -246,14 +245,13 @@ describe('makeApiPost', () => {
         ),
     );
     const controller = new AbortController();
-    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal).finally(() => {
-      settled = true;
-    });
-    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS * 2);
-    expect(settled).toBe(false);
-    expect(fetchMock.mock.calls[0][1].signal).toBe(controller.signal);
-    controller.abort();
-    await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal);
+    const failed = expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(controller.signal.aborted).toBe(false);
     jest.useRealTimers();
   });
 

@@ -86,8 +86,8 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
  * Sends one command envelope text to the service and completes with its result: the parsed
  * ExecuteResult, or the ExecuteResult text itself when `parse` is false (and for the two wallet
  * commands that answer a text). A result with `success` "false" completes too; only the
- * transport's own failures (offline, status, unreadable reply, no answer within the time limit
- * when the caller passes no signal of its own, expired session) fail.
+ * transport's own failures (offline, status, unreadable reply, no answer within the time limit,
+ * expired session) and the caller's own abort fail.
  */
 export default async function makeApiPost(
   authcode: string,

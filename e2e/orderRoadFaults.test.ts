@@ -95,7 +95,7 @@ function expectedAlerts(step: string, fault: Fault): string[] {
   };
   if (step === 'checkout') return [];
   if (fault === 'offline') return step === 'order type' ? [OFFLINE, OFFLINE] : [OFFLINE];
-  if (SESSION_ENDS.has(fault)) return step === 'guest login' ? [EXPIRED, GUEST_REFUSED] : [EXPIRED];
+  if (SESSION_ENDS.has(fault)) return [EXPIRED];
   return own[step] ?? [];
 }
 
@@ -239,16 +239,18 @@ const STEPS: readonly Step[] = [
       await signInToOrder(road.page, road.service);
       return {};
     },
-    act: async ({ page }) =>
-      navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', { screen: 'SCREEN_ORDER_HISTORY' }),
-    goOn: async ({ page }, _reached, fault) => {
-      if (SESSION_ENDS.has(fault)) return;
-      await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', {
-        screen: 'SCREEN_ACCOUNT_MANAGEMENT',
-      });
+    act: async ({ page }) => {
       await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', {
         screen: 'SCREEN_ORDER_HISTORY',
       });
+      // The request is out once the screen is: a hang's time limit runs from there.
+      await page.getByTestId('order-history').waitFor();
+    },
+    goOn: async ({ page }, _reached, fault) => {
+      if (SESSION_ENDS.has(fault)) return;
+      // The page says the history could not be loaded, and its retry brings it.
+      await page.getByText('Order History Unavailable').waitFor();
+      await page.getByTestId('order-history-retry').click();
       await page.getByTestId('order-history-item-P-4106').waitFor();
     },
   },

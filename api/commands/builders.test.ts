@@ -277,9 +277,11 @@ describe('transport options of the builders', () => {
     '%s hands the caller its signal and keeps quiet about an expired session',
     async (_name, send) => {
       fetchMock.mockResolvedValue(replyWith(raw));
-      const { signal } = new AbortController();
-      await expect(send(signal)).rejects.toBeInstanceOf(CommandFailure);
-      expect(fetchMock.mock.calls[0][1].signal).toBe(signal);
+      // A caller that has given up: the request it hands its signal to is aborted with it.
+      const controller = new AbortController();
+      controller.abort();
+      await expect(send(controller.signal)).rejects.toBeInstanceOf(CommandFailure);
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
       expect(sessionExpired).not.toHaveBeenCalled();
     },
   );

@@ -78,13 +78,36 @@ describe('order history', () => {
     ['no ORDER', { success: 'true', ORDERHISTORY: {} }],
     ['no ORDERHISTORY', { success: 'true' }],
     ['a refusal', { success: 'false', message: 'No.' }],
-    ['a failed request', 'http500'],
   ])('shows the empty page for %s', async (_case, answer) => {
     await openHistory(answer);
     expect(screen.getByText('No Orders Yet!')).toBeTruthy();
     expect(screen.getByText('In the future, your order history will be saved here.')).toBeTruthy();
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failed request', 'http500'],
+    ['a reply that is not JSON', { raw: 'Service Unavailable' }],
+  ])(
+    'says when %s left the history unread, and loads it again on "Try Again"',
+    async (_c, fault) => {
+      const sent = fakeCommandService({ GETORDERHISTORY: fault });
+      await renderScreen(SCREEN_ORDER_HISTORY, { store: sessionStore(), stack: 'account' });
+      await settle();
+      expect(screen.getByText('Order History Unavailable')).toBeTruthy();
+      expect(screen.getByText('Your orders could not be loaded. Please try again.')).toBeTruthy();
+      expect(screen.queryByText('No Orders Yet!')).toBeNull();
+
+      fakeCommandService({
+        GETORDERHISTORY: { success: 'true', ORDERHISTORY: { ORDER: order('4101') } },
+      });
+      await fireEvent.press(screen.getByText('Try Again'));
+      await settle();
+      expect(rows()).toHaveLength(1);
+      expect(screen.queryByText('Order History Unavailable')).toBeNull();
+      expect(sent).toHaveLength(1);
+    },
+  );
 
   it('sends nothing for a customer without an e-mail', async () => {
     const sent = await openHistory({ success: 'true' }, { email: '' });

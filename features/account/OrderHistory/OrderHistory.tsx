@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getOrderHistory } from '@/api/commands/orders';
 import goToScreen from '@/services/navigation/goToScreen';
@@ -24,10 +24,17 @@ export default function OrderHistory({
   // A customer with an e-mail has the request running from the first drawing on.
   const [loading, setLoading] = useState(email !== '');
   const [orders, setOrders] = useState<OrderHistoryRow[]>([]);
+  // The request failed (no reply, or one that could not be read): said so, with a retry, rather
+  // than shown as an empty history.
+  const [failed, setFailed] = useState(false);
+  const pending = useRef<AbortController | null>(null);
 
-  useEffect(() => {
-    if (!email) return undefined;
+  // Sets state only once the request ends.
+  const load = useCallback(() => {
+    if (!email) return;
+    pending.current?.abort();
     const request = new AbortController();
+    pending.current = request;
     getOrderHistory(authCode, location, email, request.signal)
       .then((reply) => {
         if (request.signal.aborted) return;
@@ -35,12 +42,24 @@ export default function OrderHistory({
         setOrders(orderHistoryRows(records));
       })
       .catch(() => {
-        if (!request.signal.aborted) setOrders([]);
+        if (request.signal.aborted) return;
+        setOrders([]);
+        setFailed(true);
       })
       .finally(() => {
         if (!request.signal.aborted) setLoading(false);
       });
-    return () => request.abort();
+  }, [authCode, email, location]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    load();
+    return () => pending.current?.abort();
     // Loaded once per opening, not again on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -65,8 +84,10 @@ export default function OrderHistory({
       goBack={goBack}
       goToLanding={goToLanding}
       goToOrderHistoryDetails={goToOrderHistoryDetails}
+      failed={failed}
       loading={loading}
       orders={orders}
+      retry={retry}
     />
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import GeneralButton from '@/components/buttons/GeneralButton';
 import ScreenHeader from '@/components/headers/ScreenHeader';
 import { useSupportIOSGestureBack } from '@/components/headers/useSupportIOSGestureBack';
 import EmptyPage from '@/components/widgets/EmptyPage';
@@ -16,6 +17,9 @@ export type OrderHistoryComponentProps = {
   goBack: () => void;
   orders: readonly OrderHistoryRow[];
   loading: boolean;
+  /** The history could not be loaded: the page says so and offers `retry`. */
+  failed: boolean;
+  retry: () => void;
   goToOrderHistoryDetails: (order: OrderHistoryRow) => void;
   goToLanding: () => void;
 };
@@ -25,6 +29,8 @@ export default function OrderHistoryComponent({
   goBack,
   orders,
   loading,
+  failed,
+  retry,
   goToOrderHistoryDetails,
   goToLanding,
 }: OrderHistoryComponentProps) {
@@ -41,6 +47,20 @@ export default function OrderHistoryComponent({
           )}
           testID="order-history-list"
         />
+      ) : failed ? (
+        <View style={styles.failed} testID="order-history-failed">
+          <EmptyPage
+            emptyIcon="bag-shopping"
+            emptyMessage="Your orders could not be loaded. Please try again."
+            emptyTitle="Order History Unavailable"
+          />
+          <GeneralButton
+            onPress={retry}
+            testID="order-history-retry"
+            text="Try Again"
+            type="solid"
+          />
+        </View>
       ) : (
         <EmptyPage
           emptyButtonAction={goToLanding}
@@ -57,4 +77,5 @@ export default function OrderHistoryComponent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GLOBAL_WHITE_COLOR },
+  failed: { flex: 1, paddingBottom: 20 },
 });
