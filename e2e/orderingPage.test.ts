@@ -258,4 +258,27 @@ describe('the ordering page', () => {
     await page.getByTestId('landing').waitFor();
     await context.close();
   });
+
+  it('loads the page again on "Try Again" once the connection is back', async () => {
+    const { page, context } = await openPage(walk.browser);
+    await page.clock.install();
+    await page.goto(walk.service.url);
+    await page.getByTestId('inactivity-watcher').waitFor();
+    await signInToOrder(page, walk.service);
+    await context.setOffline(true);
+    await navigateInMainStack(page, 'SCREEN_SITE');
+    await page.getByTestId('site-web-view').waitFor();
+    // The previous orders could not be asked for either.
+    await page.getByText('Please check your internet connection and try again.').waitFor();
+    await page.getByTestId('alert-button-OK').click();
+    await page.clock.fastForward(30_000);
+    const limit = page.getByTestId('alert-dialog').filter({ hasText: 'loading the menu' });
+    await limit.waitFor();
+    await context.setOffline(false);
+    await limit.getByTestId('alert-button-Try Again').click();
+    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
+    await frame.locator('#add-1001').waitFor();
+    await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
+    await context.close();
+  });
 });

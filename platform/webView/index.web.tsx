@@ -120,6 +120,8 @@ export function WebView(props: WebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
+  // Each reload fetches the page anew (the last attempt may have failed) and, once it is ready,
+  // shows it in a fresh frame.
   const [generation, setGeneration] = useState(0);
 
   const uri = 'uri' in source ? source.uri : undefined;
@@ -127,19 +129,22 @@ export function WebView(props: WebViewProps) {
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   // The page shown belongs to one source: a new source shows nothing until its page is ready.
   const sourceKey = JSON.stringify([uri, html, baseUrl]);
-  const [shown, setShown] = useState<{ key: string; page: ShownPage } | null>(null);
+  const [shown, setShown] = useState<{ key: string; generation: number; page: ShownPage } | null>(
+    null,
+  );
   const page = shown?.key === sourceKey ? shown.page : null;
   useEffect(() => {
     let current = true;
     const wanted: WebViewSource = uri !== undefined ? { uri } : { html: html ?? '', baseUrl };
+    const key = JSON.stringify([uri, html, baseUrl]);
     showPage(wanted, latest.current.injectedJavaScriptBeforeContentLoaded).then(
-      (ready) => current && setShown({ key: JSON.stringify([uri, html, baseUrl]), page: ready }),
+      (ready) => current && setShown({ key, generation, page: ready }),
       (error: unknown) => current && latest.current.onError?.(String(error)),
     );
     return () => {
       current = false;
     };
-  }, [uri, html, baseUrl]);
+  }, [uri, html, baseUrl, generation]);
 
   useEffect(() => {
     if (!page) return;
@@ -199,7 +204,7 @@ export function WebView(props: WebViewProps) {
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       {page ? (
         <iframe
-          key={generation}
+          key={shown?.generation}
           ref={frame}
           title={accessibilityLabel ?? 'Web page'}
           src={page.src}

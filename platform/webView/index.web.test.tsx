@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import type { WebViewHandle } from './types';
+
+const { WebView } = jest.requireActual('./index.web') as typeof import('./index.web');
+
+// The browser layer fetches a page of the app's own origin and shows its text in a frame.
+const APP = 'https://app.example';
+const PAGE = `${APP}/web/ordering/ordering.html`;
+// The parts of the app's window the layer uses.
+const appWindow = {
+  location: { origin: APP, href: `${APP}/` },
+  addEventListener: jest.fn(),
+  removeEventListener: jest.fn(),
+  fetch: undefined as unknown,
+};
+const realWindow = Object.fromEntries(
+  Object.keys(appWindow).map((name) => [name, Object.getOwnPropertyDescriptor(window, name)]),
+);
+beforeAll(() => Object.assign(window, appWindow));
+afterAll(() => {
+  for (const [name, real] of Object.entries(realWindow)) {
+    if (real) Object.defineProperty(window, name, real);
+    else delete (window as unknown as Record<string, unknown>)[name];
+  }
+});
+
+const pageText = (body: string) => ({ ok: true, status: 200, text: async () => body }) as Response;
+
+async function show(answers: (() => Promise<Response>)[]) {
+  const fetches = jest.fn(() => answers.shift()!());
+  window.fetch = fetches as unknown as typeof fetch;
+  const onError = jest.fn();
+  const ref = createRef<WebViewHandle>();
+  const view = await render(<WebView ref={ref} source={{ uri: PAGE }} onError={onError} />);
+  await act(async () => {});
+  const frames = () => view.container.queryAll((node) => node.type === 'iframe');
+  const reload = () => act(async () => ref.current!.reload());
+  return { fetches, frames, onError, reload };
+}
+
+describe('the browser web view', () => {
+  it('fetches a page that could not be loaded again on reload and shows it', async () => {
+    const { fetches, frames, onError, reload } = await show([
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      async () => pageText('<p id="menu">Menu</p>'),
+    ]);
+    expect(onError).toHaveBeenCalledWith('TypeError: Failed to fetch');
+    expect(frames()).toHaveLength(0);
+    await reload();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0].props.srcDoc).toContain('<p id="menu">Menu</p>');
+  });
+
+  it('shows the page fetched anew in a fresh frame on reload', async () => {
+    const { fetches, frames, reload } = await show([
+      async () => pageText('<p>first</p>'),
+      async () => pageText('<p>second</p>'),
+    ]);
+    const first = frames()[0];
+    expect(first.props.srcDoc).toContain('<p>first</p>');
+    await reload();
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0]).not.toBe(first);
+    expect(frames()[0].props.srcDoc).toContain('<p>second</p>');
+  });
+});
