@@ -147,11 +147,10 @@ describe('getAuthCode', () => {
     async (_case, arrange, message) => {
       arrange();
       await expect(getAuthCode()).rejects.toBeInstanceOf(CommandFailure);
-      expect(lastAlert()).toEqual({
+      expect(lastAlert()).toMatchObject({
         title: 'Error',
         message,
         buttons: [{ text: 'OK', style: 'cancel' }],
-        options: undefined,
       });
       await expect(getAuthCode(undefined, false)).rejects.toBeInstanceOf(CommandFailure);
       expect(shownAlerts).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { lastAlert, shownAlerts } from '@/platform/alert/double';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { setConnected } from '@/platform/reachability/double';
 
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
@@ -70,8 +70,27 @@ describe('makeApiPost', () => {
       title: 'Error',
       message: 'Please check your internet connection and try again.',
       buttons: [{ text: 'OK', style: 'cancel' }],
-      options: undefined,
+      options: { skipWhileShown: true },
     });
+  });
+
+  it('shows one offline alert for requests failing together, and again once it is answered', async () => {
+    jest.useFakeTimers();
+    setConnected(false);
+    await Promise.all([
+      expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure),
+      expect(makeApiPost('AUTH-9', BODY, true, true)).rejects.toBeInstanceOf(CommandFailure),
+    ]);
+    jest.advanceTimersByTime(100);
+    expect(shownAlerts).toHaveLength(1);
+
+    pressAlertButton('OK');
+    await expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure);
+    expect(shownAlerts.map((alert) => alert.message)).toEqual([
+      'Please check your internet connection and try again.',
+      'Please check your internet connection and try again.',
+    ]);
+    jest.useRealTimers();
   });
 
   it('has failed before the delayed offline alert shows 100 ms later', async () => {

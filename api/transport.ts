@@ -41,10 +41,14 @@ export class CommandFailure extends Error {
 export const failureWasTold = (error: unknown): boolean =>
   error instanceof CommandFailure && error.told;
 
+/** Requests failing together offline share one alert: none is added while it is still open. */
 export function showOfflineAlert(): void {
-  showAlert('Error', 'Please check your internet connection and try again.', [
-    { text: 'OK', style: 'cancel' },
-  ]);
+  showAlert(
+    'Error',
+    'Please check your internet connection and try again.',
+    [{ text: 'OK', style: 'cancel' }],
+    { skipWhileShown: true },
+  );
 }
 
 export function isSessionExpired(result: CommandResult): boolean {

@@ -94,7 +94,7 @@ function expectedAlerts(step: string, fault: Fault): string[] {
     'check-in': [CHECK_IN_FAILED],
   };
   if (step === 'checkout') return [];
-  if (fault === 'offline') return step === 'order type' ? [OFFLINE, OFFLINE] : [OFFLINE];
+  if (fault === 'offline') return [OFFLINE];
   if (SESSION_ENDS.has(fault)) return [EXPIRED];
   return own[step] ?? [];
 }

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from './types';
+import { alertKey, type AlertButton, type AlertOptions } from './types';
 
 export type PendingAlert = {
   id: number;
@@ -26,6 +26,13 @@ export function enqueueAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
+  const key = alertKey(title, message);
+  if (
+    options?.skipWhileShown &&
+    pending.some((alert) => alertKey(alert.title, alert.message) === key)
+  ) {
+    return;
+  }
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   publish([...pending, { id: nextId++, title, message, buttons: shown, options: options ?? {} }]);
 }

@@ -4,7 +4,11 @@ export type AlertButton = {
   onPress?: () => void;
 };
 
-export type AlertOptions = { cancelable?: boolean };
+export type AlertOptions = {
+  cancelable?: boolean;
+  /** Shows nothing while an alert with the same title and message waits to be answered. */
+  skipWhileShown?: boolean;
+};
 
 export type ShowAlert = (
   title: string,
@@ -12,3 +16,6 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What makes two alerts the same one for `skipWhileShown`. */
+export const alertKey = (title: string, message?: string): string => `${title}\n${message ?? ''}`;
