@@ -17,6 +17,7 @@ import {
   fillCart,
   freshRoadPage,
   idle,
+  journalMark,
   nextPoll,
   orderingPageReady,
   placeOrder,
@@ -239,12 +240,18 @@ const STEPS: readonly Step[] = [
       await signInToOrder(road.page, road.service);
       return {};
     },
-    act: async ({ page }) => {
+    act: async ({ page, service }) => {
+      const mark = journalMark(service);
       await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', {
         screen: 'SCREEN_ORDER_HISTORY',
       });
-      // The request is out once the screen is: a hang's time limit runs from there.
-      await page.getByTestId('order-history').waitFor();
+      // Until the request is out (a hang's time limit runs from there) or, offline, its alert.
+      const answered = () =>
+        commandsSent(service, mark).some((sent) => sent.name === 'GETORDERHISTORY');
+      for (let tries = 0; tries < 100 && !answered(); tries += 1) {
+        if (await page.getByTestId('alert-dialog').count()) break;
+        await page.waitForTimeout(50);
+      }
     },
     goOn: async ({ page }, _reached, fault) => {
       if (SESSION_ENDS.has(fault)) return;

@@ -55,7 +55,7 @@ const SIGN_IN_PARTS: SignInParts = {
   SSOLocationEntry: later('SSOLocationEntry'),
   SSO,
   AppleAuthDialog: later('AppleAuthDialog'),
-  loadLoginCompletion: () => loadLaterScreens().then((module) => module.loginCompletion),
+  loadSignInSteps: () => loadLaterScreens().then((module) => module.signInSteps),
 };
 
 const Stack = createStackNavigator<MainStackParamList>();

@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import type * as LaterScreens from './laterScreens';
 
-type LaterScreenName = Exclude<keyof typeof LaterScreens, 'loginCompletion'>;
+type LaterScreenName = Exclude<keyof typeof LaterScreens, 'signInSteps'>;
 type PropsOf<Name extends LaterScreenName> = ComponentProps<(typeof LaterScreens)[Name]> & object;
 
 /** The later screens' module (in the browser build, its file), loaded once. */

@@ -32,5 +32,5 @@ export { default as UserPassword } from '@/features/account/UserPassword/UserPas
 export { default as WalletFundingPortalStackNavigator } from '@/app/navigation/WalletFundingPortalStackNavigator';
 export { default as Wellness } from '@/features/loyalty/wellness/Wellness';
 
-// Not a screen: what follows a login reply, run by the login screen once a reply is in.
-export * as loginCompletion from '@/features/signin/Login/loginCompletion';
+// Not a screen: the sign-in steps that run after a press or a reply.
+export * as signInSteps from '@/features/signin/signInSteps';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType } from 'react';
 
-import type * as LoginCompletion from './Login/loginCompletion';
+import type * as SignInSteps from './signInSteps';
 import type { LocationSelectionProps } from './locationSheets/LocationSelection';
 import type { SSOLocationEntryProps } from './locationSheets/SSOLocationEntry';
 import type { SSOProps } from './SSO/SSO';
@@ -14,8 +14,9 @@ export type SignInParts = {
   SSOLocationEntry: ComponentType<SSOLocationEntryProps>;
   SSO: ComponentType<SSOProps>;
   AppleAuthDialog: ComponentType;
-  /** What follows a login reply (stored keys, the session, the multi-factor decision). */
-  loadLoginCompletion(): Promise<typeof LoginCompletion>;
+  /** What follows a login reply (stored keys, the session, the multi-factor decision), and the
+   * password reset. */
+  loadSignInSteps(): Promise<typeof SignInSteps>;
 };
 
 export const SignInPartsContext = createContext<SignInParts | null>(null);

@@ -20,7 +20,6 @@ import { useSSOSheet } from '../locationSheets/useSSOSheet';
 import { useSignInParts } from '../signInParts';
 
 import LoginComponent from './LoginComponent';
-import { resetPassword } from './passwordReset';
 import SignInWithBioAuthButton from './SignInWithBioAuthButton';
 import { useBiometricLogin } from './useBiometricLogin';
 import { useLoginStartup } from './useLoginStartup';
@@ -113,7 +112,13 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
           useTouchId={useTouchId}
         />
       }
-      resetPassword={() => void dispatch(resetPassword())}
+      resetPassword={() =>
+        void parts
+          ?.loadSignInSteps()
+          .then((steps) => dispatch(steps.resetPassword()))
+          // A press whose part could not be fetched does nothing; the next one tries again.
+          .catch(() => undefined)
+      }
       setEmailAction={emailChanged}
       setPasswordAction={passwordChanged}
       setRememberMe={setRememberMe}

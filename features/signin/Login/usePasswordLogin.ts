@@ -90,7 +90,7 @@ export function usePasswordLogin({
   // What follows a login reply comes with the later screens' script; it runs only after a reply.
   const completion = useCallback(async () => {
     if (!parts) throw new Error('The login completion is not given here');
-    return parts.loadLoginCompletion();
+    return parts.loadSignInSteps();
   }, [parts]);
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const [emailFieldError, setEmailFieldError] = useState(false);
