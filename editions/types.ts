@@ -32,4 +32,6 @@ export type EditionConfig = {
   HCAPTCHA_HOST: string;
   /** The captcha widget script; a relative address is the ordering service's own. */
   HCAPTCHA_SCRIPT_URI: string;
+  /** The Vantigo checkout's card frame; a relative address is the ordering service's own. */
+  VANTIGO_CHECKOUT_FRAME_URI: string;
 };

@@ -3,7 +3,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { log } from '@/services/log';
 import { getSecureObject, saveSecureObject } from '@/services/storage';
 import { OAUTH_ACCESS_TOKEN_KEY } from '@/services/storageKeys';
-import { isPictureServiceAddress } from '@/services/utils/isPictureServiceAddress';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { setLoginSSORequest } from '@/state/sso/actions';
@@ -141,7 +141,7 @@ export const setUserImageURI =
     try {
       const serviceuri = location?.serviceuri;
       // Only over https (or to this machine): the address carries the session code.
-      if (!isPictureServiceAddress(serviceuri)) {
+      if (!isSecureAddress(serviceuri)) {
         throw new TypeError('Location without a safe service address');
       }
       const file = await fileSystem.downloadToDocuments(

@@ -1,5 +1,5 @@
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { isPictureServiceAddress } from '@/services/utils';
+import { isSecureAddress } from '@/services/utils';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 /** The picture's own name, else "avatar." and its MIME subtype, else "avatar.jpg". */
@@ -20,7 +20,7 @@ export function pictureUploadAddress(
   userid: string,
 ): string | null {
   const { serviceuri } = location;
-  if (!isPictureServiceAddress(serviceuri)) return null;
+  if (!isSecureAddress(serviceuri)) return null;
   const segments = [fileName, authCode, userid].map(encodeURIComponent).join('/');
   return `${serviceuri}api/imageUpload/${segments}`;
 }

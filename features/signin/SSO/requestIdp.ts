@@ -1,11 +1,12 @@
 import { requestIdentityProvider } from '@/api/commands/signin';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { AUTHENTICATION_ERROR, SSO_TYPE, type IdpInfo } from '@/state/sso/types';
 
 import { queryValue, splitAddress } from './queryString';
-import { isWebAddress, samlFormPage } from './samlFormPage';
+import { samlFormPage } from './samlFormPage';
 
 function idpInfoOf(location: LocationRecord, type: unknown, loginurl: string): IdpInfo {
   if (type === 'OAUTH') {
@@ -17,7 +18,8 @@ function idpInfoOf(location: LocationRecord, type: unknown, loginurl: string): I
     };
   }
   const consumer = location.consumerdestinationurl ?? '';
-  if (!isWebAddress(consumer)) throw new TypeError('No web address for the SAML consumer');
+  // The form carries the sign-in to the consumer: over https only.
+  if (!isSecureAddress(consumer)) throw new TypeError('No secure address for the SAML consumer');
   return {
     samlIdpUrl: location.samlidpurl ?? '',
     htmlStr: samlFormPage(consumer, loginurl),

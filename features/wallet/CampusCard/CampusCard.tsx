@@ -14,6 +14,7 @@ import {
   setShowCampusCardButton,
   setShowMealCard,
 } from '@/state/campuscard/actions';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
@@ -32,7 +33,9 @@ export default function CampusCard({
 }: WalletFundingPortalStackScreenProps<typeof SCREEN_CAMPUS_CARD_UI>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const url = useAppSelector((state) => state.loginReducer.location.campuscardThirdPartyURL);
+  // The page's addresses carry the session key: it is shown over https only.
+  const address = useAppSelector((state) => state.loginReducer.location.campuscardThirdPartyURL);
+  const url = isSecureAddress(address) ? address : null;
   // The back key does nothing here: the page is left by linking the card or by its close button.
   useHardwareBackPress(doNothing);
 

@@ -1,0 +1,24 @@
+import { LOOPBACK_HOST } from './loopback.devEdition';
+
+// Where sessions, keys, card data or pictures travel (the service, the ordering page's scripts,
+// the payment and campus-card pages, the SAML consumer): https only. The development edition
+// also reaches this machine in plain http (the stand-in); no other edition's build holds that
+// exception.
+
+/** Whether the address is https (or, in the development edition, plain http to this machine). */
+export function isSecureAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  try {
+    const { protocol, hostname } = new URL(address);
+    return protocol === 'https:' || (protocol === 'http:' && !!LOOPBACK_HOST?.test(hostname));
+  } catch {
+    return false;
+  }
+}
+
+/** The same test in a page's script, of the `URL` held by the variable `name`. */
+export function secureAddressScript(name: string): string {
+  const https = `${name}.protocol === 'https:'`;
+  if (!LOOPBACK_HOST) return `(${https})`;
+  return `(${https} || (${name}.protocol === 'http:' && ${LOOPBACK_HOST}.test(${name}.hostname)))`;
+}
