@@ -6,10 +6,19 @@ import type { EditionConfig } from './editions/types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { editionRecord } = require('./editions/records') as typeof import('./editions/records');
 
+// Addresses a released edition's record names; a relative one is the ordering service's own.
+const ADDRESSES = ['HCAPTCHA_SCRIPT_URI', 'VANTIGO_CHECKOUT_FRAME_URI'] as const;
+
 function buildEdition(name: string | undefined): EditionConfig {
   const record = editionRecord(name);
-  if ((name || 'dev') !== 'dev' && !/^https:\/\/.+\/$/.test(record.SERVICE_URI)) {
+  if ((name || 'dev') === 'dev') return record;
+  if (!/^https:\/\/.+\/$/.test(record.SERVICE_URI)) {
     throw new Error(`Edition "${name}" needs an https:// SERVICE_URI ending in "/"`);
+  }
+  for (const setting of ADDRESSES) {
+    if (new URL(record[setting], record.SERVICE_URI).protocol !== 'https:') {
+      throw new Error(`Edition "${name}" needs an https:// ${setting}`);
+    }
   }
   return record;
 }

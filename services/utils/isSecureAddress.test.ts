@@ -43,7 +43,6 @@ describe.each([
       expect(isSecure(address)).toBe(secure);
       // The page's own test, where a page holds the address as a URL.
       if (address && URL.canParse(address)) {
-        // eslint-disable-next-line no-new-func
         const test = new Function('address', `return ${script('address')};`);
         expect(test(new URL(address))).toBe(secure);
       }

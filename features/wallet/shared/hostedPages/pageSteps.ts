@@ -1,3 +1,5 @@
+import { secureAddressScript } from '@/services/utils/isSecureAddress';
+
 // The steps the app runs in its hosted card pages once they have loaded: the accepted-cards
 // notice, the parts of the page each mode wants, and on the FreedomPay page the payment frame
 // taken from the service's frame text. Values enter as string literals that no character can
@@ -37,18 +39,28 @@ function pageModeSteps({
   ${useSavedCardToPay ? "document.querySelectorAll('.paymentContainer').forEach(function (element) { element.classList.add('useSavedCardContainer'); });" : ''}`;
 }
 
-/** The checkout page's step. */
-export function checkoutPageStep(mode: PageMode): string {
+/**
+ * The checkout page's step: the mode, then the checkout's card frame at `frameAddress` (none
+ * when it is null).
+ */
+export function checkoutPageStep(frameAddress: string | null, mode: PageMode): string {
   return `(function () {${pageModeSteps(mode)}
+  var address = ${scriptString(frameAddress ?? '')};
+  var container = document.getElementById('checkoutContainer');
+  if (!address || !container || container.querySelector('iframe')) return;
+  var frame = document.createElement('iframe');
+  frame.src = address;
+  frame.title = 'Card';
+  container.appendChild(frame);
 })();
 true;`;
 }
 
 /**
  * The FreedomPay page's step: the mode, then the payment frame when the frame text is a text,
- * one frame element and a text whose joined texts say success. Only an iframe with an http(s)
- * address is placed, as a new element that carries nothing else of the text; once it has loaded
- * its height is reported.
+ * one frame element and a text whose joined texts say success. Only an iframe with an https
+ * address (in the development edition also plain http to this machine) is placed, as a new
+ * element that carries nothing else of the text; once it has loaded its height is reported.
  */
 export function freedomPayPageStep(hostedIframe: string, mode: PageMode): string {
   return `(function () {${pageModeSteps(mode)}
@@ -71,7 +83,7 @@ export function freedomPayPageStep(hostedIframe: string, mode: PageMode): string
   } catch (error) {
     return;
   }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return;
+  if (!${secureAddressScript('address')}) return;
   var frame = document.createElement('iframe');
   frame.src = address.href;
   ['id', 'width', 'height', 'title'].forEach(function (name) {
