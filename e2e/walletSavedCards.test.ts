@@ -77,24 +77,25 @@ describe('saving a card', () => {
     const before = savedCards(walk).length;
 
     // A frame of the page's own posts a card to the page and to the app: neither counts.
-    await page
+    const cardPageFrame = await page
       .getByTestId('freedompay-page')
       .locator('iframe')
-      .evaluate((outer: HTMLIFrameElement) => {
-        const doc = outer.contentDocument!;
-        const rogue = doc.createElement('iframe');
-        doc.body.appendChild(rogue);
-        const card = JSON.stringify({
-          data: { attributes: [], paymentKeys: ['PK-X'], paymentType: 'Card', isValid: true },
-          sessionKey: 'SK-X',
-          friendlyName: 'Rogue',
-        });
-        rogue.contentWindow!.parent.postMessage(
-          JSON.stringify({ type: 'hpc:complete', data: JSON.parse(card).data }),
-          '*',
-        );
-        rogue.contentWindow!.top!.postMessage(card, '*');
+      .elementHandle()
+      .then((outer) => outer!.contentFrame());
+    await cardPageFrame!.evaluate(() => {
+      const rogue = document.createElement('iframe');
+      document.body.appendChild(rogue);
+      const card = JSON.stringify({
+        data: { attributes: [], paymentKeys: ['PK-X'], paymentType: 'Card', isValid: true },
+        sessionKey: 'SK-X',
+        friendlyName: 'Rogue',
       });
+      rogue.contentWindow!.parent.postMessage(
+        JSON.stringify({ type: 'hpc:complete', data: JSON.parse(card).data }),
+        '*',
+      );
+      rogue.contentWindow!.top!.postMessage(card, '*');
+    });
     await page.waitForTimeout(300);
     assert.equal(savedCards(walk).length, before);
 

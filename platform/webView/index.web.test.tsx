@@ -5,7 +5,7 @@ import type { WebViewHandle } from './types';
 
 const { WebView } = jest.requireActual('./index.web') as typeof import('./index.web');
 
-// The browser layer fetches a page of the app's own origin and shows its text in a frame.
+// The browser layer fetches a page of the app's own and shows its text in a frame of no origin.
 const APP = 'https://app.example';
 const PAGE = `${APP}/web/ordering/ordering.html`;
 // The parts of the app's window the layer uses.
@@ -27,6 +27,11 @@ afterAll(() => {
 });
 
 const pageText = (body: string) => ({ ok: true, status: 200, text: async () => body }) as Response;
+/** The text a frame shows, from its data: address. */
+const textOf = (frame: { props: { src?: string } }) => {
+  const [, text] = /^data:text\/html;charset=utf-8,(.*)$/.exec(frame.props.src ?? '') ?? [];
+  return decodeURIComponent(text ?? '');
+};
 
 async function show(answers: (() => Promise<Response>)[]) {
   const fetches = jest.fn(() => answers.shift()!());
@@ -51,7 +56,7 @@ describe('the browser web view', () => {
     await reload();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(frames()).toHaveLength(1);
-    expect(frames()[0].props.srcDoc).toContain('<p id="menu">Menu</p>');
+    expect(textOf(frames()[0])).toContain('<p id="menu">Menu</p>');
   });
 
   it('shows the page fetched anew in a fresh frame on reload', async () => {
@@ -60,11 +65,11 @@ describe('the browser web view', () => {
       async () => pageText('<p>second</p>'),
     ]);
     const first = frames()[0];
-    expect(first.props.srcDoc).toContain('<p>first</p>');
+    expect(textOf(first)).toContain('<p>first</p>');
     await reload();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(frames()).toHaveLength(1);
     expect(frames()[0]).not.toBe(first);
-    expect(frames()[0].props.srcDoc).toContain('<p>second</p>');
+    expect(textOf(frames()[0])).toContain('<p>second</p>');
   });
 });
