@@ -72,4 +72,30 @@ describe('the browser web view', () => {
     expect(frames()[0]).not.toBe(first);
     expect(textOf(frames()[0])).toContain('<p>second</p>');
   });
+
+  it.each([
+    ["the app's own page", { uri: PAGE }, 'text'],
+    ['an HTML text', { html: '<p>menu</p>', baseUrl: 'https://captcha.example/' }, 'text'],
+    [
+      'a page of another origin',
+      { uri: 'https://campus.example/signin' },
+      'https://campus.example/signin',
+    ],
+    [
+      'a page of the app origin that is none of its own',
+      { uri: `${APP}/hosts/signin.html` },
+      `${APP}/hosts/signin.html`,
+    ],
+  ] as const)('shows %s', async (_case, source, shown) => {
+    window.fetch = (async () => pageText('<p>menu</p>')) as unknown as typeof fetch;
+    const view = await render(<WebView source={source} />);
+    await act(async () => {});
+    const [frame] = view.container.queryAll((node) => node.type === 'iframe');
+    // A text is a document of no origin: it can reach nothing of the app's.
+    if (shown === 'text') expect(textOf(frame)).toContain('<p>menu</p>');
+    else expect(frame.props.src).toBe(shown);
+    expect(frame.props.sandbox).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+    );
+  });
 });
