@@ -17,6 +17,7 @@ import {
   type OrderingPageControls,
 } from './orderingPage/assets';
 import { createPictureStore } from './pictures';
+import { sampleSignIns } from './sampleSignIns';
 import { createSessions } from './sessions';
 
 // The stand-in ordering service: answers the operator's endpoints from fixtures, serves its own
@@ -389,5 +390,6 @@ if (require.main === module) {
   }
   void startDevService({ port }).then(({ url }) => {
     console.log(`Stand-in ordering service and the app: ${url}`);
+    console.log(['', 'Sample sign-ins:', ...sampleSignIns()].join('\n'));
   });
 }
