@@ -8,7 +8,13 @@ const LOOPBACK_SERVICE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\/$/;
 type Place = { origin?: string; search?: string };
 
 function named(place: Place): string | undefined {
-  const service = new URLSearchParams(place.search ?? '').get('service') ?? '';
+  const [, value = ''] = /[?&]service=([^&#]*)/.exec(place.search ?? '') ?? [];
+  let service = '';
+  try {
+    service = decodeURIComponent(value);
+  } catch {
+    // not an address
+  }
   return LOOPBACK_SERVICE.test(service) ? service : undefined;
 }
 

@@ -5,15 +5,19 @@ import { LOOPBACK_HOST } from './loopback.devEdition';
 // also reaches this machine in plain http (the stand-in); no other edition's build holds that
 // exception.
 
+// The scheme and the authority, which ends at the path, the query or the fragment; an address
+// whose authority holds a backslash or a space is none.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\\s]+)(?:[/?#]|$)/i;
+const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::\d*)?$/i;
+
 /** Whether the address is https (or, in the development edition, plain http to this machine). */
 export function isSecureAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
-  try {
-    const { protocol, hostname } = new URL(address);
-    return protocol === 'https:' || (protocol === 'http:' && !!LOOPBACK_HOST?.test(hostname));
-  } catch {
-    return false;
-  }
+  const [, scheme = '', authority = ''] = ADDRESS.exec(address) ?? [];
+  const [, host] = HOST_AND_PORT.exec(authority.slice(authority.lastIndexOf('@') + 1)) ?? [];
+  if (!host) return false;
+  const protocol = scheme.toLowerCase();
+  return protocol === 'https' || (protocol === 'http' && !!LOOPBACK_HOST?.test(host));
 }
 
 /** The same test in a page's script, of the `URL` held by the variable `name`. */
