@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { handlerOf } from './commands';
+import { CONTENT_TYPES } from './contentTypes';
 import { advanceOrder, setCheckInsAccepted } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
@@ -35,21 +36,6 @@ const FIXTURE_IDP_ORIGIN = 'http://127.0.0.1:8642/';
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
 
 export type DevServiceOptions = {
   port?: number;

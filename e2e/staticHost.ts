@@ -3,22 +3,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { CONTENT_TYPES } from '../devservice/contentTypes';
+
 // A plain static file server, as any web host serves a folder: the file at the path (a folder's
 // index.html), else 404. No answers of the service, no fallback page, no headers of other
 // origins. It records each path it was asked for and its answer.
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 export type StaticHost = {
   url: string;
@@ -45,7 +34,7 @@ export function serveFolder(folder: string): Promise<StaticHost> {
       return response.end('Not found');
     }
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(chosen)] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[path.extname(chosen)] ?? 'application/octet-stream',
     });
     if (request.method === 'HEAD') return response.end();
     createReadStream(chosen).pipe(response);
