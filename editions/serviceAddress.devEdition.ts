@@ -3,29 +3,21 @@
 // (`?service=http://localhost:8642/`, on this machine only: the app served by a static host),
 // else the origin that served the app (the stand-in serves both); else the record's.
 
-const LOOPBACK_SERVICE = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?\/$/;
+// The named address as it stands or encoded: "http://" + localhost or 127.0.0.1 + port + "/".
+const NAMED_SERVICE =
+  /[?&]service=(http(?::|%3A)(?:\/|%2F){2}(?:localhost|127\.0\.0\.1)(?::|%3A)\d+(?:\/|%2F))(?:[&#]|$)/i;
 
 type Place = { origin?: string; search?: string };
-
-function named(place: Place): string | undefined {
-  const [, value = ''] = /[?&]service=([^&#]*)/.exec(place.search ?? '') ?? [];
-  let service = '';
-  try {
-    service = decodeURIComponent(value);
-  } catch {
-    // not an address
-  }
-  return LOOPBACK_SERVICE.test(service) ? service : undefined;
-}
 
 export function serviceAddress(
   recordAddress: string,
   place: Place | undefined = (globalThis as { location?: Place }).location,
 ): string {
+  const named = NAMED_SERVICE.exec(place?.search ?? '')?.[1];
   const served = place?.origin && /^https?:/.test(place.origin) ? `${place.origin}/` : undefined;
   return (
     process.env.EXPO_PUBLIC_SERVICE_URI ||
-    (place ? named(place) : undefined) ||
+    (named && decodeURIComponent(named)) ||
     served ||
     recordAddress
   );

@@ -1,4 +1,5 @@
-import type { isSecureAddress, secureAddressScript } from './isSecureAddress';
+import type { isSecureAddress } from './isSecureAddress';
+import type { secureAddressScript } from './secureAddressScript';
 
 const ADDRESSES: [string | undefined, boolean, boolean][] = [
   // address, secure in the development edition, in the others
@@ -34,9 +35,12 @@ describe.each([
   beforeAll(() => {
     jest.resetModules();
     arrange();
-    ({ isSecureAddress: isSecure, secureAddressScript: script } = jest.requireActual(
+    ({ isSecureAddress: isSecure } = jest.requireActual(
       './isSecureAddress',
     ) as typeof import('./isSecureAddress'));
+    ({ secureAddressScript: script } = jest.requireActual(
+      './secureAddressScript',
+    ) as typeof import('./secureAddressScript'));
   });
   afterAll(() => jest.dontMock('./loopback.devEdition'));
 

@@ -19,10 +19,3 @@ export function isSecureAddress(address: unknown): address is string {
   const protocol = scheme.toLowerCase();
   return protocol === 'https' || (protocol === 'http' && !!LOOPBACK_HOST?.test(host));
 }
-
-/** The same test in a page's script, of the `URL` held by the variable `name`. */
-export function secureAddressScript(name: string): string {
-  const https = `${name}.protocol === 'https:'`;
-  if (!LOOPBACK_HOST) return `(${https})`;
-  return `(${https} || (${name}.protocol === 'http:' && ${LOOPBACK_HOST}.test(${name}.hostname)))`;
-}

@@ -1,4 +1,4 @@
-import { secureAddressScript } from '@/services/utils/isSecureAddress';
+import { secureAddressScript } from '@/services/utils/secureAddressScript';
 
 // The steps the app runs in its hosted card pages once they have loaded: the accepted-cards
 // notice, the parts of the page each mode wants, and on the FreedomPay page the payment frame
