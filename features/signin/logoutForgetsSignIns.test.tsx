@@ -82,7 +82,7 @@ async function signInAgain() {
   const oauth = await authorizeWithOAuth2(LOGIN_URL, LOCATION, SSO_FLOW.login);
   const appleSystem = await getAppleToken(appleProviderFor(appleSignIn));
   const appleWeb = await getAppleToken(appleProviderFor({ road: 'web' }));
-  const google = await getGoogleToken(googleSignIn);
+  await getGoogleToken(googleSignIn);
   webRoad.mockRestore();
   return {
     oauthAskedProvider: openedSessions.length === 1 && oauth === null,

@@ -17,7 +17,15 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// Whether the phone's web view names the frame that posted each text.
+const mockSenders = { named: true };
+jest.mock('./frameMessages', () => ({ webViewNamesSenders: () => mockSenders.named }));
+
 const { WebView } = jest.requireActual('./index') as typeof import('./index');
+
+beforeEach(() => {
+  mockSenders.named = true;
+});
 
 const PAGE = 'file:///android_asset/ordering/ordering.html';
 
@@ -64,6 +72,42 @@ describe('the phone web view', () => {
       webviewDebuggingEnabled: false,
     });
     expect(native.allowUniversalAccessFromFileURLs).toBeUndefined();
+  });
+
+  it('opens no bridge into the page where the web view cannot name the frame that posted', async () => {
+    mockSenders.named = false;
+    const { native } = await show();
+    expect(native.onMessage).toBeUndefined();
+  });
+
+  it.each([
+    'tel:+15035550100',
+    'sms:+15035550100',
+    'mailto:jo@example.com',
+    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
+    'file:///data/data/com.example/secrets.db',
+    'javascript:alert(document.cookie)',
+    'otherapp://pay?amount=100',
+    'market://details?id=com.example',
+    'content://contacts/people/1',
+    'data:text/html,<script>alert(1)</script>',
+  ])('drops a top-frame load of %s without asking the screen or the system', async (url) => {
+    const check = jest.fn(() => true);
+    const { native } = await show({ onShouldStartLoadWithRequest: check });
+    // The library hands nothing on by itself: its list of own origins takes every address.
+    expect(native.originWhitelist).toEqual(['*']);
+    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(ask({ url, isTopFrame: true })).toBe(false);
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('loads its own page, web addresses and frame contents without a check of the screen', async () => {
+    const { native } = await show();
+    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(ask({ url: `${PAGE}#menu`, isTopFrame: true })).toBe(true);
+    expect(ask({ url: 'https://pay.example/frame', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'about:srcdoc', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'file:///android_asset/wallet/card.html', isTopFrame: true })).toBe(false);
   });
 
   it('answers load checks and reaches the page through its handle', async () => {

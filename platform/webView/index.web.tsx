@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { viewMayLoad } from './loadRule';
 import { isTrustedOrigin, originOf, pageAddressOf } from './messageSource';
 import { messageChannelScript, withStartElements } from './pageDocument';
 import type { LocalPageUrl, WebViewLoadRequest, WebViewProps, WebViewSource } from './types';
@@ -192,7 +193,9 @@ export function WebView(props: WebViewProps) {
         runInDocument(doc, messageChannelScript(page.origin));
       watchNavigation(
         doc,
-        (request) => latest.current.onShouldStartLoadWithRequest?.(request) ?? true,
+        (request) =>
+          viewMayLoad(request, page.address) &&
+          (latest.current.onShouldStartLoadWithRequest?.(request) ?? true),
       );
       const { injectedJavaScript } = latest.current;
       if (injectedJavaScript) runInDocument(doc, injectedJavaScript);

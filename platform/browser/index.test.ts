@@ -1,0 +1,46 @@
+import { Linking } from 'react-native';
+
+// The phone layer over the libraries, which are replaced by recording stand-ins.
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+}));
+
+const { openInBrowser, openInSystemBrowser } = jest.requireActual(
+  './index',
+) as typeof import('./index');
+const webBrowser = jest.requireMock('expo-web-browser');
+const linking = { openURL: jest.spyOn(Linking, 'openURL').mockResolvedValue(true) };
+
+const colors = { toolbarColor: '#000', secondaryToolbarColor: '#111', controlsColor: '#fff' };
+
+beforeEach(() => {
+  webBrowser.openBrowserAsync.mockClear();
+  linking.openURL.mockClear();
+});
+
+describe('the phone browsers', () => {
+  it('open web addresses', async () => {
+    await openInBrowser('https://cafe.example/privacy', colors);
+    await openInSystemBrowser('https://www.captcha.example/privacy');
+    expect(webBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://cafe.example/privacy',
+      expect.any(Object),
+    );
+    expect(linking.openURL).toHaveBeenCalledWith('https://www.captcha.example/privacy');
+  });
+
+  it.each([
+    'tel:+15035550100',
+    'sms:+15035550100',
+    'intent://scan/#Intent;package=com.example.scanner;end',
+    'file:///data/data/com.example/secrets.db',
+    'javascript:alert(1)',
+    'otherapp://pay?amount=100',
+  ])('hand %s to nothing', async (url) => {
+    await openInBrowser(url, colors);
+    await openInSystemBrowser(url);
+    expect(webBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+});
