@@ -216,7 +216,7 @@ export function redact(value: unknown): unknown {
 export function log(tag: string, ...values: unknown[]): void {
   if (!enabled) return;
   try {
-    // eslint-disable-next-line no-console
+    // eslint-disable-next-line no-console, no-restricted-globals
     console.log(`[${tag}]`, ...values.map((value) => redact(value)));
   } catch {
     // Logging is never worth a failure.
