@@ -10,6 +10,7 @@ import {
   STACK_MAIN,
   STACK_WALLET_FUNDING_PORTAL,
 } from '@/services/navigation/routes';
+import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
 import { arrange, renderAppTree, settle } from '@/test/renderAppTree';
 import { CAMPUS_LOCATION, walletStore } from '@/test/walletCustomer';
 
@@ -24,26 +25,7 @@ import VantigoCheckout from './wallet/shared/hostedPages/VantigoCheckout';
 // Every web view of the app, asked to load each address that is not a web address, as its page
 // and in a frame: none loads it, and none hands it to the browser or the system.
 
-jest.mock('@/platform/os', () => ({
-  isAndroid: true,
-  isIOS: false,
-  isWeb: false,
-  osName: 'android',
-}));
-
-const NOT_WEB = [
-  'tel:+15035550100',
-  'sms:+15035550100',
-  'mailto:jo@example.com',
-  'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
-  'file:///data/data/com.example/secrets.db',
-  'javascript:alert(document.cookie)',
-  'otherapp://pay?amount=100',
-  'market://details?id=com.example',
-  'content://contacts/people/1',
-];
-// A page may fill its own frames with data, never its whole view.
-const NOT_WEB_PAGES = [...NOT_WEB, 'data:text/html,<script>alert(1)</script>'];
+const NOT_WEB_PAGES = [...NOT_WEB_ADDRESSES, DATA_PAGE];
 
 const VIEWS: [string, string, () => Promise<unknown>][] = [
   ['the ordering page', 'site-web-view', () => openSite()],
@@ -114,7 +96,7 @@ describe.each(VIEWS)('%s', (_view, testID, show) => {
     expect(systemBrowserLinks).toEqual([]);
   });
 
-  it.each(NOT_WEB)('loads no frame of %s', async (url) => {
+  it.each(NOT_WEB_ADDRESSES)('loads no frame of %s', async (url) => {
     await show();
     expect(shownWebView(testID).requestLoad(url, false)).toBe(false);
   });

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
+
 // The phone layer over the libraries, which are replaced by recording stand-ins.
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -30,14 +32,7 @@ describe('the phone browsers', () => {
     expect(linking.openURL).toHaveBeenCalledWith('https://www.captcha.example/privacy');
   });
 
-  it.each([
-    'tel:+15035550100',
-    'sms:+15035550100',
-    'intent://scan/#Intent;package=com.example.scanner;end',
-    'file:///data/data/com.example/secrets.db',
-    'javascript:alert(1)',
-    'otherapp://pay?amount=100',
-  ])('hand %s to nothing', async (url) => {
+  it.each([...NOT_WEB_ADDRESSES, DATA_PAGE])('hand %s to nothing', async (url) => {
     await openInBrowser(url, colors);
     await openInSystemBrowser(url);
     expect(webBrowser.openBrowserAsync).not.toHaveBeenCalled();

@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
+
 import type { WebViewHandle, WebViewProps } from './types';
 
 // The phone layer over the library: the library is replaced by a view that keeps its properties.
@@ -80,26 +82,18 @@ describe('the phone web view', () => {
     expect(native.onMessage).toBeUndefined();
   });
 
-  it.each([
-    'tel:+15035550100',
-    'sms:+15035550100',
-    'mailto:jo@example.com',
-    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
-    'file:///data/data/com.example/secrets.db',
-    'javascript:alert(document.cookie)',
-    'otherapp://pay?amount=100',
-    'market://details?id=com.example',
-    'content://contacts/people/1',
-    'data:text/html,<script>alert(1)</script>',
-  ])('drops a top-frame load of %s without asking the screen or the system', async (url) => {
-    const check = jest.fn(() => true);
-    const { native } = await show({ onShouldStartLoadWithRequest: check });
-    // The library hands nothing on by itself: its list of own origins takes every address.
-    expect(native.originWhitelist).toEqual(['*']);
-    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
-    expect(ask({ url, isTopFrame: true })).toBe(false);
-    expect(check).not.toHaveBeenCalled();
-  });
+  it.each([...NOT_WEB_ADDRESSES, DATA_PAGE])(
+    'drops a top-frame load of %s without asking the screen or the system',
+    async (url) => {
+      const check = jest.fn(() => true);
+      const { native } = await show({ onShouldStartLoadWithRequest: check });
+      // The library hands nothing on by itself: its list of own origins takes every address.
+      expect(native.originWhitelist).toEqual(['*']);
+      const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+      expect(ask({ url, isTopFrame: true })).toBe(false);
+      expect(check).not.toHaveBeenCalled();
+    },
+  );
 
   it('loads its own page, web addresses and frame contents without a check of the screen', async () => {
     const { native } = await show();

@@ -1,3 +1,5 @@
+import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
+
 import { viewMayLoad } from './loadRule';
 
 const PAGE = 'file:///android_asset/ordering/ordering.html';
@@ -23,18 +25,7 @@ describe('which loads a web view makes', () => {
     expect(viewMayLoad({ url, isTopFrame }, PAGE)).toBe(loads);
   });
 
-  it.each([
-    'tel:+15035550100',
-    'sms:+15035550100',
-    'mailto:jo@example.com',
-    'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end',
-    'file:///etc/hosts',
-    'javascript:alert(1)',
-    'JavaScript:alert(1)',
-    'otherapp://pay?amount=100',
-    'market://details?id=com.example',
-    'content://contacts/people/1',
-  ])('never loads %s in the top frame', (url) => {
+  it.each([...NOT_WEB_ADDRESSES, DATA_PAGE])('never loads %s in the top frame', (url) => {
     expect(viewMayLoad({ url, isTopFrame: true }, PAGE)).toBe(false);
     expect(viewMayLoad({ url, isTopFrame: true }, 'about:blank')).toBe(false);
   });
