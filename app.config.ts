@@ -45,7 +45,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: edition.ANDROID_BUNDLE_ID },
     web: { bundler: 'metro', output: 'single', name: edition.APP_DISPLAY_NAME },
     plugins: [
-      'expo-secure-store',
+      // The secure store's entries stay out of Android's backups (its plugin's backup rules).
+      ['expo-secure-store', { configureAndroidBackup: true }],
       'expo-font',
       'expo-asset',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],

@@ -255,6 +255,22 @@ describe('makeApiPost', () => {
     jest.useRealTimers();
   });
 
+  it('fails at the time limit when the headers come and the body stalls', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockResolvedValue({ status: 200, text: () => new Promise(() => {}) } as Response);
+    let settled = false;
+    const outcome = makeApiPost('AUTH-9', BODY).finally(() => {
+      settled = true;
+    });
+    const failed = expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await failed;
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    jest.useRealTimers();
+  });
+
   it("ends at the time limit also with the caller's own signal", async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(

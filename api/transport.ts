@@ -4,7 +4,7 @@ import { isConnected } from '@/platform/reachability';
 import { log } from '@/services/log';
 
 import { pathSegment } from './pathSegment';
-import { timeLimitedSignal } from './requestTimeLimit';
+import { withinTimeLimit } from './requestTimeLimit';
 import { sessionExpired } from './sessionExpiry';
 import type { CommandReply, CommandResult } from './types';
 
@@ -108,27 +108,34 @@ export default async function makeApiPost(
   }
 
   let result: CommandResult | string;
-  const limit = timeLimitedSignal(signal);
   try {
     const address = `${EditionConfig.SERVICE_URI}api/${pathSegment(authcode)}`;
-    const response = await fetch(address, {
-      method: 'POST',
-      headers: HEADERS,
-      body,
-      signal: limit.signal,
-    });
-    if (response.status !== 200) {
-      log('transport', '=====> Error from API response status <Non 200> =====>', response.status);
-      throw new CommandFailure(`HTTP ${response.status}`);
-    }
-    const executeResult = executeResultOf(await response.text());
+    const replyText = await withinTimeLimit(
+      async (limited) => {
+        const response = await fetch(address, {
+          method: 'POST',
+          headers: HEADERS,
+          body,
+          signal: limited,
+        });
+        if (response.status !== 200) {
+          log(
+            'transport',
+            '=====> Error from API response status <Non 200> =====>',
+            response.status,
+          );
+          throw new CommandFailure(`HTTP ${response.status}`);
+        }
+        return response.text();
+      },
+      { signal },
+    );
+    const executeResult = executeResultOf(replyText);
     if (!parse) return executeResult;
     result = unwrap(executeResult, body);
   } catch (error) {
     log('transport', '==========ERROR FROM API==========', error);
     throw new CommandFailure();
-  } finally {
-    limit.clear();
   }
 
   if (typeof result !== 'string' && isSessionExpired(result)) {

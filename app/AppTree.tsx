@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 import InactivityLogout from '@/app/navigation/InactivityLogout';
 import ManagementSidecar from '@/app/navigation/ManagementSidecar';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { endSession } from '@/state/login/endSession';
 
 import { showSessionExpired } from './sessionExpiredHandler';
-
-setSessionExpiredHandler(showSessionExpired);
 
 /** Everything below the container; rebuilt whole after a recovered configuration load. */
 export default function AppTree() {
   const shouldOpenDrawer = useAppSelector((state) => state.loginReducer.shouldOpenDrawer);
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => setSessionExpiredHandler(() => showSessionExpired(() => void dispatch(endSession()))),
+    [dispatch],
+  );
   return (
     <GestureHandlerRootView style={styles.root}>
       <InactivityLogout>

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { viewMayLoad } from './loadRule';
 import { isTrustedOrigin, originOf, pageAddressOf } from './messageSource';
 import {
   messageChannelScript,
@@ -268,7 +269,9 @@ export function WebView(props: WebViewProps) {
       runInDocument(doc, messageChannelScript(window.location.origin));
       watchNavigation(
         doc,
-        (request) => latest.current.onShouldStartLoadWithRequest?.(request) ?? true,
+        (request) =>
+          viewMayLoad(request, page.address) &&
+          (latest.current.onShouldStartLoadWithRequest?.(request) ?? true),
       );
       const { injectedJavaScript } = latest.current;
       if (injectedJavaScript) runInDocument(doc, injectedJavaScript);

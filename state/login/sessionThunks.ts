@@ -1,4 +1,5 @@
 import { getPrivacyPolicy } from '@/api/commands/locations';
+import { withinTimeLimit } from '@/api/requestTimeLimit';
 import { fileSystem } from '@/platform/fileSystem';
 import { log } from '@/services/log';
 import { getSecureObject, saveSecureObject } from '@/services/storage';
@@ -144,10 +145,13 @@ export const setUserImageURI =
       if (!isSecureAddress(serviceuri)) {
         throw new TypeError('Location without a safe service address');
       }
-      const file = await fileSystem.downloadToDocuments(
-        pictureAddress(serviceuri, authcode, userid),
-        `${PICTURE_MARK}-${Date.now()}.jpg`,
-        DOWNLOAD_HEADERS,
+      const file = await withinTimeLimit((signal) =>
+        fileSystem.downloadToDocuments(
+          pictureAddress(serviceuri, authcode, userid),
+          `${PICTURE_MARK}-${Date.now()}.jpg`,
+          DOWNLOAD_HEADERS,
+          signal,
+        ),
       );
       if (file && file.status === 200 && file.bytes > 0) picture = { uri: `file://${file.path}/` };
     } catch {

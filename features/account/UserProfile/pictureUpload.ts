@@ -1,3 +1,4 @@
+import { withinTimeLimit } from '@/api/requestTimeLimit';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { isSecureAddress } from '@/services/utils';
 import type { LocationRecord } from '@/state/records/locationRecord';
@@ -31,7 +32,10 @@ const HEADERS = {
   Accept: 'application/json',
 };
 
-/** Sends the new picture, or an empty body for a removed one; true when the service took it. */
+/**
+ * Sends the new picture, or an empty body for a removed one, within the requests' time limit;
+ * true when the service took it.
+ */
 export async function uploadProfilePicture(
   location: LocationRecord,
   authCode: string,
@@ -42,7 +46,10 @@ export async function uploadProfilePicture(
   const address = pictureUploadAddress(location, fileName, authCode, userid);
   if (!address) return false;
   try {
-    return (await imagePicker.uploadPicture(address, HEADERS, image, fileName)) === 200;
+    const status = await withinTimeLimit((signal) =>
+      imagePicker.uploadPicture(address, HEADERS, image, fileName, signal),
+    );
+    return status === 200;
   } catch {
     return false;
   }
