@@ -263,7 +263,7 @@ export function WebView(props: WebViewProps) {
 
   const onLoad = useCallback(() => {
     const doc = sameOriginDocument(frame.current);
-    if (doc && javaScriptEnabled) {
+    if (doc && page && javaScriptEnabled) {
       // A document of the app's origin (the stand-in's test pages, or one a page led to) gets
       // the channel and the scripts from here.
       runInDocument(doc, messageChannelScript(window.location.origin));
@@ -277,7 +277,7 @@ export function WebView(props: WebViewProps) {
       if (injectedJavaScript) runInDocument(doc, injectedJavaScript);
     }
     latest.current.onLoadEnd?.();
-  }, [javaScriptEnabled]);
+  }, [javaScriptEnabled, page]);
 
   return (
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>

@@ -134,7 +134,10 @@ function afterThemeLoad(input: StartupScriptInput): string[] {
 export function inPageCondition(pageAddress: string): string {
   const page = textLiteral(pageAddress);
   const here = 'String(location.href).split("#")[0]';
-  return `(${here} === ${page} || (${here} === "about:srcdoc" && document.baseURI === ${page}))`;
+  // Shown from its text (the browser build), the page is a data: or srcdoc document whose base
+  // address is the page's own.
+  const fromText = `(${here} === "about:srcdoc" || ${here}.indexOf("data:") === 0)`;
+  return `(${here} === ${page} || (${fromText} && document.baseURI === ${page}))`;
 }
 
 /** The start-up script's text; empty addresses or an untrusted service load nothing. */
