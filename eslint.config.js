@@ -3,11 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
-// Native libraries are reached only through platform/: every expo-*, react-native-* and
-// @react-native* package but the toolkit's own rendering and navigation libraries.
+// Native libraries are reached only through platform/: every expo-*, react-native-*,
+// @react-native* and @embrace-io/* package but the toolkit's own rendering and navigation
+// libraries.
 const NATIVE = {
   regex:
-    '^(expo-[^/]+|@react-native[^/]*/[^/]+|react-native-(?!(gesture-handler|reanimated|screens|safe-area-context|svg)(/|$))[^/]+)(/.*)?$',
+    '^(expo-[^/]+|@embrace-io/[^/]+|@react-native[^/]*/[^/]+|react-native-(?!(gesture-handler|reanimated|screens|safe-area-context|svg)(/|$))[^/]+)(/.*)?$',
   message: 'Native modules live behind @/platform.',
 };
 // The stand-in service is for tests, walks and scripts only.

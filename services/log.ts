@@ -61,8 +61,8 @@ export function isSecretKey(key: string): boolean {
 const AUTHCODE_QUERY = /(authcode=)[^&#\s"']*/gi;
 const COMMAND_ADDRESS_CODE = /(\/api\/)(?!(?:mobile|imageUpload|imageDownload)\/)[^/?#\s"']+/gi;
 
-/** The text with the codes it carries replaced. */
-function scrubText(text: string): string {
+/** The text with the codes it carries replaced (for any text that leaves the phone, too). */
+export function scrubText(text: string): string {
   return text.replace(AUTHCODE_QUERY, `$1${HIDDEN}`).replace(COMMAND_ADDRESS_CODE, `$1${HIDDEN}`);
 }
 
