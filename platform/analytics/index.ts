@@ -1,4 +1,9 @@
-import { initialize, logHandledError, logMessage, setUserIdentifier } from '@embrace-io/react-native';
+import {
+  initialize,
+  logHandledError,
+  logMessage,
+  setUserIdentifier,
+} from '@embrace-io/react-native';
 
 import type { Analytics, ErrorReport, UncaughtErrorListener } from './types';
 
