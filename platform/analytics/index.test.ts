@@ -1,10 +1,12 @@
 import type * as Embrace from '@embrace-io/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import type { ErrorReport } from './types';
 
 // The phone layer over the library (jest.setup gives every other test the double), loaded anew
 // for each test.
 jest.mock('@embrace-io/react-native', () => ({
+  handleError: jest.fn(async () => {}),
   initialize: jest.fn(),
   logHandledError: jest.fn(async () => true),
   logMessage: jest.fn(async () => true),
@@ -108,16 +110,22 @@ describe('phone analytics', () => {
     );
   });
 
-  it('files a report as a handled error with where it came from', async () => {
+  it('files a report as a handled error with where it came from, a fatal one as the crash', async () => {
     const { library, analytics } = load();
     library.initialize.mockResolvedValueOnce(true);
     await analytics.start('android-key');
+    analytics.reportError({ ...REPORT, source: 'render', fatal: false });
     analytics.reportError(REPORT);
     await new Promise(setImmediate);
-    const [error, properties] = library.logHandledError.mock.calls[0];
-    expect(error).toBeInstanceOf(Error);
-    expect(error).toMatchObject({ name: 'TypeError', message: 'x is null', stack: REPORT.stack });
-    expect(properties).toEqual({ source: 'uncaught', fatal: 'true' });
+    const [[handled, properties]] = library.logHandledError.mock.calls;
+    const [[crash]] = library.handleError.mock.calls;
+    for (const error of [handled, crash]) {
+      expect(error).toBeInstanceOf(Error);
+      expect(error).toMatchObject({ name: 'TypeError', message: 'x is null', stack: REPORT.stack });
+    }
+    expect(properties).toEqual({ source: 'render' });
+    expect(library.logHandledError).toHaveBeenCalledTimes(1);
+    expect(library.handleError).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -134,9 +142,11 @@ describe('phone analytics', () => {
     analytics.setUserId('jordan@example.com');
     analytics.trackEvent('User Login', {});
     analytics.reportError(REPORT);
+    analytics.reportError({ ...REPORT, fatal: false });
     await new Promise(setImmediate);
     expect(library.setUserIdentifier).not.toHaveBeenCalled();
     expect(library.logMessage).not.toHaveBeenCalled();
+    expect(library.handleError).not.toHaveBeenCalled();
     expect(library.logHandledError).not.toHaveBeenCalled();
   });
 
@@ -152,9 +162,9 @@ describe('phone analytics', () => {
     await started;
 
     const thrown = new Error('secret');
-    globalHandler(thrown, true);
-    expect(listener).toHaveBeenLastCalledWith(thrown, 'uncaught', true);
-    expect(systemHandler).toHaveBeenLastCalledWith(scrubbed, true);
+    globalHandler(thrown, false);
+    expect(listener).toHaveBeenLastCalledWith(thrown, 'uncaught', false);
+    expect(systemHandler).toHaveBeenLastCalledWith(scrubbed, false);
 
     const [[tracker]] = runtime.HermesInternal!.enablePromiseRejectionTracker.mock.calls as [
       [Tracker],
@@ -164,5 +174,49 @@ describe('phone analytics', () => {
     expect(listener).toHaveBeenLastCalledWith('rejected', 'rejection', false);
     // A development build shows it as React Native would.
     expect(systemHandler).toHaveBeenLastCalledWith(scrubbed, false);
+  });
+
+  it('ends the run on a fatal error only once its report is with the library', async () => {
+    const { library, analytics } = load();
+    library.initialize.mockResolvedValueOnce(true);
+    await analytics.start('ios-key');
+    const scrubbed = new Error('scrubbed');
+    analytics.catchUncaughtErrors((_error, source, fatal) => {
+      analytics.reportError({ ...REPORT, source, fatal });
+      return scrubbed;
+    });
+    let filed: () => void = () => {};
+    library.handleError.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (filed = resolve)),
+    );
+
+    globalHandler(new Error('secret'), true);
+    await new Promise(setImmediate);
+    expect(library.handleError).toHaveBeenCalledTimes(1);
+    expect(systemHandler).not.toHaveBeenCalled();
+    filed();
+    await waitFor(() => expect(systemHandler).toHaveBeenCalledWith(scrubbed, true));
+  });
+
+  it('ends the run on a fatal error after a second when the library never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { library, analytics } = load();
+      library.initialize.mockResolvedValueOnce(true);
+      await analytics.start('ios-key');
+      analytics.catchUncaughtErrors((_error, source, fatal) => {
+        analytics.reportError({ ...REPORT, source, fatal });
+        return new Error('scrubbed');
+      });
+      library.handleError.mockImplementationOnce(() => new Promise<void>(() => {}));
+
+      globalHandler(new Error('secret'), true);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(systemHandler).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(systemHandler).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import {
+  handleError,
   initialize,
   logHandledError,
   logMessage,
@@ -22,7 +23,12 @@ type RejectionTracker = {
 };
 type Hermes = { enablePromiseRejectionTracker?: (options: RejectionTracker) => void };
 
+// A fatal error ends the run in the system's handler, so that waits until the error's report is
+// with the native side (a second at most).
+const FATAL_REPORT_WAIT_MS = 1000;
+
 let running: Promise<boolean> | null = null;
+let lastCall: Promise<unknown> = Promise.resolve();
 // The app's handler of uncaught errors, once it is installed.
 let appHandler: GlobalHandler | null = null;
 
@@ -38,11 +44,23 @@ async function startService(appKey: string): Promise<boolean> {
 }
 
 function whenRunning(call: () => Promise<unknown>): void {
-  running
-    ?.then((isRunning) => (isRunning ? call() : undefined))
+  if (!running) return;
+  lastCall = running
+    .then((isRunning) => (isRunning ? call() : undefined))
     .catch(() => {
       // A report that cannot be sent is not worth a failure.
     });
+}
+
+function afterLastCall(then: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise((resolve) => {
+    timer = setTimeout(resolve, FATAL_REPORT_WAIT_MS);
+  });
+  void Promise.race([lastCall, bound]).then(() => {
+    clearTimeout(timer);
+    then();
+  });
 }
 
 function asError({ name, message, stack }: ErrorReport): Error {
@@ -56,13 +74,20 @@ export const analytics: Analytics = {
   },
   setUserId: (id) => whenRunning(() => setUserIdentifier(id)),
   trackEvent: (name, properties) => whenRunning(() => logMessage(name, 'info', properties, false)),
+  // A fatal error is filed as the library's own handler files it: as the crash of the run.
   reportError: (report) =>
     whenRunning(() =>
-      logHandledError(asError(report), { source: report.source, fatal: String(report.fatal) }),
+      report.fatal
+        ? handleError(asError(report), () => {})
+        : logHandledError(asError(report), { source: report.source }),
     ),
   catchUncaughtErrors(listener: UncaughtErrorListener) {
     const system = ErrorUtils.getGlobalHandler();
-    appHandler = (error, isFatal) => system(listener(error, 'uncaught', !!isFatal), isFatal);
+    appHandler = (error, isFatal) => {
+      const forwarded = listener(error, 'uncaught', !!isFatal);
+      if (isFatal) afterLastCall(() => system(forwarded, true));
+      else system(forwarded, false);
+    };
     ErrorUtils.setGlobalHandler(appHandler);
     // This replaces React Native's own tracker of a development build, whose warning the system
     // handler still shows there.
