@@ -27,9 +27,7 @@ describe('startAnalytics', () => {
     startAnalytics(withKeys(keys), os);
     expect(analyticsCalls).toEqual([]);
     expect(() => raiseUncaught(new Error('x'))).toThrow('No listener');
-    expect(JSON.stringify(consoleLog.mock.calls)).toContain(
-      `this edition has no ${os} app key: no analytics or crash reports`,
-    );
+    expect(consoleLog).toHaveBeenCalledWith('[analytics]', `no ${os} app key: off`);
   });
 
   it('reports an uncaught error scrubbed and hands a scrubbed copy on', () => {

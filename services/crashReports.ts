@@ -5,33 +5,26 @@ import { scrubText } from './log';
 // Errors go to the crash-reporting service with their texts scrubbed as the log scrubs them: a
 // message or stack may quote an address with the session code, or what a reply carried.
 
-function textsOf(error: unknown): Pick<ErrorReport, 'name' | 'message' | 'stack'> {
-  if (error instanceof Error) {
-    return { name: error.name, message: error.message, stack: error.stack ?? '' };
-  }
-  const message = (error as { message?: unknown } | null)?.message;
-  return {
-    name: error === null ? 'null' : typeof error,
-    message: typeof error === 'string' ? error : typeof message === 'string' ? message : '',
-    stack: '',
-  };
-}
-
 /** The error as it may leave the phone. */
 export function errorReport(error: unknown, source: ErrorSource, fatal = false): ErrorReport {
-  let described: ReturnType<typeof textsOf>;
+  let name = error === null ? 'null' : typeof error;
+  let message = typeof error === 'string' ? error : '';
+  let stack = '';
   try {
-    described = textsOf(error);
+    if (error instanceof Error) ({ name, message, stack = '' } = error);
+    else if (typeof (error as { message?: unknown })?.message === 'string') {
+      message = (error as { message: string }).message;
+    }
   } catch {
     // A getter that throws.
-    described = { name: 'unreadable', message: '', stack: '' };
+    name = 'unreadable';
   }
   return {
     source,
     fatal,
-    name: scrubText(described.name),
-    message: scrubText(described.message),
-    stack: scrubText(described.stack),
+    name: scrubText(String(name)),
+    message: scrubText(String(message)),
+    stack: scrubText(String(stack)),
   };
 }
 

@@ -9,15 +9,10 @@ export type * from './types';
 // what a phone would send to the development log; other editions do nothing. The browser shows
 // uncaught errors on its own console.
 const writes = EditionConfig.ENV_NAME === 'dev';
-const note = (...values: unknown[]) => {
-  if (writes) log('analytics', ...values);
-};
+const note = writes ? (...values: unknown[]) => log('analytics', ...values) : () => {};
 
 export const analytics: Analytics = {
-  async start() {
-    note('the browser sends nothing: events and errors come to this log');
-    return writes;
-  },
+  start: async () => writes,
   setUserId: () => note('user id set'),
   trackEvent: (name, properties) => note('event', name, properties),
   reportError: (report) => note('error', report),
