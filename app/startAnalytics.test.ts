@@ -27,7 +27,10 @@ describe('startAnalytics', () => {
     startAnalytics(withKeys(keys), os);
     expect(analyticsCalls).toEqual([]);
     expect(() => raiseUncaught(new Error('x'))).toThrow('No listener');
-    expect(consoleLog).toHaveBeenCalledWith('[analytics]', `no ${os} app key: off`);
+    expect(consoleLog).toHaveBeenCalledWith(
+      '[analytics]',
+      `this edition has no ${os} app key: no analytics or crash reports`,
+    );
   });
 
   it('reports an uncaught error scrubbed and hands a scrubbed copy on', () => {

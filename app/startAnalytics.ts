@@ -11,7 +11,7 @@ import { log } from '@/services/log';
 export function startAnalytics(edition = EditionConfig, os = osName): void {
   const appKey = os === 'ios' ? edition.IOS_APPCENTER_SECRET : edition.ANDROID_APPCENTER_SECRET;
   if (!appKey) {
-    log('analytics', `no ${os} app key: off`);
+    log('analytics', `this edition has no ${os} app key: no analytics or crash reports`);
     return;
   }
   void analytics.start(appKey);
