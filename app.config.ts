@@ -23,10 +23,22 @@ function buildEdition(name: string | undefined): EditionConfig {
   return record;
 }
 
+// The analytics app keys are the record's: the script side starts the service with the same key
+// that the native side starts it with. A build that still sets the old variables is stopped.
+function refuseAnalyticsVariables(): void {
+  for (const name of ['IOS_APPCENTER_SECRET', 'ANDROID_APPCENTER_SECRET']) {
+    if (process.env[name]) {
+      throw new Error(
+        `${name} is read from the edition record (editions/<edition>.json), not the environment`,
+      );
+    }
+  }
+}
+
 // One build is one edition: EXPO_PUBLIC_EDITION names the record for both the script bundle and
-// the native projects. The analytics secrets come from the build environment and go only to the
-// native projects; no script reads them.
+// the native projects.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  refuseAnalyticsVariables();
   const edition = buildEdition(process.env.EXPO_PUBLIC_EDITION);
   return {
     ...config,
@@ -98,7 +110,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@rnw-community/react-native-payments/app.plugin',
         { merchantIdentifier: edition.MERCHANT_ID },
       ],
-      './plugins/withAnalyticsSecrets',
+      [
+        './plugins/withAnalytics',
+        {
+          iosAppKey: edition.IOS_APPCENTER_SECRET,
+          androidAppKey: edition.ANDROID_APPCENTER_SECRET,
+        },
+      ],
       './plugins/withLocalPages',
     ],
   };

@@ -5,12 +5,12 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 const quorila = require('./eslint-rules');
 
-// Native libraries are reached only through platform/: every expo-*, react-native-* and
-// @react-native* package, and every scoped react-native-* package (the payment sheet's
-// @rnw-community/react-native-payments), but the toolkit's own rendering and navigation
-// libraries; by import, require() or import().
+// Native libraries are reached only through platform/: every expo-*, react-native-*,
+// @react-native* and @embrace-io/* package, and every scoped react-native-* package (the
+// payment sheet's @rnw-community/react-native-payments), but the toolkit's own rendering and
+// navigation libraries; by import, require() or import().
 const NATIVE_PATTERN =
-  '^(expo-[^/]+|@react-native[^/]*/[^/]+|@[^/]+/react-native-[^/]+|react-native-(?!(gesture-handler|reanimated|screens|safe-area-context|svg)(/|$))[^/]+)(/.*)?$';
+  '^(expo-[^/]+|@embrace-io/[^/]+|@react-native[^/]*/[^/]+|@[^/]+/react-native-[^/]+|react-native-(?!(gesture-handler|reanimated|screens|safe-area-context|svg)(/|$))[^/]+)(/.*)?$';
 const NATIVE_MESSAGE = 'Native modules live behind @/platform.';
 const NATIVE = { regex: NATIVE_PATTERN, message: NATIVE_MESSAGE };
 const NATIVE_LOADS = ['error', { pattern: NATIVE_PATTERN, message: NATIVE_MESSAGE }];

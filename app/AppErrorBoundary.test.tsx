@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { analyticsCalls } from '@/platform/analytics/double';
 import { restartApp } from '@/platform/restartApp';
 import { splashScreenShown } from '@/platform/splashScreen/double';
+import { hideSecretsOf } from '@/services/crashReports';
 
 import AppErrorBoundary from './AppErrorBoundary';
 
@@ -11,6 +13,18 @@ const consoleLog = console.log as jest.Mock;
 
 function BrokenScreen({ customer }: { customer: { firstname: string } | null }): React.ReactNode {
   return <View testID={`screen-${customer!.firstname}`} />;
+}
+
+const SECRET_ADDRESS = 'https://ordering.example/api/S3SSION42/menu?authcode=C0DE77';
+
+function FailingRequestScreen(): React.ReactNode {
+  throw new Error(`Request to ${SECRET_ADDRESS} failed`);
+}
+
+const PASSWORD = 'Harbor-Lights-42';
+
+function QuotingScreen(): React.ReactNode {
+  throw new Error(`Cannot read the field holding ${PASSWORD}`);
 }
 
 beforeEach(() => {
@@ -49,5 +63,40 @@ describe('AppErrorBoundary', () => {
     expect(button.props.testID).toBe('error-screen-start-again');
     fireEvent.press(button);
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a render error once, its codes hidden', async () => {
+    await render(
+      <AppErrorBoundary>
+        <FailingRequestScreen />
+      </AppErrorBoundary>,
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(analyticsCalls).toEqual([
+      {
+        error: expect.objectContaining({
+          source: 'render',
+          fatal: false,
+          name: 'Error',
+          message: 'Request to https://ordering.example/api/[hidden]/menu?authcode=[hidden] failed',
+        }),
+      },
+    ]);
+    const sent = JSON.stringify(analyticsCalls);
+    expect(sent).toContain('FailingRequestScreen');
+    for (const secret of ['S3SSION42', 'C0DE77']) expect(sent).not.toContain(secret);
+  });
+
+  it("hides the session's own secrets that a report quotes, read from the app's state", async () => {
+    hideSecretsOf(() => ({ loginReducer: { password: PASSWORD, email: 'ada@example.com' } }));
+    await render(
+      <AppErrorBoundary>
+        <QuotingScreen />
+      </AppErrorBoundary>,
+    );
+    const sent = JSON.stringify(analyticsCalls);
+    expect(sent).toContain('Cannot read the field holding [hidden]');
+    expect(sent).not.toContain(PASSWORD);
+    hideSecretsOf(() => undefined);
   });
 });

@@ -6,7 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 import InactivityLogout from '@/app/navigation/InactivityLogout';
 import ManagementSidecar from '@/app/navigation/ManagementSidecar';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { hideSecretsOf } from '@/services/crashReports';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { endSession } from '@/state/login/endSession';
 
 import { showSessionExpired } from './sessionExpiredHandler';
@@ -15,6 +16,8 @@ import { showSessionExpired } from './sessionExpiredHandler';
 export default function AppTree() {
   const shouldOpenDrawer = useAppSelector((state) => state.loginReducer.shouldOpenDrawer);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => hideSecretsOf(store.getState), [store]);
   useEffect(
     () => setSessionExpiredHandler(() => showSessionExpired(() => void dispatch(endSession()))),
     [dispatch],

@@ -1,6 +1,7 @@
 import { getMobileLocations } from '@/api/commands/locations';
 import { addGuestRegCode } from '@/api/commands/registrationCodes';
 import { loginSSO } from '@/api/commands/signin';
+import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
 import { mfaGetAndSetFactors, mfaLookupAndRegister } from '@/services/mfa';
@@ -71,7 +72,8 @@ const stopped = (dispatch: AppDispatch): LoginDestination => {
 };
 
 /**
- * After the LOGIN reply of a password login: the location's own record, the stored session and
+ * After the LOGIN reply of a password login: the user and the "User Login" event for the
+ * analytics once the service has accepted it, the location's own record, the stored session and
  * credentials, the menu and texts, then multi-factor authentication when the configuration asks
  * for it. The busy state is cleared on every outcome.
  */
@@ -83,12 +85,15 @@ export const loggedInWithData =
       loginErrorAlert(reply);
       return null;
     }
+    const { email, password, rememberMe } = login;
     const { authCode, location } = getState().loginReducer;
+    analytics.setUserId(email);
+    analytics.trackEvent('User Login', { Email: email, LocationId: location.locationid ?? '' });
+
     const record = await locationRecord(authCode, location);
     if (!record) return stopped(dispatch);
     dispatch(setLocation(record));
 
-    const { email, password, rememberMe } = login;
     void saveString(IS_LOGGED_IN, 'true');
     void saveString(REMEMBER_ME, rememberMe ? 'TRUE' : 'FALSE');
     void saveString(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
