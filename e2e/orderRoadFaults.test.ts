@@ -53,6 +53,7 @@ async function answerAlerts(page: Page): Promise<string[]> {
   const texts: string[] = [];
   const dialog = page.getByTestId('alert-dialog').last();
   for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
+    assert.equal(await page.getByTestId('alert-dialog').count(), 1, 'one alert at a time');
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();
     texts.push(`${title}: ${message}`);
@@ -87,7 +88,8 @@ const CHECK_IN_FAILED = 'Check-in Failed!: There is something error. Please chec
  * The alerts a step shows for a fault. A failed request of the service (hang, HTTP 500, a body
  * or a result that is not JSON) gets the step's own message; the order type goes on to the
  * ordering page without day parts, a status poll and the history stay quiet, the ordering page
- * says it in its own page. No connection and an ended session get the app's one message each.
+ * says it in its own page. No connection and an ended session get the app's one message each
+ * first, and the step's own message once that one has been answered.
  */
 function expectedAlerts(step: string, fault: Fault): string[] {
   const own: Record<string, string[]> = {
@@ -95,8 +97,10 @@ function expectedAlerts(step: string, fault: Fault): string[] {
     'check-in': [CHECK_IN_FAILED],
   };
   if (step === 'checkout') return [];
-  if (fault === 'offline') return [OFFLINE];
-  if (SESSION_ENDS.has(fault)) return [EXPIRED];
+  // Offline, the guest login's session code is refused before its login is sent.
+  if (fault === 'offline' && step === 'guest login') return [OFFLINE];
+  if (fault === 'offline') return [OFFLINE, ...(own[step] ?? [])];
+  if (SESSION_ENDS.has(fault)) return [EXPIRED, ...(own[step] ?? [])];
   return own[step] ?? [];
 }
 

@@ -153,14 +153,17 @@ describe('the thank-you page', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('adds no check-in alert to the one that said the phone is offline', async () => {
+  it('tells of the failed check-in after the alert that said the phone is offline', async () => {
     statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
     await openConfirmation();
     const before = shownAlerts.length;
     setConnected(false);
     await fireEvent.press(screen.getByTestId('order-check-in'));
     await settle();
-    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual(['Error']);
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([
+      'Error',
+      'Check-in Failed!',
+    ]);
     expect(screen.getByTestId('order-confirm')).toBeTruthy();
   });
 
