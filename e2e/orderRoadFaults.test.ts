@@ -49,11 +49,13 @@ const PAST_TIME_LIMIT_MS = 61_000;
 type Seen = { alerts: string[]; pageError?: string };
 
 /** The alerts up now, each answered with its last button, until none is left. */
-async function answerAlerts(page: Page): Promise<string[]> {
+async function answerAlerts({ page, shot }: RoadPage): Promise<string[]> {
   const texts: string[] = [];
   const dialog = page.getByTestId('alert-dialog').last();
   for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
     assert.equal(await page.getByTestId('alert-dialog').count(), 1, 'one alert at a time');
+    // The first is in the fault's picture; the ones that follow it get their own.
+    if (round > 0) await shot(`alert-${round + 1}`);
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();
     texts.push(`${title}: ${message}`);
@@ -293,7 +295,7 @@ describe('the order road with a fault at each step', { concurrency: 8 }, () => {
           await step.act(road, reached);
           await faultAnswered(road, fault);
           await road.shot('fault');
-          const outcome: Seen = { alerts: await answerAlerts(road.page) };
+          const outcome: Seen = { alerts: await answerAlerts(road) };
           if (reached.frame) {
             const line = (reached.frame as FrameLocator).locator('#page-error');
             if (await line.count()) outcome.pageError = (await line.last().textContent()) ?? '';
