@@ -3,7 +3,7 @@ import { setConnected } from '@/platform/reachability/double';
 
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { setSessionExpiredHandler } from './sessionExpiry';
-import makeApiPost, { CommandFailure, failureWasTold } from './transport';
+import makeApiPost, { CommandFailure } from './transport';
 
 const sessionExpired = jest.fn();
 
@@ -144,7 +144,7 @@ describe('makeApiPost', () => {
     ['an expired session left to the caller', 'expired', false, false],
     ['a status other than 200', 'status', true, false],
     ['an unreadable reply', 'unreadable', true, false],
-  ])('says whether the user was told of %s', async (_case, kind, handleExpiry, told) => {
+  ])('tells the user of %s itself: %p', async (_case, kind, handleExpiry, told) => {
     setConnected(kind !== 'offline');
     if (kind === 'expired') {
       fetchMock.mockResolvedValue(
@@ -159,7 +159,7 @@ describe('makeApiPost', () => {
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(CommandFailure);
-    expect(failureWasTold(failure)).toBe(told);
+    expect(shownAlerts.length + sessionExpired.mock.calls.length).toBe(told ? 1 : 0);
   });
 
   it('completes with a success "false" that has no message', async () => {

@@ -24,22 +24,12 @@ const HEADERS = {
 };
 
 /**
- * A failed command. It carries no reason; `told` is true when the transport itself has told the
- * user already (no connection, the session expired), so the caller adds no alert of its own.
+ * A failed command. It carries no reason; where the transport itself has told the user (no
+ * connection, the session expired), the caller's own alert waits until that one is answered.
  */
 export class CommandFailure extends Error {
   name = 'CommandFailure';
-  constructor(
-    message?: string,
-    readonly told = false,
-  ) {
-    super(message);
-  }
 }
-
-/** Whether the user has been told of this failure already. */
-export const failureWasTold = (error: unknown): boolean =>
-  error instanceof CommandFailure && error.told;
 
 /** Requests failing together offline share one alert: none is added while it is still open. */
 export function showOfflineAlert(): void {
@@ -104,7 +94,7 @@ export default async function makeApiPost(
   if (!(await isConnected())) {
     if (delayOfflineAlert) setTimeout(showOfflineAlert, OFFLINE_ALERT_DELAY_MS);
     else showOfflineAlert();
-    throw new CommandFailure('offline', true);
+    throw new CommandFailure('offline');
   }
 
   let result: CommandResult | string;
@@ -140,7 +130,7 @@ export default async function makeApiPost(
 
   if (typeof result !== 'string' && isSessionExpired(result)) {
     if (handleSessionExpiry) sessionExpired();
-    throw new CommandFailure('session expired', handleSessionExpiry);
+    throw new CommandFailure('session expired');
   }
   return result;
 }

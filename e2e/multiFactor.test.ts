@@ -8,8 +8,9 @@ import locations from '../devservice/fixtures/locations.json';
 import { maskEmail } from '../services/utils/maskEmail';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
-import { dialogTexts, openPage } from './browser';
+import { artifactPath, dialogTexts, openPage } from './browser';
 import { setUpWalk, type Walk } from './walk';
+import { pasteInto, typeInto } from './typing';
 
 // The multi-factor screens in the browser build, with a configuration that turns them on: the
 // code at sign-in, enrollment at the end of a registration, and the settings.
@@ -51,7 +52,7 @@ async function signInWithOneFactor(page: Page, walk: Walk) {
   assert.equal(await page.getByTestId('mfa-verification-factor').textContent(), maskEmail(email));
 }
 
-const paste = (page: Page, code: string) => page.getByTestId('mfa-code-1').fill(code);
+const paste = (page: Page, code: string) => pasteInto(page.getByTestId('mfa-code-1'), code);
 
 function sentNames(walk: Walk): string[] {
   return walk.service.journal
@@ -68,7 +69,18 @@ describe('multi-factor screens', () => {
     await signInWithOneFactor(page, walk);
     await paste(page, '000000');
     await page.getByText('Code invalid!').waitFor();
+    await page.screenshot({ path: artifactPath('mfa-code-typed.png') });
     await paste(page, '123456');
+    await page.getByTestId('mfa-verification').waitFor({ state: 'detached' });
+    assert.ok(sentNames(walk).includes('MFAVERIFYFACTORCHALLENGE'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('takes a code typed digit by digit after a click on its first field', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    await signInWithOneFactor(page, walk);
+    await typeInto(page.getByTestId('mfa-code-1'), '123456');
     await page.getByTestId('mfa-verification').waitFor({ state: 'detached' });
     assert.ok(sentNames(walk).includes('MFAVERIFYFACTORCHALLENGE'));
     assert.deepEqual(errors, []);
@@ -81,7 +93,7 @@ describe('multi-factor screens', () => {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await paste(page, '000000');
       await page.getByText('Code invalid!').waitFor();
-      await page.getByTestId('mfa-code-2').fill('1');
+      await typeInto(page.getByTestId('mfa-code-2'), '1');
     }
     await paste(page, '000000');
     await page.getByTestId('alert-dialog').waitFor();

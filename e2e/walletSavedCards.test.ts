@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
-import { openPage } from './browser';
+import { artifactPath, openPage } from './browser';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
 import { carouselCards, signInToApp } from './walletSession';
@@ -58,6 +58,12 @@ describe('saving a card', () => {
       expiry: '1239',
       postalCode: '97205',
     };
+    // The fields stand 40 points from either side of the window.
+    const column = await page.getByTestId('credit-card-fields').boundingBox();
+    const window = page.viewportSize()!;
+    assert.equal(column?.x, 40);
+    assert.ok(column && column.x + column.width <= window.width - 40, 'clear of the right side');
+    await page.screenshot({ path: artifactPath('card-form.png') });
     for (const [field, value] of Object.entries(fields)) {
       await page.getByTestId(`card-field-${field}-input`).fill(value);
     }
@@ -75,6 +81,23 @@ describe('saving a card', () => {
     const { cardPage, host } = hostedFrames(page, 'freedompay-page', '#hpcContainer iframe');
     await host.locator('#number').waitFor();
     const before = savedCards(walk).length;
+    // The frame keeps what the host gave it besides its address and size.
+    const placed = await cardPage
+      .locator('#hpcContainer iframe')
+      .evaluate((frame) =>
+        ['name', 'title', 'class', 'style', 'allow', 'referrerpolicy'].map((name) =>
+          frame.getAttribute(name),
+        ),
+      );
+    assert.deepEqual(placed, [
+      'hpcCardFrame',
+      'Card details',
+      'hpc-frame',
+      'border: 0; display: block',
+      'payment',
+      'strict-origin-when-cross-origin',
+    ]);
+    await page.screenshot({ path: artifactPath('freedompay-frame.png') });
 
     // A frame of the page's own posts a card to the page and to the app: neither counts.
     const cardPageFrame = await page

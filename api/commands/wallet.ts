@@ -60,9 +60,10 @@ export type AccountActivityRecord = {
   ActivityType?: string;
   Notes?: string;
   UserName?: string;
-  CreditAmount?: string;
-  DebitAmount?: string;
-  RunningTotal?: string;
+  /** The amounts: decimal texts, or JSON numbers from some services. */
+  CreditAmount?: string | number;
+  DebitAmount?: string | number;
+  RunningTotal?: string | number;
   [member: string]: unknown;
 };
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkIn, getOrderHistory, getOrderNumber } from '@/api/commands/orders';
-import { failureWasTold } from '@/api/transport';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { showAlert } from '@/platform/alert';
 import appEventBus from '@/services/appEventBus';
@@ -267,7 +266,7 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
         else navigation.navigate(SCREEN_ORDER_CONFIRMATION, params);
       } catch (error) {
         log('[check in error]', error instanceof Error ? error.message : error);
-        if (life.alive() && !failureWasTold(error)) showCheckInFailed();
+        if (life.alive()) showCheckInFailed();
       } finally {
         busy(false);
       }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { setNfcSupported } from '@/platform/nfc/double';
@@ -92,8 +92,11 @@ describe('the thank-you page', () => {
   it('shows the placed order, its progress and a check-in that waits for the order to be received', async () => {
     await openConfirmation();
     expect(screen.getByText('Thank You for Your Order')).toBeTruthy();
-    expect(screen.getByTestId('order-number')).toHaveTextContent('Order # ');
-    expect(screen.getByTestId('order-number-generating')).toHaveTextContent('(Generating...)');
+    // One line: the smaller "(Generating...)" runs on from "Order # ".
+    expect(screen.getByTestId('order-number')).toHaveTextContent('Order # (Generating...)');
+    expect(
+      within(screen.getByTestId('order-number')).getByTestId('order-number-generating'),
+    ).toHaveTextContent('(Generating...)');
     expect(screen.getByTestId('order-pickup')).toHaveTextContent('Take Out - 12/17 at 01:30 PM');
     expect(screen.getByText('Once You Arrive')).toBeTruthy();
     expect(screen.getByTestId('order-check-in')).toBeDisabled();
@@ -150,14 +153,17 @@ describe('the thank-you page', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('adds no check-in alert to the one that said the phone is offline', async () => {
+  it('tells of the failed check-in after the alert that said the phone is offline', async () => {
     statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
     await openConfirmation();
     const before = shownAlerts.length;
     setConnected(false);
     await fireEvent.press(screen.getByTestId('order-check-in'));
     await settle();
-    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual(['Error']);
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([
+      'Error',
+      'Check-in Failed!',
+    ]);
     expect(screen.getByTestId('order-confirm')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import { failureWasTold } from '@/api/transport';
 import { logUserIn } from '@/api/commands/signin';
 import { showAlert } from '@/platform/alert';
 import { getObject, saveObject, saveString } from '@/services/storage';
@@ -59,10 +58,10 @@ export const loginAsGuest = (): AppThunk<Promise<boolean>> => async (dispatch) =
   let reply;
   try {
     reply = await logUserIn(authCode, location, null, null, 'true', false);
-  } catch (error) {
+  } catch {
     stop();
-    // An expired session has been told already, with its move to the login screen.
-    if (!failureWasTold(error)) showAlert('Guest Login Error', 'Login as Guest is not allowed');
+    // After the transport's own alert (no connection, an expired session) has been answered.
+    showAlert('Guest Login Error', 'Login as Guest is not allowed');
     return false;
   }
   if (reply?.success !== 'true') return stop();

@@ -76,6 +76,14 @@ describe('account activity', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
+  it('shows amounts sent as JSON numbers as those amounts', async () => {
+    await openActivity({
+      success: 'true',
+      ACCOUNTACTIVITY: entry('A-1', { CreditAmount: 1234.5, DebitAmount: 0, RunningTotal: -12.3 }),
+    });
+    expect(lines(0).slice(4)).toEqual(['$1,234.50', '$0.00', '$-12.30']);
+  });
+
   it('shows one entry for a single record', async () => {
     await openActivity({ success: 'true', ACCOUNTACTIVITY: entry('A-1') });
     expect(screen.getByTestId('wallet-activity-entry-0')).toBeTruthy();

@@ -114,6 +114,23 @@ describe('automatic funding', () => {
     expect(saveEnabled()).toBe(true);
   });
 
+  it('saves a threshold of $0.00 as filled in', async () => {
+    const { sent } = await openFunding(NO_RULE);
+    await act(() => fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', true));
+    await typeAmount('auto-funding-threshold', '0');
+    await typeAmount('auto-funding-amount', '2000');
+    await act(() => fireEvent.press(screen.getByTestId('card-item-PM-2-press')));
+    expect(screen.getByTestId('auto-funding-threshold').props.value).toBe('$0.00');
+    expect(saveEnabled()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('auto-funding-save')));
+    await settle();
+    expect(named(sent, 'AUTOFUNDING')[0].payload.FUNDINGDATA).toMatchObject({
+      threshold: '0.00',
+      fundingamount: '20.00',
+      enabled: true,
+    });
+  });
+
   it('turns a rule off without checking what it holds', async () => {
     const { sent } = await openFunding({ ...RULE_ON, amount: '5.00' });
     await act(() => fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', false));

@@ -60,7 +60,8 @@ true;`;
  * The FreedomPay page's step: the mode, then the payment frame when the frame text is a text,
  * one frame element and a text whose joined texts say success. Only an iframe with an https
  * address (in the development edition also plain http to this machine) is placed, as a new
- * element that carries nothing else of the text; once it has loaded its height is reported.
+ * element with the given one's attributes but its event handlers and its inline document (which
+ * would run in the page's own origin); once it has loaded its height is reported.
  */
 export function freedomPayPageStep(hostedIframe: string, mode: PageMode): string {
   return `(function () {${pageModeSteps(mode)}
@@ -85,11 +86,13 @@ export function freedomPayPageStep(hostedIframe: string, mode: PageMode): string
   }
   if (!${secureAddressScript('address')}) return;
   var frame = document.createElement('iframe');
-  frame.src = address.href;
-  ['id', 'width', 'height', 'title'].forEach(function (name) {
-    if (given.hasAttribute(name)) frame.setAttribute(name, given.getAttribute(name));
+  Array.prototype.forEach.call(given.attributes, function (attribute) {
+    var name = attribute.name.toLowerCase();
+    if (name.indexOf('on') === 0 || name === 'src' || name === 'srcdoc') return;
+    frame.setAttribute(attribute.name, attribute.value);
   });
-  frame.setAttribute('frameborder', '0');
+  frame.src = address.href;
+  if (!frame.hasAttribute('frameborder')) frame.setAttribute('frameborder', '0');
   frame.addEventListener('load', function () {
     window.ReactNativeWebView.postMessage(
       JSON.stringify({ type: 'setHeight', height: frame.getBoundingClientRect().height })
