@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 import InactivityLogout from '@/app/navigation/InactivityLogout';
 import ManagementSidecar from '@/app/navigation/ManagementSidecar';
+import { KeyboardArea } from '@/platform/keyboardAware';
 import { useAppSelector } from '@/state/hooks';
 
 import { showSessionExpired } from './sessionExpiredHandler';
@@ -17,11 +18,13 @@ export default function AppTree() {
   const shouldOpenDrawer = useAppSelector((state) => state.loginReducer.shouldOpenDrawer);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <InactivityLogout>
-        <NavigationContainer>
-          <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
-        </NavigationContainer>
-      </InactivityLogout>
+      <KeyboardArea>
+        <InactivityLogout>
+          <NavigationContainer>
+            <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
+          </NavigationContainer>
+        </InactivityLogout>
+      </KeyboardArea>
     </GestureHandlerRootView>
   );
 }
