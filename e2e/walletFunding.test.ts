@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { openPage } from './browser';
 import { setUpWalk, type Walk } from './walk';
@@ -96,6 +97,7 @@ describe('funding a declining account', () => {
     await amount.fill('2000');
     assert.equal(await page.getByTestId('one-time-amount-required').count(), 0);
 
+    await expectAccessible(page, 'one-time funding');
     await page.getByTestId('payment-type-savedpayment').click();
     await page.getByTestId('card-item-PM-7001-press').click();
     await page.getByTestId('card-item-cvv').fill('123');

@@ -201,7 +201,8 @@ export function WebView(props: WebViewProps) {
   }, [page, javaScriptEnabled]);
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // The frame itself carries the name (its title): a name on the plain box around it means nothing.
+    <View style={style} testID={testID}>
       {page ? (
         <iframe
           key={shown?.generation}
