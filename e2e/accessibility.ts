@@ -27,7 +27,7 @@ type Found = { rule: string; impact: string; help: string; nodes: string[] };
 /**
  * Fails on any serious or critical violation of the screen now shown, listing each rule with the
  * elements that break it (by the test IDs around them). Waits first for the screen's finite
- * animations (a sheet sliding in) to end, so it judges the screen at rest.
+ * animations (a sheet sliding in) to end and its modals to open, so it judges the screen at rest.
  */
 export async function expectAccessible(page: Page, screenName: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -39,6 +39,13 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
           animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
+  // A toolkit modal takes its dialog role once it has come in; one that never does (a modal
+  // under another) is left for the check to report.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) {
     axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
     await page.addScriptTag({ content: axeSource });

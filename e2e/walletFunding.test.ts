@@ -101,6 +101,7 @@ describe('funding a declining account', () => {
     await page.getByTestId('payment-type-savedpayment').click();
     await page.getByTestId('card-item-PM-7001-press').click();
     await page.getByTestId('card-item-cvv').fill('123');
+    await expectAccessible(page, 'one-time funding with a saved card');
     await page.getByTestId('one-time-fund').click();
     await page.getByTestId('wallet-funding').waitFor({ state: 'detached' });
     await page.waitForFunction(
