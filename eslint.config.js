@@ -175,9 +175,10 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted(APP_PATHS, [NATIVE]),
     },
   },
-  // The layers themselves, and their tests, use the libraries they wrap.
+  // The layers themselves, and their tests, use the libraries they wrap; the config plugins
+  // hand the libraries' own plugins to the native projects.
   {
-    files: ['platform/**'],
+    files: ['platform/**', 'plugins/**'],
     rules: {
       'no-restricted-imports': restricted([], [DEVSERVICE]),
       'quorila/native-fence': 'off',

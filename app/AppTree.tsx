@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 import InactivityLogout from '@/app/navigation/InactivityLogout';
 import ManagementSidecar from '@/app/navigation/ManagementSidecar';
+import { KeyboardArea } from '@/platform/keyboardAware';
 import { hideSecretsOf } from '@/services/crashReports';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { endSession } from '@/state/login/endSession';
@@ -24,11 +25,13 @@ export default function AppTree() {
   );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <InactivityLogout>
-        <NavigationContainer>
-          <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
-        </NavigationContainer>
-      </InactivityLogout>
+      <KeyboardArea>
+        <InactivityLogout>
+          <NavigationContainer>
+            <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
+          </NavigationContainer>
+        </InactivityLogout>
+      </KeyboardArea>
     </GestureHandlerRootView>
   );
 }

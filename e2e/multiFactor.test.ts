@@ -8,6 +8,7 @@ import locations from '../devservice/fixtures/locations.json';
 import { maskEmail } from '../services/utils/maskEmail';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
+import { expectAccessible } from './accessibility';
 import { artifactPath, dialogTexts, openPage } from './browser';
 import { setUpWalk, type Walk } from './walk';
 import { pasteInto, typeInto } from './typing';
@@ -50,6 +51,21 @@ async function signInWithOneFactor(page: Page, walk: Walk) {
   await navigateInMainStack(page, 'STACK_MULTI_FACTOR_AUTH');
   await page.getByText("We've sent you a code!").waitFor();
   assert.equal(await page.getByTestId('mfa-verification-factor').textContent(), maskEmail(email));
+}
+
+/** A multi-factor screen at rest: its picture drawn 100 x 100, the rules kept, a picture taken. */
+async function shownWithPicture(page: Page, testID: string, name: string) {
+  const picture = page.getByTestId(`${testID}-picture`);
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}-picture"] img`) as HTMLImageElement | null)
+        ?.complete === true,
+    testID,
+  );
+  const box = await picture.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [100, 100]);
+  await expectAccessible(page, `multi-factor ${name}`);
+  await page.screenshot({ path: artifactPath(`${testID}.png`) });
 }
 
 const paste = (page: Page, code: string) => pasteInto(page.getByTestId('mfa-code-1'), code);
@@ -117,6 +133,8 @@ describe('multi-factor screens', () => {
     );
     await dispatchInApp(page, { type: 'APP_SET_MOBILE_APP_CONFIGS', data: configs });
     await navigateInMainStack(page, 'SCREEN_REGISTRATION', { askForCode: true });
+    await page.getByTestId('registration-code').waitFor();
+    await expectAccessible(page, 'registration code step');
     await page.getByTestId('registration-code').fill('ANNEX6');
     await page.getByTestId('registration-next').click();
     await page.getByTestId('registration-first-name').fill('Mae');
@@ -135,10 +153,13 @@ describe('multi-factor screens', () => {
     await page.getByTestId('registration-agree').click();
 
     await page.getByText('Authenticate your account.').waitFor();
+    await shownWithPicture(page, 'mfa-factor-selection', 'factor choice');
     await page.getByTestId('mfa-send-code').click();
     await page.getByText("We've sent you a code!").waitFor();
+    await shownWithPicture(page, 'mfa-verification', 'e-mail code');
     await paste(page, '123456');
     await page.getByText('Thank you!').waitFor();
+    await shownWithPicture(page, 'mfa-confirmation', 'confirmation');
     assert.equal(await page.getByTestId('mfa-confirmation-factor').textContent(), maskEmail(email));
     await page.getByTestId('mfa-continue').click();
     await page.getByText("You're all set!").waitFor();

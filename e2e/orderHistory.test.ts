@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { appRendered, putSessionInApp, signInAtStandIn, type WalkSignIn } from './session';
@@ -71,6 +72,7 @@ describe('order history', () => {
     assert.ok((await code.locator('path').getAttribute('d'))?.startsWith('M0 0h2'));
     // The sheet has slid in.
     await page.waitForTimeout(600);
+    await expectAccessible(page, 'order barcode');
     await page.screenshot({ path: artifactPath('order-barcode.png') });
     // A tap inside the card leaves the sheet open; one above the sheet closes it.
     await code.click();

@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-cor
 
 import type { DevService } from '../devservice/server';
 
+import { expectAccessible } from './accessibility';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
@@ -132,6 +133,7 @@ export async function freshRoadPage(
   let count = 0;
   const shot = async (name: string) => {
     count += 1;
+    await expectAccessible(page, `${pictures}: ${name}`);
     await page.screenshot({
       path: path.join(directory, `${String(count).padStart(2, '0')}-${name}.png`),
     });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
 import { typeInto } from './typing';
@@ -149,9 +150,11 @@ describe('funding a declining account', () => {
     await amount.fill('2000');
     assert.equal(await page.getByTestId('one-time-amount-required').count(), 0);
 
+    await expectAccessible(page, 'one-time funding');
     await page.getByTestId('payment-type-savedpayment').click();
     await page.getByTestId('card-item-PM-7001-press').click();
     await page.getByTestId('card-item-cvv').fill('123');
+    await expectAccessible(page, 'one-time funding with a saved card');
     await page.getByTestId('one-time-fund').click();
     await page.getByTestId('wallet-funding').waitFor({ state: 'detached' });
     await page.waitForFunction(

@@ -30,6 +30,7 @@ export function BarcodeCamera({
   return (
     <View
       accessibilityLabel={active ? 'Camera' : 'Camera off'}
+      accessibilityRole="image"
       style={[style, { backgroundColor: active ? '#222222' : '#000000' }]}
       testID={testID}
     />

@@ -33,19 +33,37 @@ const textOf = (frame: { props: { src?: string } }) => {
   return decodeURIComponent(text ?? '');
 };
 
-async function show(answers: (() => Promise<Response>)[]) {
+async function show(answers: (() => Promise<Response>)[], label?: string) {
   const fetches = jest.fn(() => answers.shift()!());
   window.fetch = fetches as unknown as typeof fetch;
   const onError = jest.fn();
   const ref = createRef<WebViewHandle>();
-  const view = await render(<WebView ref={ref} source={{ uri: PAGE }} onError={onError} />);
+  const view = await render(
+    <WebView
+      ref={ref}
+      source={{ uri: PAGE }}
+      onError={onError}
+      accessibilityLabel={label}
+      testID="page"
+    />,
+  );
   await act(async () => {});
   const frames = () => view.container.queryAll((node) => node.type === 'iframe');
   const reload = () => act(async () => ref.current!.reload());
-  return { fetches, frames, onError, reload };
+  return { fetches, frames, onError, reload, view };
 }
 
 describe('the browser web view', () => {
+  it('names the frame, not the plain box around it, also while no page is shown', async () => {
+    const { frames, reload, view } = await show(
+      [() => Promise.reject(new TypeError('Failed to fetch')), async () => pageText('<p>Menu</p>')],
+      'Ordering page',
+    );
+    expect(view.getByTestId('page').props.accessibilityLabel).toBeUndefined();
+    await reload();
+    expect(frames()[0].props.title).toBe('Ordering page');
+  });
+
   it('fetches a page that could not be loaded again on reload and shows it', async () => {
     const { fetches, frames, onError, reload } = await show([
       () => Promise.reject(new TypeError('Failed to fetch')),

@@ -280,7 +280,8 @@ export function WebView(props: WebViewProps) {
   }, [javaScriptEnabled, page]);
 
   return (
-    <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
+    // The frame itself carries the name (its title): a name on the plain box around it means nothing.
+    <View style={style} testID={testID}>
       {page ? (
         <iframe
           key={shown?.generation}

@@ -52,7 +52,7 @@ export default function AddRegCodePage({
       setIsLoadingData(false);
       if (reply.success === 'true') {
         showAlert('Success', 'The code has been successfully added.', OK);
-        void loadRegistrationCodes(authCode, location, dispatch);
+        void loadRegistrationCodes(authCode, location, dispatch, { quietOnFailure: true });
         navigation.goBack();
       } else {
         showAlert('Oops...', reply.message ?? '', OK);

@@ -36,6 +36,12 @@ describe('order type views', () => {
     fireEvent.press(screen.getByTestId('times-12:30 PM'));
     expect(choose).toHaveBeenCalledTimes(1);
     expect(choose).toHaveBeenCalledWith('12:30 PM');
+    for (const entry of ['ASAP', '12:30 PM']) {
+      expect(flat(screen.getByTestId(`times-${entry}`).props.style)).toMatchObject({
+        width: 150,
+        height: 45,
+      });
+    }
   });
 
   it('draws the arrow in the disabled colours and ignores it while loading', async () => {

@@ -27,6 +27,20 @@ beforeEach(() => {
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('the form steps', () => {
+  it.each([
+    ['code', { askForCode: true }, 'registration-code-entry-scroll'],
+    ['name', { isCreatingAccountFlow: true }, 'registration-info-entry-scroll'],
+  ])(
+    'keeps a focused field of the %s step 75 points above the keyboard',
+    async (_step, params, scrollID) => {
+      await renderScreen(SCREEN_REGISTRATION, { store: makeStore(), params });
+      expect(screen.getByTestId(scrollID).props.keyboardAware).toEqual({
+        bottomOffset: 75,
+        enabled: true,
+      });
+    },
+  );
+
   it('holds the code in upper case, six characters at most', async () => {
     const store = makeStore();
     await renderScreen(SCREEN_REGISTRATION, { store, params: { askForCode: true } });
