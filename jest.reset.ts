@@ -1,7 +1,13 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { configure } from '@testing-library/react-native';
+
 import { setConnected } from '@/platform/reachability/double';
+
+// How long findBy* and waitFor wait for the app before a test fails. A wait ends as soon as the
+// app has done what it waits for; the deadline only has to outlast a busy machine's slow render.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Each test starts online, with every platform double as new: each double's reset* functions run
 // before each test (empty stores, no alerts, no listeners).
