@@ -3,7 +3,12 @@ import React from 'react';
 
 import type AppTextType from './AppText';
 
-jest.mock('@/platform/os', () => ({ isAndroid: true, isIOS: false, osName: 'android' }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isAndroid: true,
+  isIOS: false,
+  osName: 'android',
+}));
 const mockOs: { isAndroid: boolean } = jest.requireMock('@/platform/os');
 
 type TextProps = { style?: unknown; children?: React.ReactNode };

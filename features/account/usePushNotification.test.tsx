@@ -26,7 +26,12 @@ import { makeStore } from '@/state/store';
 import { usePushNotification, type PushNotificationSwitches } from './usePushNotification';
 import { withPushNotification } from './withPushNotification';
 
-jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
 
 let sent: ReturnType<typeof fakeCommandService>;
 

@@ -13,11 +13,11 @@ import { renderScreen } from '@/test/renderScreen';
 import { filledStore, reachLocationStep } from '../wizardTestHelpers';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
   osName: 'android',
-  hasNativeAnimationDriver: true,
 }));
 
 beforeEach(() => {

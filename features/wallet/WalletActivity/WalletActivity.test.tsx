@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

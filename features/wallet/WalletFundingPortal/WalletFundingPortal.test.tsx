@@ -24,6 +24,7 @@ import { FIRST_SELECTION_DELAY_MS } from './useWalletCarousel';
 import { CAROUSEL_ITEM_WIDTH } from './WalletFundingPortalComponent';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

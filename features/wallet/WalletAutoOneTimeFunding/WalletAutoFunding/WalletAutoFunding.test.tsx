@@ -23,6 +23,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { card, fundingAccount, walletCustomer, walletStore } from '@/test/walletCustomer';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

@@ -17,6 +17,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { fundingAccount, walletStore } from '@/test/walletCustomer';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
