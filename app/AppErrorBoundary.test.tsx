@@ -47,7 +47,7 @@ describe('AppErrorBoundary', () => {
 
     const button = screen.getByRole('button', { name: 'Start Again' });
     expect(button.props.testID).toBe('error-screen-start-again');
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });

@@ -178,10 +178,8 @@ describe('allergens and dietary preferences', () => {
   it('selects the tab of the page the carousel settles on', async () => {
     await openAllergies({ answer: SOY_AND_VEGAN });
     const carousel = screen.getByTestId('allergies-carousel');
-    await act(async () => {
-      fireEvent(carousel, 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 750, y: 0 } },
-      });
+    await fireEvent(carousel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 750, y: 0 } },
     });
     expect([tabSelected('Allergens'), tabSelected('Dietary')]).toEqual([false, true]);
     await fireEvent.press(screen.getByText('Allergens'));

@@ -21,6 +21,7 @@ import {
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { card, fundingAccount, walletCustomer, walletStore } from '@/test/walletCustomer';
+import { doubleTap } from '@/test/doubleTap';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
@@ -77,10 +78,7 @@ describe('automatic funding', () => {
     expect(saveEnabled()).toBe(true);
     await typeAmount('auto-funding-amount', '3000');
     const save = screen.getByTestId('auto-funding-save');
-    await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
-    });
+    await doubleTap(save);
     await settle();
     expect(named(sent, 'AUTOFUNDING').map(({ payload }) => payload)).toEqual([
       {
