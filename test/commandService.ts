@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // The one stand-in for the ordering service in unit tests: a mocked fetch that answers each
 // command envelope, and what the app sent, decoded. (Integration tests talk to the real stand-in
 // service instead: see standIn.ts.)
@@ -85,9 +87,14 @@ export function installCommandFetch(): void {
 /** The envelope text of a sent command. */
 export const sentBody = (call = 0): string => fetchMock.mock.calls[call][1].body as string;
 
-/** Lets pending storage reads, requests and their handlers run. */
+/**
+ * Lets pending storage reads, requests and their handlers run, inside act: what they change on
+ * screen (and any animation that ends meanwhile) is drawn before the test goes on.
+ */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
 }

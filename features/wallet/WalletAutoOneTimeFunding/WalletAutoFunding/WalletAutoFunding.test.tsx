@@ -189,9 +189,11 @@ describe('automatic funding', () => {
     expect(added.name).toBe(SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT);
     const { loginData } = store.getState().loginReducer;
     const cards = [card('PM-1', 'Blue Visa'), card('PM-9', 'Newest')];
-    store.dispatch(
-      setLoginData({ ...loginData, CUSTOMER: { ...loginData.CUSTOMER, PAYMENT: cards } }),
-    );
+    await act(async () => {
+      store.dispatch(
+        setLoginData({ ...loginData, CUSTOMER: { ...loginData.CUSTOMER, PAYMENT: cards } }),
+      );
+    });
     await act(async () => (added.params as WalletAddCardParams).refreshAction!('savedpayments'));
     // The funding screen lies under the card screen, hidden until that one closes.
     const newest = screen.getByTestId('card-item-PM-9-press', { includeHiddenElements: true });
