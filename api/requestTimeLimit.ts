@@ -12,7 +12,11 @@ export function timeLimitedSignal(callerSignal?: AbortSignal): {
 } {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
-  const follow = () => controller.abort();
+  // Given up by its caller, the request has no time limit left to keep.
+  const follow = () => {
+    clearTimeout(timer);
+    controller.abort();
+  };
   if (callerSignal?.aborted) follow();
   else callerSignal?.addEventListener('abort', follow);
   return {

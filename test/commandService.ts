@@ -72,6 +72,31 @@ export function fakeCommandService(
   return sent;
 }
 
+/**
+ * A request nothing answers, as on a network that has gone quiet: it fails only once its signal
+ * aborts (its time limit, or a screen that gives it up), as a real one does.
+ */
+export function heldReply(init?: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    const giveUp = () => reject(new DOMException('Aborted', 'AbortError'));
+    if (init?.signal?.aborted) giveUp();
+    else init?.signal?.addEventListener('abort', giveUp);
+  });
+}
+
+/** From now on nothing answers: each request is held until its signal aborts. */
+export function holdRequests(): void {
+  fetchMock.mockImplementation((_url: string, init?: RequestInit) => heldReply(init));
+}
+
+/** The signal the app sent the first request of a command with. */
+export function signalOf(command: string): AbortSignal | undefined {
+  const call = fetchMock.mock.calls.find(
+    ([url, init]) => decode(url, String(init?.body)).name === command,
+  );
+  return call?.[1]?.signal ?? undefined;
+}
+
 /** Every command answers with this ExecuteResult text from now on. */
 export function answerCommands(executeResult: string): void {
   fakeCommandService(() => ({ raw: executeResult }));
