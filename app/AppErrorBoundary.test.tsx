@@ -13,14 +13,14 @@ function BrokenScreen({ customer }: { customer: { firstname: string } | null }):
   return <View testID={`screen-${customer!.firstname}`} />;
 }
 
+let consoleError: jest.SpyInstance | undefined;
+
 beforeEach(() => {
   (restartApp as jest.Mock).mockClear();
   consoleLog.mockClear();
-  // The toolkit reports a caught render error on the console; keep the test output clean.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => (console.error as jest.Mock).mockRestore());
+afterEach(() => consoleError?.mockRestore());
 
 describe('AppErrorBoundary', () => {
   it('shows the app while it renders', async () => {
@@ -34,12 +34,19 @@ describe('AppErrorBoundary', () => {
   });
 
   it('shows the error screen for a render error, logs its name only, and starts again', async () => {
+    // The renderer reports the error the boundary caught on the console: expected here.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(
       <AppErrorBoundary>
         <BrokenScreen customer={null} />
       </AppErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Caught error:',
+      expect.objectContaining({ name: 'TypeError' }),
+      expect.anything(),
+    );
     expect(splashScreenShown()).toBe(false);
     const logged = JSON.stringify(consoleLog.mock.calls);
     expect(logged).toContain('TypeError');

@@ -74,8 +74,11 @@ async function openScanning() {
   return rendered;
 }
 
-/** Holds a code to the camera, seconds after the last one. */
+const cameraReads = () => expect(shownCamera()).toMatchObject({ active: true, scanning: true });
+
+/** Holds a code to the camera once it reads, seconds after the last one. */
 async function showToCamera(data: string, symbology: Symbology = 'ean13Upca', after = 3) {
+  await waitFor(cameraReads);
   clock += after * 1000;
   let seen = false;
   await act(async () => {
@@ -87,7 +90,7 @@ async function showToCamera(data: string, symbology: Symbology = 'ean13Upca', af
 /** Holds a code to the camera and waits until the camera reads again (its lookup answered). */
 async function scan(data: string, symbology: Symbology = 'ean13Upca', after = 3) {
   const seen = await showToCamera(data, symbology, after);
-  await waitFor(() => expect(shownCamera()?.scanning).toBe(true));
+  await waitFor(cameraReads);
   return seen;
 }
 
