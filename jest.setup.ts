@@ -4,6 +4,8 @@ import path from 'node:path';
 import { Platform } from 'react-native';
 import reactNativePackage from 'react-native/package.json';
 
+import { isParamCallbackWarning } from '@/test/paramCallbackWarning';
+
 // The navigators' gestures and animations run on the libraries' own test stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -36,15 +38,11 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // The store's log is on in tests; keep it out of the test output (tests read this spy).
 jest.spyOn(console, 'log').mockImplementation(() => {});
 
-// Several screens take their caller's callbacks as route parameters (a check-in's follow-up, a
-// funding screen's way back), so the navigator's warning about functions in its state is expected
-// for those and no other: only that warning, for a function under params, is dropped here.
-const PARAM_CALLBACK_WARNING =
-  /^Non-serializable values were found in the navigation state\. Check:\n\n[^\n]* > params\.[^\n]* \(Function\)\n/;
+// The navigator's warning about callbacks in route parameters, which several screens take by
+// design, is the one message dropped from every test's output (see paramCallbackWarning.ts).
 const consoleWarn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && PARAM_CALLBACK_WARNING.test(args[0])) return;
-  consoleWarn(...args);
+  if (!isParamCallbackWarning(args[0])) consoleWarn(...args);
 };
 
 // The test preset's native constants name React Native 1000.0.0; the libraries that choose a
