@@ -15,7 +15,11 @@ function timeLimitedSignal(
 } {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limitMs);
-  const follow = () => controller.abort();
+  // Given up by its caller, the request has no time limit left to keep.
+  const follow = () => {
+    clearTimeout(timer);
+    controller.abort();
+  };
   if (callerSignal?.aborted) follow();
   else callerSignal?.addEventListener('abort', follow);
   return {

@@ -271,6 +271,22 @@ describe('makeApiPost', () => {
     jest.useRealTimers();
   });
 
+  it('keeps no time limit running once the caller has given the request up', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(() => new Promise(() => {}));
+    const controller = new AbortController();
+    const failed = expect(
+      makeApiPost('AUTH-9', BODY, true, false, controller.signal),
+    ).rejects.toBeInstanceOf(CommandFailure);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+    controller.abort();
+    expect(jest.getTimerCount()).toBe(0);
+    await failed;
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    jest.useRealTimers();
+  });
+
   it("ends at the time limit also with the caller's own signal", async () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(

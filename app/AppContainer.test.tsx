@@ -17,7 +17,12 @@ import { makeStore } from '@/state/store';
 
 import AppContainer from './AppContainer';
 
-jest.mock('@/platform/os', () => ({ isAndroid: false, isIOS: true, osName: 'ios' }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isAndroid: false,
+  isIOS: true,
+  osName: 'ios',
+}));
 const mockOs: { isAndroid: boolean } = jest.requireMock('@/platform/os');
 
 // Counts how often the tree below the container is built.

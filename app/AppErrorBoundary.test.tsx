@@ -27,14 +27,14 @@ function QuotingScreen(): React.ReactNode {
   throw new Error(`Cannot read the field holding ${PASSWORD}`);
 }
 
+let consoleError: jest.SpyInstance | undefined;
+
 beforeEach(() => {
   (restartApp as jest.Mock).mockClear();
   consoleLog.mockClear();
-  // The toolkit reports a caught render error on the console; keep the test output clean.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => (console.error as jest.Mock).mockRestore());
+afterEach(() => consoleError?.mockRestore());
 
 describe('AppErrorBoundary', () => {
   it('shows the app while it renders', async () => {
@@ -48,12 +48,19 @@ describe('AppErrorBoundary', () => {
   });
 
   it('shows the error screen for a render error, logs its name only, and starts again', async () => {
+    // The renderer reports the error the boundary caught on the console: expected here.
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(
       <AppErrorBoundary>
         <BrokenScreen customer={null} />
       </AppErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Caught error:',
+      expect.objectContaining({ name: 'TypeError' }),
+      expect.anything(),
+    );
     expect(splashScreenShown()).toBe(false);
     const logged = JSON.stringify(consoleLog.mock.calls);
     expect(logged).toContain('TypeError');
@@ -61,11 +68,12 @@ describe('AppErrorBoundary', () => {
 
     const button = screen.getByRole('button', { name: 'Start Again' });
     expect(button.props.testID).toBe('error-screen-start-again');
-    fireEvent.press(button);
+    await fireEvent.press(button);
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 
   it('reports a render error once, its codes hidden', async () => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await render(
       <AppErrorBoundary>
         <FailingRequestScreen />
@@ -85,9 +93,15 @@ describe('AppErrorBoundary', () => {
     const sent = JSON.stringify(analyticsCalls);
     expect(sent).toContain('FailingRequestScreen');
     for (const secret of ['S3SSION42', 'C0DE77']) expect(sent).not.toContain(secret);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Caught error:',
+      expect.anything(),
+      expect.anything(),
+    );
   });
 
   it("hides the session's own secrets that a report quotes, read from the app's state", async () => {
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     hideSecretsOf(() => ({ loginReducer: { password: PASSWORD, email: 'ada@example.com' } }));
     await render(
       <AppErrorBoundary>
@@ -97,6 +111,11 @@ describe('AppErrorBoundary', () => {
     const sent = JSON.stringify(analyticsCalls);
     expect(sent).toContain('Cannot read the field holding [hidden]');
     expect(sent).not.toContain(PASSWORD);
+    expect(consoleError).toHaveBeenCalledWith(
+      'Caught error:',
+      expect.anything(),
+      expect.anything(),
+    );
     hideSecretsOf(() => undefined);
   });
 });

@@ -115,13 +115,14 @@ export async function getAllergies(
   authcode: string,
   location: LocationRecord,
   guestAccountId: string | undefined,
+  signal?: AbortSignal,
 ) {
   return sendCommand(
     'GETALLERGIES',
     authcode,
     requiredLocationId('GETALLERGIES', location),
     { guestAccountId, context: 'mobileWeb' },
-    { order: 'nameFirst' },
+    { order: 'nameFirst', signal },
   );
 }
 
@@ -164,12 +165,19 @@ export async function getWellnessData(
 }
 
 /** The customer record goes whole and unchanged. */
-export async function getOffers(authcode: string, location: LocationRecord, customer: Customer) {
-  return sendCommand('LOYALTYINQUIRY', authcode, requiredLocationId('LOYALTYINQUIRY', location), {
-    context,
-    alternateprocess: 'ProcessAvailableOffers',
-    CUSTOMER: customer,
-  });
+export async function getOffers(
+  authcode: string,
+  location: LocationRecord,
+  customer: Customer,
+  signal?: AbortSignal,
+) {
+  return sendCommand(
+    'LOYALTYINQUIRY',
+    authcode,
+    requiredLocationId('LOYALTYINQUIRY', location),
+    { context, alternateprocess: 'ProcessAvailableOffers', CUSTOMER: customer },
+    { signal },
+  );
 }
 
 /** The Google Wallet pass of an account, or of one of its vouchers. */

@@ -270,15 +270,14 @@ export async function localAccountActivity(
   authcode: string,
   location: LocationRecord,
   guestaccountlocalid: string | undefined,
+  signal?: AbortSignal,
 ) {
   return sendCommand(
     'LOCALACCOUNTACTIVITY',
     authcode,
     requiredLocationId('LOCALACCOUNTACTIVITY', location),
-    {
-      guestaccountlocalid,
-      context,
-    },
+    { guestaccountlocalid, context },
+    { signal },
   );
 }
 

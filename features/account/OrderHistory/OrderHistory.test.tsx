@@ -6,7 +6,7 @@ import {
   SCREEN_ORDER_HISTORY_DETAILS,
   STACK_ACCOUNT_MANAGEMENT,
 } from '@/services/navigation/routes';
-import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, holdRequests, type FakeAnswer } from '@/test/commandService';
 import { describeState, focusedRoute, rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -136,7 +136,7 @@ describe('order history', () => {
 
   it('hides the back button while loading', async () => {
     fakeCommandService();
-    fetchMock.mockImplementation(() => new Promise(() => {}));
+    holdRequests();
     await renderScreen(SCREEN_ORDER_HISTORY, { store: sessionStore(), stack: 'account' });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('screen-header-left')).toBeNull();

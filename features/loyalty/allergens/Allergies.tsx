@@ -45,10 +45,12 @@ export default function Allergies() {
   };
 
   const reloadAllData = useCallback(() => {
+    // Leaving the screen gives the request up; the next visit loads again.
+    const request = new AbortController();
     setLoading(true);
-    getAllergies(authCode, location, customer.guestaccountid)
+    getAllergies(authCode, location, customer.guestaccountid, request.signal)
       .then((reply) => {
-        if (reply.success !== 'true') return;
+        if (request.signal.aborted || reply.success !== 'true') return;
         const color = locationTint(location.defaultcolor, ICON_COLOR);
         showPages(
           PREFERENCE_KINDS.map((type) => ({
@@ -59,7 +61,10 @@ export default function Allergies() {
         );
       })
       .catch(() => {})
-      .finally(() => setLoading(false));
+      .finally(() => {
+        if (!request.signal.aborted) setLoading(false);
+      });
+    return () => request.abort();
   }, [authCode, customer.guestaccountid, getKioskTextAttributeAction, location]);
 
   // Each time the screen gains focus, the first time included.

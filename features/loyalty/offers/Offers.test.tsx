@@ -5,7 +5,7 @@ import {
   SCREEN_OFFERS,
   SCREEN_ORDER_TYPE_TIME_SLOT,
 } from '@/services/navigation/routes';
-import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, holdRequests, signalOf, type FakeAnswer } from '@/test/commandService';
 import { describeState, focusedRoute, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -59,12 +59,17 @@ describe('offers', () => {
 
   it('shows the spinner over an empty list with Start Order while it asks', async () => {
     fakeCommandService();
-    fetchMock.mockImplementation(() => new Promise(() => {}));
-    await renderScreen(SCREEN_OFFERS, { store: sessionStore({ customer: CUSTOMER }) });
+    holdRequests();
+    const { view } = await renderScreen(SCREEN_OFFERS, {
+      store: sessionStore({ customer: CUSTOMER }),
+    });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(offerNames()).toEqual([]);
     expect(screen.getByText('Start Order')).toBeTruthy();
     expect(screen.getByText('Offers available at checkout')).toBeTruthy();
+    expect(signalOf('LOYALTYINQUIRY')?.aborted).toBe(false);
+    await view.unmount();
+    expect(signalOf('LOYALTYINQUIRY')?.aborted).toBe(true);
   });
 
   it.each<[string, FakeAnswer]>([

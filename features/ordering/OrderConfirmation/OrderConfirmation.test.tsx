@@ -23,7 +23,13 @@ import {
   setTimeSlotDate,
   setTimeSlotTime,
 } from '@/state/otts/actions';
-import { fakeCommandService, fetchMock, replyWith, type SentCommand } from '@/test/commandService';
+import {
+  fakeCommandService,
+  fetchMock,
+  heldReply,
+  replyWith,
+  type SentCommand,
+} from '@/test/commandService';
 import { focusedRoute, mainState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore, TEST_LOCATION } from '@/test/sessionStore';
@@ -278,7 +284,7 @@ describe('following the order', () => {
     await openConfirmation();
     fetchMock.mockImplementation((_url: string, init: RequestInit) => {
       signals.push(init.signal as AbortSignal);
-      return new Promise(() => {});
+      return heldReply(init);
     });
     await tick();
     await act(async () => appEventBus.emit(REMOTE_NOTIFICATION, {}));

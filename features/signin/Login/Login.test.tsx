@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
@@ -50,6 +51,10 @@ jest.mock('@/platform/os', () => ({
   isAndroid: true,
   isIOS: false,
 }));
+
+// The test renderer's status bar is iOS's, where these Android-only calls warn: watched instead.
+jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
+jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
 
 const standIn = standInForTests();
 
@@ -111,6 +116,8 @@ describe('the login screen', () => {
     expect(store.getState().appReducer.allLocations).toHaveLength(locations.locations.length);
     expect(plainEntries.get(IS_LOGGED_IN)).toBe('false');
     expect(splashScreenShown()).toBe(false);
+    expect(StatusBar.setTranslucent).toHaveBeenCalledWith(false);
+    expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith('black');
     expect(pressBack()).toBe(true);
   });
 

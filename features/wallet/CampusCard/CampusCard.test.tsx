@@ -17,6 +17,7 @@ import { CAMPUS_LOCATION, walletStore } from '@/test/walletCustomer';
 import { CAMPUS_CARD_KEY_SCRIPT, campusCardKey } from './campusCardKey';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

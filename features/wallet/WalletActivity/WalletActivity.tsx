@@ -23,23 +23,22 @@ export default function WalletActivity({
   const [accountActivity, setAccountActivity] = useState<AccountActivityRecord[]>([]);
 
   useEffect(() => {
-    let open = true;
-    localAccountActivity(authCode, location, accountId)
+    // Closing the screen gives the request up.
+    const request = new AbortController();
+    localAccountActivity(authCode, location, accountId, request.signal)
       .then((reply) => {
-        if (open)
-          setAccountActivity(
-            reply.success === 'true' ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
-          );
+        if (request.signal.aborted) return;
+        setAccountActivity(
+          reply.success === 'true' ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
+        );
       })
       .catch(() => {
-        if (open) setAccountActivity([]);
+        if (!request.signal.aborted) setAccountActivity([]);
       })
       .finally(() => {
-        if (open) setLoading(false);
+        if (!request.signal.aborted) setLoading(false);
       });
-    return () => {
-      open = false;
-    };
+    return () => request.abort();
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

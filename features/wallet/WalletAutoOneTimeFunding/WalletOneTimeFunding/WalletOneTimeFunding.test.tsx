@@ -15,8 +15,10 @@ import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/co
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { fundingAccount, walletStore } from '@/test/walletCustomer';
+import { doubleTap } from '@/test/doubleTap';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -76,10 +78,7 @@ describe('one-time funding', () => {
     await typeAmount('2500');
     await chooseSavedCard();
     await typeCvv('123');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('one-time-fund'));
-      fireEvent.press(screen.getByTestId('one-time-fund'));
-    });
+    await doubleTap(screen.getByTestId('one-time-fund'));
     await settle();
     expect(named(sent, 'ADDFUNDING').map(({ payload }) => payload)).toEqual([
       {

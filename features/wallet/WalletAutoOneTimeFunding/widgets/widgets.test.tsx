@@ -81,7 +81,7 @@ describe('the funding widgets', () => {
     );
     expect(screen.getByTestId('funding-balance').props.children).toBe('$1,234.50');
     expect(screen.getByTestId('funding-limit').props.children).toBe('$0.00');
-    fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', false);
     expect(toggled).toHaveBeenCalledWith(false);
     await render(
       <FundingAccountCard
