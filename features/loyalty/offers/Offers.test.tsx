@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   SCREEN_LANDING,
@@ -93,7 +93,10 @@ describe('offers', () => {
     await settle();
     expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
     expect(describeState()).not.toContain(SCREEN_OFFERS);
-    expect(sent.map((command) => command.name)).toEqual(['LOYALTYINQUIRY']);
+    // Start Order asks for nothing itself; the order type screen asks for its time slots.
+    await waitFor(() =>
+      expect(sent.map((command) => command.name)).toEqual(['LOYALTYINQUIRY', 'LOADTIMESLOTS']),
+    );
 
     await openOffers({ success: 'true' });
     await fireEvent.press(screen.getByTestId('page-header-back'));
