@@ -23,7 +23,7 @@ import {
 import { isLocationOpen } from '../Landing/locationStatus';
 import { orderTypesOf } from '../Landing/useLandingOrderTypes';
 import { signInAtLocation } from '../locationLogin/signInAtLocation';
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** After the types of the new location are stored: the screen starts over with them. */
 export const TYPES_SETTLE_MS = 100;

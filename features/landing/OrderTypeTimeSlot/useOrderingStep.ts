@@ -10,7 +10,7 @@ import { LANDING_FROM_ORDERPAGE } from '@/services/storageKeys';
 import { setDayPartData, setItemData } from '@/state/ordering/actions';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 import { ASAP } from './orderTypeNames';
 import type { useTimeSlots } from './useTimeSlots';
 

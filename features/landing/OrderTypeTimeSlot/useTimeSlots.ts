@@ -7,7 +7,7 @@ import { setDayPartData } from '@/state/ordering/actions';
 import { setOrderType, setTimeSlotDate, setTimeSlotTime } from '@/state/otts/actions';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 import { ASAP, displayNamesOf, orderTypeIdOf } from './orderTypeNames';
 
 type Setup = {

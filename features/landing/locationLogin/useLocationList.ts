@@ -11,7 +11,7 @@ import type { LocationRecord } from '@/state/records/locationRecord';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 import type { RootState } from '@/state/store';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** The customer's registration codes: "" (locations without a code) and those of the account. */
 export function registrationCodesOf(codes: unknown): string[] {
