@@ -142,7 +142,8 @@ export function useRequest<A extends unknown[], T>(
         outcome = { status: 'failed', error };
       }
       book.pending.delete(number);
-      if (!book.open || controller.signal.aborted || number < book.shown) return DROPPED;
+      // A close aborts every pending run, so an aborted run is also one of a closed screen.
+      if (controller.signal.aborted || number < book.shown) return DROPPED;
       book.shown = number;
       const loading = [...book.pending.keys()].some((other) => other > number);
       setShown(

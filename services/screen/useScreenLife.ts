@@ -1,10 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-/**
- * What a screen's callbacks check before they change anything, its one-shot timers and the
- * signal of its requests. One object for the screen's whole life: pass it (or its members) to
- * the screen's hooks and helpers; it is never a reason to run an effect again.
- */
+/** What a screen's callbacks check before they change anything, its timers and its signal. */
 export type ScreenLife = {
   /** False once the screen has closed: replies and timers that arrive later do nothing. */
   alive(): boolean;
@@ -17,8 +13,11 @@ export type ScreenLife = {
   signal(): AbortSignal;
 };
 
-/** Runs once each time the screen opens; what it returns runs when the screen closes. */
-export type OnOpen = () => void | (() => void);
+/**
+ * Runs once each time the screen opens, given the screen's life; what it returns runs when the
+ * screen closes.
+ */
+export type OnOpen = (life: ScreenLife) => void | (() => void);
 
 function createLife() {
   let open = true;
@@ -52,29 +51,33 @@ function createLife() {
 }
 
 /**
- * The life of the screen (or sheet) that calls it, from its first drawing until it closes.
+ * The life of the screen (or sheet) that calls it, from its first drawing until it closes. The
+ * one guard for work that may end after the screen: replies, timers, listeners.
  *
- * `onOpen` is the work the screen does once when it opens (load, subscribe, start a poll): it
- * runs after the first drawing, reading the props and store values of the latest drawing, and is
- * never run again because those values change, so it needs no dependency list. What it returns
- * runs when the screen closes, after `alive()` has turned false, its timers have been cleared and
- * `signal()` aborted.
+ * `onOpen` is the work the screen does once when it opens (load, subscribe, start a poll). It
+ * runs after the first drawing, with that drawing's props and store values; pass an inline
+ * closure: it is no dependency, and values that change later never run it again. What it
+ * returns runs when the screen closes, after `alive()` has turned false, the timers have been
+ * cleared and `signal()` aborted. A screen shown again after being hidden (and the development
+ * build's double start) closes and opens again: `onOpen` runs again, with a fresh `signal()`.
  *
  * ```ts
- * const life = useScreenLife(() => {
- *   appEventBus.on(REMOTE_NOTIFICATION, refresh);
- *   return () => appEventBus.off(REMOTE_NOTIFICATION, refresh);
+ * useScreenLife((life) => {
+ *   void checkPassSupport({ signal: life.signal() }).then((supported) => {
+ *     if (life.alive()) setSupported(supported);
+ *   });
+ *   appEventBus.on(REMOTE_NOTIFICATION, onNotification);
+ *   return () => appEventBus.off(REMOTE_NOTIFICATION, onNotification);
  * });
- * ...
- * const reply = await getWalletActivity(authCode, location, { signal: life.signal() });
- * if (!life.alive()) return;
  * ```
  *
- * A request the screen shows (loading, failed, retry) takes `useRequest` instead.
+ * The returned life is the same object for the screen's whole life (no dependency either); pass
+ * it, or its members, to the screen's hooks and helpers. A request the screen shows (loading,
+ * failed, retry) takes `useRequest`; work on focus takes `useScreenFocus`.
  */
 export function useScreenLife(onOpen?: OnOpen): ScreenLife {
   const [screen] = useState(createLife);
-  const opened = useEffectEvent(() => onOpen?.());
+  const opened = useEffectEvent(() => onOpen?.(screen.life));
   useEffect(() => {
     screen.open();
     const closed = opened();
