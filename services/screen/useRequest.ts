@@ -38,7 +38,8 @@ export type RequestOptions = {
    * 'latest' (the default): a new run aborts the pending one, and only the latest run's outcome
    * is shown (a search, a reload, "Try Again").
    * 'all': earlier runs go on; an outcome older than the last one shown is dropped, so what the
-   * screen shows never goes back (a poll whose requests may overlap).
+   * screen shows never goes back (a poll whose requests may overlap). A failure counts as shown
+   * like a reply; `loading` stays true while a run newer than the one shown is pending.
    */
   overlap?: 'latest' | 'all';
 };
