@@ -38,7 +38,9 @@ export const setPrivacyPolicyURL =
   (authcode: string, location: LocationRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const result = await getPrivacyPolicy(authcode, location, location.locationid ?? null);
+      const result = await getPrivacyPolicy(authcode, location, {
+        locationid: location.locationid ?? null,
+      });
       if (result.success === 'true') dispatch(setPrivacyURL(result.PRIVACYPOLICY));
     } catch {
       log('session', 'privacy address not loaded');

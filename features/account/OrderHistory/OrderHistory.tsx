@@ -35,7 +35,7 @@ export default function OrderHistory({
     pending.current?.abort();
     const request = new AbortController();
     pending.current = request;
-    getOrderHistory(authCode, location, email, request.signal)
+    getOrderHistory(authCode, location, email, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted) return;
         const records = reply.success === 'true' ? objectToArray(reply.ORDERHISTORY?.ORDER) : [];

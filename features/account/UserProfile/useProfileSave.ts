@@ -102,20 +102,17 @@ export function useProfileSave() {
       };
       const update = async () => {
         try {
-          const reply = await changeAccount(
-            authCode,
-            location,
-            customer,
-            fields.firstName,
-            fields.lastName,
-            fields.email,
-            fields.phone,
-            fields.address1,
-            fields.address2,
-            fields.city,
-            fields.stateAbv,
-            fields.zip,
-          );
+          const reply = await changeAccount(authCode, location, customer, {
+            firstname: fields.firstName,
+            lastname: fields.lastName,
+            email: fields.email,
+            phone: fields.phone,
+            street1: fields.address1,
+            street2: fields.address2,
+            city: fields.city,
+            state: fields.stateAbv,
+            zip: fields.zip,
+          });
           if (reply.success !== 'true') {
             messages.push('There was a problem updating your profile information.');
             return;

@@ -80,15 +80,10 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
       const requests = own.map((entry) => {
         const controller = new AbortController();
         submittedOrderRequestControllers.current.push(controller);
-        return getOrderNumber(
-          authCode,
-          location,
-          entry.orderid ?? '',
-          entry.locationid ?? '',
-          false,
-          controller.signal,
-          false,
-        );
+        return getOrderNumber(authCode, location, entry.orderid ?? '', entry.locationid ?? '', {
+          signal: controller.signal,
+          handleSessionExpiry: false,
+        });
       });
       const outcomes = await Promise.allSettled(requests);
       const finished = new Set(
@@ -141,13 +136,10 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
     openOrderRequestControllers.current = [controller];
     try {
       const { authCode, location, customer } = getState().loginReducer;
-      const reply = await getOrderHistory(
-        authCode,
-        location,
-        customer.email ?? '',
-        controller.signal,
-        false,
-      );
+      const reply = await getOrderHistory(authCode, location, customer.email ?? '', {
+        signal: controller.signal,
+        handleSessionExpiry: false,
+      });
       if (reply.success !== 'true' || !life.alive()) return;
       const { open, ready } = sortHistory(objectToArray(reply.ORDERHISTORY?.ORDER), maps);
       const now = Date.now();

@@ -80,14 +80,14 @@ export const signInAtLocation =
 
     let request: Promise<LoginReply>;
     if (guestCode) {
-      request = logUserIn(code, location, null, null, 'true', false);
+      request = logUserIn(code, location, null, null, { asguest: 'true' });
     } else if (isLoggedWithSSO) {
       // The request as the store holds it now: an OAuth2 token may have replaced it meanwhile.
       request = loginSSO(code, location, getState().ssoReducer.loginSSORequest as SignInRequest);
     } else if (isLoggedWithSocialMedia && socialMediaData) {
       request = loginSSO(code, location, socialMediaData);
     } else {
-      request = logUserIn(code, location, email, password, null, false);
+      request = logUserIn(code, location, email, password);
     }
     if (!guestCode) onLoginSent?.();
     void dispatch(setPrivacyPolicyURL(code, location));

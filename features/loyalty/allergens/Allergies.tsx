@@ -48,7 +48,7 @@ export default function Allergies() {
     // Leaving the screen gives the request up; the next visit loads again.
     const request = new AbortController();
     setLoading(true);
-    getAllergies(authCode, location, customer.guestaccountid, request.signal)
+    getAllergies(authCode, location, customer.guestaccountid, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted || reply.success !== 'true') return;
         const color = locationTint(location.defaultcolor, ICON_COLOR);

@@ -24,7 +24,7 @@ export default function Offers({ navigation }: RootStackScreenProps<typeof SCREE
   useEffect(() => {
     // Closing the screen gives the request up.
     const request = new AbortController();
-    getOffers(authCode, location, customer, request.signal)
+    getOffers(authCode, location, customer, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted) return;
         const found = reply.success === 'true' ? objectToArray(reply.OFFERS?.OFFER) : [];

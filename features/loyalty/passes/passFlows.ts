@@ -65,7 +65,7 @@ export async function addPassToAppleWallet(
 ): Promise<void> {
   try {
     const reply = parsedReply(
-      await getApplePassDataBase64(authCode, location, guestaccountlocalid, voucherId),
+      await getApplePassDataBase64(authCode, location, guestaccountlocalid, { voucherId }),
     );
     const passData = text(
       (reply.PASSDATA as { passDataBase64?: unknown } | undefined)?.passDataBase64,
@@ -100,7 +100,7 @@ export async function addPassToGoogleWallet(
 ): Promise<void> {
   try {
     const reply = parsedReply(
-      await getGooglePassJWTToken(authCode, location, guestaccountlocalid, voucherId),
+      await getGooglePassJWTToken(authCode, location, guestaccountlocalid, { voucherId }),
     );
     const pass = (reply.PASSDATA ?? {}) as Record<string, unknown>;
     const identity: GooglePassIdentity = {

@@ -66,8 +66,7 @@ export function useOrderStatus({
         location,
         submittedorderid,
         checkInLocation?.locationid ?? location.locationid ?? '',
-        checkInLocation !== null,
-        controller.signal,
+        { isCheckIn: checkInLocation !== null, signal: controller.signal },
       );
       const order = reply.ORDER;
       if (!open.current || request < applied.current || reply.success !== 'true' || !order) return;

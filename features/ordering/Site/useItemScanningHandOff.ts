@@ -47,7 +47,7 @@ export function useItemScanningHandOff(
   const openItemScanning = useCallback(async () => {
     let reply;
     try {
-      reply = await getOrder(authCode, location, true);
+      reply = await getOrder(authCode, location, { usescanattributes: true });
     } catch {
       log('Site', 'the order could not be loaded for item scanning');
       return;

@@ -162,15 +162,9 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
         return;
       }
       if (!location) throw new TypeError('No location');
-      const changed = await changeAccount(
-        authCode,
-        location,
-        current,
-        null,
-        null,
-        null,
-        registrationPhone,
-      );
+      const changed = await changeAccount(authCode, location, current, {
+        phone: registrationPhone,
+      });
       if (changed.success !== 'true') throw new TypeError('Not changed');
       dispatch(
         setLoginData({

@@ -42,7 +42,9 @@ export type PasswordLogin = { email: string; password: string; rememberMe: boole
 
 async function locationRecord(authCode: string, location: LocationRecord) {
   try {
-    const result = await getMobileLocations(authCode, location, location.locationid ?? null);
+    const result = await getMobileLocations(authCode, location, {
+      locationid: location.locationid ?? null,
+    });
     return result?.success === 'true' ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;

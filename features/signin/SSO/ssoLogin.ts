@@ -28,7 +28,9 @@ async function refreshedLocation(
   location: LocationRecord,
 ): Promise<LocationRecord | undefined> {
   try {
-    const result = await getMobileLocations(authCode, location, location.locationid ?? null);
+    const result = await getMobileLocations(authCode, location, {
+      locationid: location.locationid ?? null,
+    });
     return result?.success === 'true' ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;

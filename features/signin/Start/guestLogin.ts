@@ -57,7 +57,7 @@ export const loginAsGuest = (): AppThunk<Promise<boolean>> => async (dispatch) =
 
   let reply;
   try {
-    reply = await logUserIn(authCode, location, null, null, 'true', false);
+    reply = await logUserIn(authCode, location, null, null, { asguest: 'true' });
   } catch {
     stop();
     // After the transport's own alert (no connection, an expired session) has been answered.

@@ -41,7 +41,7 @@ export const getAllLocations =
 export const findGuestLocations = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const authCode = await requireAuthCode();
   dispatch(setAuthCode(authCode));
-  const result = await getMobileLocations(authCode, null, null, 'true');
+  const result = await getMobileLocations(authCode, null, { IsGuestLogin: 'true' });
   const locations = result.success === 'true' ? locationsOf(result) : [];
   if (locations.length === 0) return false;
   void saveObject(GUEST_AVAILABLE_LOCATIONS, locations);

@@ -25,7 +25,7 @@ export default function WalletActivity({
   useEffect(() => {
     // Closing the screen gives the request up.
     const request = new AbortController();
-    localAccountActivity(authCode, location, accountId, request.signal)
+    localAccountActivity(authCode, location, accountId, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted) return;
         setAccountActivity(

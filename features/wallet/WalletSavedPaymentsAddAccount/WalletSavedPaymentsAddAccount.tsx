@@ -107,8 +107,8 @@ export default function WalletSavedPaymentsAddAccount({
     if (!isHostedByFreedomPay) return;
     const { authCode, location } = store.getState().loginReducer;
     const frame = oneTimeUseForm
-      ? freedomHostedFunding(authCode, location, '', hpcIframeCss)
-      : saveFreedomHostedToken(authCode, location, hpcIframeCss);
+      ? freedomHostedFunding(authCode, location, { hpcStylesParamString: hpcIframeCss })
+      : saveFreedomHostedToken(authCode, location, { hpcStylesParamString: hpcIframeCss });
     frame
       .then((text) => {
         if (open.current) setHostedIframe(text);

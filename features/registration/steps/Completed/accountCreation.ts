@@ -144,7 +144,7 @@ async function logUserInToLocation(
   const { email, password, regCode, validRegCodeArr } = getState().registrationReducer;
   let reply: LoginReply;
   try {
-    reply = await logUserIn(authcode, location, email, password, null, false);
+    reply = await logUserIn(authcode, location, email, password);
   } catch {
     fail(ctx);
     return;
@@ -264,8 +264,10 @@ export async function startCompletion(ctx: CompletionContext): Promise<void> {
       email,
       phone ?? '',
       password,
-      solvaneEnabled,
-      ctx.isCreatingAccountFlow ? captchaCode : undefined,
+      {
+        solvaneenabled: solvaneEnabled,
+        hcaptcharesponse: ctx.isCreatingAccountFlow ? captchaCode : undefined,
+      },
     );
     created = reply.success === 'true';
     if (!created) {

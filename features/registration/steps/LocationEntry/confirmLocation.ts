@@ -33,7 +33,9 @@ export function confirmLocation(store: BarStore, locationId?: string): Promise<v
     if (!authcode) return;
     dispatch(setAuthCode(authcode));
     try {
-      const reply = await getPrivacyPolicy(authcode, picked, picked.locationid ?? null);
+      const reply = await getPrivacyPolicy(authcode, picked, {
+        locationid: picked.locationid ?? null,
+      });
       // A reply that comes after another location was picked belongs to that earlier pick.
       const stillChosen = getState().registrationReducer.location?.locationid === picked.locationid;
       if (reply.success === 'true' && stillChosen) dispatch(setPrivacyURL(reply.PRIVACYPOLICY));

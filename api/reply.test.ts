@@ -1,0 +1,15 @@
+import { isSuccess } from './reply';
+
+describe('isSuccess', () => {
+  it.each([
+    ['"true"', { success: 'true' }, true],
+    ['"false"', { success: 'false', message: 'No' }, false],
+    ['"True" in another case', { success: 'True' }, false],
+    ['the boolean true', { success: true }, false],
+    ['no success member', {}, false],
+    ['no reply', undefined, false],
+    ['a null reply', null, false],
+  ])('reads a reply with %s', (_case, reply, expected) => {
+    expect(isSuccess(reply)).toBe(expected);
+  });
+});
