@@ -1,3 +1,4 @@
+import type { CommandResult } from './types';
 import { isSuccess } from './reply';
 
 describe('isSuccess', () => {
@@ -11,5 +12,15 @@ describe('isSuccess', () => {
     ['a null reply', null, false],
   ])('reads a reply with %s', (_case, reply, expected) => {
     expect(isSuccess(reply)).toBe(expected);
+  });
+
+  it('leaves a refused reply readable', () => {
+    const reply: (CommandResult & { ORDER?: string }) | undefined = {
+      success: 'false',
+      message: 'Closed',
+    };
+    // The message of a refusal stays in reach; the order only of a success.
+    const read = isSuccess(reply) ? reply.ORDER : reply?.message;
+    expect(read).toBe('Closed');
   });
 });

@@ -1,4 +1,3 @@
-import type { LocationRecord } from '@/state/records/locationRecord';
 import { coded, hiddenSSO, ids, lowerCaseSSO, open, shownSSO } from '@/test/locationChoices';
 
 import { processLocations } from './locations';

@@ -1,4 +1,5 @@
 import { getPrivacyPolicy } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
 import { withinTimeLimit } from '@/api/requestTimeLimit';
 import { fileSystem } from '@/platform/fileSystem';
 import { log } from '@/services/log';
@@ -41,7 +42,7 @@ export const setPrivacyPolicyURL =
       const result = await getPrivacyPolicy(authcode, location, {
         locationid: location.locationid ?? null,
       });
-      if (result.success === 'true') dispatch(setPrivacyURL(result.PRIVACYPOLICY));
+      if (isSuccess(result)) dispatch(setPrivacyURL(result.PRIVACYPOLICY));
     } catch {
       log('session', 'privacy address not loaded');
     }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getOrderHistory } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import goToScreen from '@/services/navigation/goToScreen';
 import {
   SCREEN_LANDING,
@@ -38,7 +39,7 @@ export default function OrderHistory({
     getOrderHistory(authCode, location, email, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted) return;
-        const records = reply.success === 'true' ? objectToArray(reply.ORDERHISTORY?.ORDER) : [];
+        const records = isSuccess(reply) ? objectToArray(reply.ORDERHISTORY?.ORDER) : [];
         setOrders(orderHistoryRows(records));
       })
       .catch(() => {

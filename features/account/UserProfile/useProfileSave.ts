@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { changeAccount, validateEmail, validatePhone } from '@/api/commands/account';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePicker';
 import { isEmailAddress } from '@/services/utils/isEmailAddress';
@@ -29,7 +30,7 @@ async function serverCheck(
 ): Promise<string | null> {
   try {
     const reply = await check();
-    return reply.success === 'true' && reply.valid === 'true' ? null : taken;
+    return isSuccess(reply) && reply.valid === 'true' ? null : taken;
   } catch {
     return failed;
   }
@@ -113,7 +114,7 @@ export function useProfileSave() {
             state: fields.stateAbv,
             zip: fields.zip,
           });
-          if (reply.success !== 'true') {
+          if (!isSuccess(reply)) {
             messages.push('There was a problem updating your profile information.');
             return;
           }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkIn, getOrderHistory, getOrderNumber } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { showAlert } from '@/platform/alert';
 import appEventBus from '@/services/appEventBus';
@@ -140,7 +141,7 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
         signal: controller.signal,
         handleSessionExpiry: false,
       });
-      if (reply.success !== 'true' || !life.alive()) return;
+      if (!isSuccess(reply) || !life.alive()) return;
       const { open, ready } = sortHistory(objectToArray(reply.ORDERHISTORY?.ORDER), maps);
       const now = Date.now();
       unreadyDisplayedOrders.current = filterOpenOrdersByTime(
@@ -241,7 +242,7 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
           order.orderid,
         );
         if (!life.alive()) return;
-        if (reply.success !== 'true') throw new Error(reply.message ?? 'check-in refused');
+        if (!isSuccess(reply)) throw new Error(reply.message ?? 'check-in refused');
         const checkedIn = { ...order, waitingforcheckin: '' };
         const replaceCard = (cards: OpenOrderCard[]) =>
           cards.map((card) => (card.orderid === order.orderid ? checkedIn : card));

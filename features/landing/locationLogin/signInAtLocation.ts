@@ -1,4 +1,5 @@
 import { loginSSO, logUserIn, type SignInRequest } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { log } from '@/services/log';
 import { objectToArray } from '@/services/utils/objectToArray';
@@ -101,7 +102,7 @@ export const signInAtLocation =
         : { outcome: 'abandoned' };
     }
     if (!alive()) return { outcome: 'abandoned' };
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       return { outcome: 'loginFailed', guest: Boolean(guestCode), message: reply?.message };
     }
 

@@ -1,6 +1,7 @@
 import { getMobileLocations } from '@/api/commands/locations';
 import { addGuestRegCode } from '@/api/commands/registrationCodes';
 import { loginSSO } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
@@ -45,7 +46,7 @@ async function locationRecord(authCode: string, location: LocationRecord) {
     const result = await getMobileLocations(authCode, location, {
       locationid: location.locationid ?? null,
     });
-    return result?.success === 'true' ? locationsOf(result)[0] : undefined;
+    return isSuccess(result) ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;
   }
@@ -82,7 +83,7 @@ const stopped = (dispatch: AppDispatch): LoginDestination => {
 export const loggedInWithData =
   (reply: LoginReply, login: PasswordLogin): AppThunk<Promise<LoginDestination>> =>
   async (dispatch, getState) => {
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       dispatch(setIsLoggingIn(false));
       loginErrorAlert(reply);
       return null;
@@ -162,7 +163,7 @@ export const loggedInWithMediaData =
       await dropSocialCredential(data.SSOType);
       return null;
     }
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       dispatch(setIsLoggingIn(false));
       await dropSocialCredential(data.SSOType);
       loginErrorAlert(reply);

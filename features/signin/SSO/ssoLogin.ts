@@ -1,5 +1,6 @@
 import { getMobileLocations } from '@/api/commands/locations';
 import { loginSSO } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { saveObject, saveString } from '@/services/storage';
 import {
@@ -31,7 +32,7 @@ async function refreshedLocation(
     const result = await getMobileLocations(authCode, location, {
       locationid: location.locationid ?? null,
     });
-    return result?.success === 'true' ? locationsOf(result)[0] : undefined;
+    return isSuccess(result) ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;
   }
@@ -68,7 +69,7 @@ export const logInWithSSO =
     } catch {
       return stop();
     }
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       stop();
       showAlert('Login Error', typeof reply?.message === 'string' ? reply.message : '', [
         { text: 'OK' },

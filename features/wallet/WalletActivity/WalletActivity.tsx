@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { localAccountActivity, type AccountActivityRecord } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import type {
   SCREEN_WALLET_ACTIVITY,
   WalletFundingPortalStackScreenProps,
@@ -29,7 +30,7 @@ export default function WalletActivity({
       .then((reply) => {
         if (request.signal.aborted) return;
         setAccountActivity(
-          reply.success === 'true' ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
+          isSuccess(reply) ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
         );
       })
       .catch(() => {

@@ -1,4 +1,5 @@
 import { getPrivacyPolicy } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { setAuthCode } from '@/state/login/actions';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
@@ -38,7 +39,7 @@ export function confirmLocation(store: BarStore, locationId?: string): Promise<v
       });
       // A reply that comes after another location was picked belongs to that earlier pick.
       const stillChosen = getState().registrationReducer.location?.locationid === picked.locationid;
-      if (reply.success === 'true' && stillChosen) dispatch(setPrivacyURL(reply.PRIVACYPOLICY));
+      if (isSuccess(reply) && stillChosen) dispatch(setPrivacyURL(reply.PRIVACYPOLICY));
     } catch {
       // The privacy link keeps its earlier address.
     }
