@@ -253,6 +253,10 @@ describe('transport options of the builders', () => {
     ['LOADMENU', () => loadMenu(AUTH, LOCATION)],
     ['LOADKIOSKTEXTSPLASH', () => getKioskTextSplash(AUTH, LOCATION)],
     ['RESETORDER', () => resetOrder(AUTH, LOCATION)],
+    [
+      "RESETORDER with the caller's options",
+      () => resetOrder(AUTH, LOCATION, { signal: new AbortController().signal }),
+    ],
   ])('%s completes with the reply text unparsed, without an expiry test', async (_name, send) => {
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(send()).resolves.toBe(raw);
@@ -279,6 +283,11 @@ describe('transport options of the builders', () => {
       'GETORDERHISTORY',
       (signal: AbortSignal) =>
         getOrderHistory(AUTH, LOCATION, 'a@b.c', { signal, handleSessionExpiry: false }),
+    ],
+    [
+      'GETLOCATIONPREVIEWMENU',
+      (signal: AbortSignal) =>
+        getLocationPreviewMenu(AUTH, LOCATION, { signal, handleSessionExpiry: false }),
     ],
   ])(
     '%s hands the caller its signal and keeps quiet about an expired session',
