@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 
 import { getOrderHistory } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import goToScreen from '@/services/navigation/goToScreen';
 import { useRequest } from '@/services/screen/useRequest';
 import {
@@ -25,14 +26,12 @@ export default function OrderHistory({
   // Loaded once per opening, not again on focus; a customer without an e-mail has no history.
   // A failure (no reply, or one that could not be read) is said so, with a retry, rather than
   // shown as an empty history.
-  const history = useRequest((signal) => getOrderHistory(authCode, location, email, signal), {
+  const history = useRequest((signal) => getOrderHistory(authCode, location, email, { signal }), {
     onOpen: email !== '',
   });
   const orders = useMemo(() => {
     const reply = history.reply;
-    return orderHistoryRows(
-      reply?.success === 'true' ? objectToArray(reply.ORDERHISTORY?.ORDER) : [],
-    );
+    return orderHistoryRows(isSuccess(reply) ? objectToArray(reply.ORDERHISTORY?.ORDER) : []);
   }, [history.reply]);
 
   const goToOrderHistoryDetails = useCallback(

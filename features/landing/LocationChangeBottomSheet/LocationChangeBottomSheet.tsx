@@ -79,6 +79,7 @@ export default function LocationChangeBottomSheet({
   const list = useLocationList({
     life,
     getState,
+    dispatch,
     guest: isGuest,
     heardBeacons,
     search: searchByPlace,

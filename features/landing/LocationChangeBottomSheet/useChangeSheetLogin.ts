@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getOrderTypes } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import { logout } from '@/services/navigation/logout';
 import { createPushService } from '@/services/push';
@@ -70,7 +71,7 @@ export function useChangeSheetLogin({
           location ?? session.location,
         );
         answered = true;
-        if (reply.success === 'true') types = orderTypesOf(reply, dispatch);
+        if (isSuccess(reply)) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }

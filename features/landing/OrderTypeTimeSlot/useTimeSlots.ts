@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { loadTimeSlots, type TimeSlot } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { setDayPartData } from '@/state/ordering/actions';
 import { setOrderType, setTimeSlotDate, setTimeSlotTime } from '@/state/otts/actions';
@@ -98,7 +99,7 @@ export function useTimeSlots({ life, getState, dispatch, timePickerRef }: Setup)
       let slots: TimeSlot[] = [];
       try {
         const reply = await loadTimeSlots(authCode, location, name);
-        if (reply.success === 'true') slots = objectToArray(reply.TIMES?.TIME);
+        if (isSuccess(reply)) slots = objectToArray(reply.TIMES?.TIME);
       } catch {
         slots = [];
       }
