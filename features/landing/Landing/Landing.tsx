@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePreviewMenu } from '@/features/locations/PreviewMenu/usePreviewMenu';
 import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
@@ -15,7 +16,6 @@ import { useLocationLogin } from './useLocationLogin';
 import { useLocationSheet } from './useLocationSheet';
 import { useOpenOrders } from './useOpenOrders';
 import { useOrderButton } from './useOrderButton';
-import { usePreviewMenu } from './usePreviewMenu';
 
 /**
  * The landing screen: the signed-in customer's location with its order button, the location
@@ -42,10 +42,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   const orderButton = useOrderButton(screen);
   const { navigateToOrderTypes, setSkipOrderType } = orderButton;
   const sheet = useLocationSheet(screen);
-  const previewMenu = usePreviewMenu(
-    screen.life,
-    useCallback(() => getState().loginReducer.authCode, [getState]),
-  );
+  const previewMenu = usePreviewMenu();
   const logUserInToLocation = useLocationLogin(screen, {
     getLocationOrderTypes,
     navigateToOrderTypes,
