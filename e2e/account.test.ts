@@ -9,9 +9,10 @@ import { SET_GUEST_LOGIN_ENABLED } from '../state/guestLogin/types';
 import { LOGIN_SET_IS_LOGGED_WITH_SOCIAL_MEDIA } from '../state/login/types';
 import { SSO_SET_IS_LOGGED_WITH_SSO } from '../state/sso/types';
 
+import { openApp } from './appStart';
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { appRendered, putSessionInApp, signInAtStandIn, type WalkSession } from './session';
+import { putSessionInApp, signInAtStandIn, type WalkSession } from './session';
 import { setUpWalk } from './walk';
 
 const CUSTOMER = {
@@ -40,8 +41,7 @@ describe('account area', () => {
   async function signedIn(): Promise<{ page: Page; errors: string[]; session: WalkSession }> {
     const { page, errors } = await openPage(walk.browser);
     const session = await signInAtStandIn(walk.service, CUSTOMER);
-    await page.goto(walk.service.url);
-    await appRendered(page);
+    await openApp(page, walk.service);
     await putSessionInApp(page, session);
     await dispatchInApp(page, { type: SET_GUEST_LOGIN_ENABLED, data: 'false' });
     return { page, errors, session };

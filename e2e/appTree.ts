@@ -98,3 +98,54 @@ export async function routeParamsIn(page: Page, routeName: string): Promise<unkn
     return found;
   }, routeName);
 }
+
+/** Values of the running app's store at their paths (`loginReducer.isLoggingIn`), as JSON. */
+type StoreValues = Record<string, unknown>;
+
+/**
+ * Waits until the running app's store holds each value at its path and no element matches
+ * `absent` (a selector), checking as the page runs; fails after the time limit.
+ */
+export async function storeHolds(page: Page, values: StoreValues, absent?: string): Promise<void> {
+  await page.waitForFunction(
+    ({ wanted, gone }) => {
+      type Fiber = {
+        child: Fiber | null;
+        sibling: Fiber | null;
+        memoizedProps?: { store?: { getState?: () => unknown } } | null;
+      };
+      if (gone && document.querySelector(gone)) return false;
+      const container = document.getElementById('root') as unknown as Record<
+        string,
+        unknown
+      > | null;
+      const key =
+        container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
+      if (!container || !key) return false;
+      const pending: Fiber[] = [container[key] as Fiber];
+      while (pending.length > 0) {
+        const fiber = pending.pop()!;
+        const store = fiber.memoizedProps?.store;
+        if (typeof store?.getState === 'function') {
+          const state = store.getState();
+          return Object.entries(wanted).every(
+            ([path, value]) =>
+              JSON.stringify(
+                path
+                  .split('.')
+                  .reduce<unknown>(
+                    (held, part) => (held as Record<string, unknown> | undefined)?.[part],
+                    state,
+                  ),
+              ) === JSON.stringify(value),
+          );
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
+      }
+      return false;
+    },
+    { wanted: values, gone: absent },
+    { polling: 50 },
+  );
+}

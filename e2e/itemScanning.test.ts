@@ -32,8 +32,6 @@ describe('item scanning', () => {
   it('scans items into the cart and checks out through the ordering page', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     await page.clock.install();
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
     await signInToOrder(page, walk.service);
     await navigateInMainStack(page, 'SCREEN_ITEM_SCANNING');
     await page.getByText('SCAN YOUR ITEMS').waitFor();

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
 import { advanceOrder } from './landingSession';
+import { nextPoll, pollIntervalPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
-
-const POLL_MS = 10_000;
 
 describe('the order confirmation', () => {
   const walk = setUpWalk();
@@ -24,8 +21,6 @@ describe('the order confirmation', () => {
     const opened = await openPage(walk.browser);
     const { page } = opened;
     await page.clock.install();
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
     await signInToOrder(page, walk.service, setup);
     await navigateInMainStack(page, 'SCREEN_SITE');
     const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
@@ -43,11 +38,6 @@ describe('the order confirmation', () => {
 
   const statusRequests = () =>
     requestsTo(walk.service, '/api/').filter((entry) => entry.body.includes('"GETORDERNUMBER"'));
-
-  async function nextPoll(page: Page) {
-    await page.clock.fastForward(POLL_MS);
-    await page.waitForTimeout(300);
-  }
 
   it('follows the placed order through check-in until it is ready', async () => {
     const { page, context, errors, orderid } = await placeOrder();
@@ -81,8 +71,8 @@ describe('the order confirmation', () => {
     await nextPoll(page);
     await page.getByText('Your order is ready to pick up.').waitFor();
     const polled = statusRequests().length;
-    await nextPoll(page);
-    await nextPoll(page);
+    await pollIntervalPasses(page);
+    await pollIntervalPasses(page);
     assert.equal(statusRequests().length, polled, 'no polls once the order is ready');
 
     await page.getByTestId('check-in-done').click();

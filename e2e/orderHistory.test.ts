@@ -3,9 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp } from './appStart';
 import { navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { appRendered, putSessionInApp, signInAtStandIn, type WalkSignIn } from './session';
+import { putSessionInApp, signInAtStandIn, type WalkSignIn } from './session';
 import { setUpWalk } from './walk';
 
 const CUSTOMER: WalkSignIn = {
@@ -20,8 +21,7 @@ describe('order history', () => {
   async function openHistory(signIn: WalkSignIn): Promise<{ page: Page; errors: string[] }> {
     const { page, errors } = await openPage(walk.browser);
     const session = await signInAtStandIn(walk.service, signIn);
-    await page.goto(walk.service.url);
-    await appRendered(page);
+    await openApp(page, walk.service);
     await putSessionInApp(page, session);
     await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', { screen: 'SCREEN_ORDER_HISTORY' });
     return { page, errors };

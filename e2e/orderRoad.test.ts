@@ -15,12 +15,12 @@ import {
   liveIntervals,
   logInWithPassword,
   logOut,
-  nextPoll,
   openHistory,
   openLogin,
   openOrderingPage,
   orderMovesOn,
   placeOrder,
+  pollIntervalPasses,
   startUp,
   storedTexts,
   type RoadPage,
@@ -172,8 +172,8 @@ describe('the order road', () => {
 
     // Away from the landing, nothing of it asks the service any more.
     mark = journalMark(walk.service);
-    await nextPoll(page);
-    await nextPoll(page);
+    await pollIntervalPasses(page);
+    await pollIntervalPasses(page);
     assert.deepEqual(
       commandsSent(walk.service, mark).map((command) => command.name),
       [],

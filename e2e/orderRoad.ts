@@ -6,9 +6,11 @@ import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-cor
 
 import type { DevService } from '../devservice/server';
 
+import { openApp } from './appStart';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
+import { idle, pageSettled, requestMark, untilRequests } from './pageActivity';
 
 // The order road as a customer walks it, one step at a time, for the road walk and its fault
 // table: from a fresh browser through the sign-in, the landing, the order type, the ordering
@@ -139,16 +141,9 @@ export async function freshRoadPage(
   return { page, context, errors, consoleLines, service, shot };
 }
 
-export const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
-/** Opens the app on its start screen, as on a first launch. */
+/** Opens the app on its start screen, as on a first launch, its start-up done. */
 export async function startUp({ page, service }: RoadPage) {
-  await page.goto(service.url);
-  await page.getByTestId('start-screen').waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="start-screen"] [data-testid="loading-indicator"]'),
-  );
+  await openApp(page, service);
 }
 
 export async function continueAsGuest({ page }: RoadPage) {
@@ -157,13 +152,11 @@ export async function continueAsGuest({ page }: RoadPage) {
   await idle(page);
 }
 
-/** From the start screen to the login screen, its own start-up done. */
+/** From the start screen to the login screen (its start-up done beneath the start screen). */
 export async function openLogin({ page }: RoadPage) {
   await page.getByText('Already have an account', { exact: false }).click();
   await page.getByTestId('login-screen').waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="login-screen"] [data-testid="loading-indicator"]'),
-  );
+  await idle(page);
 }
 
 /** Signs the customer in with e-mail and password, remembered, at the location chosen. */
@@ -230,10 +223,22 @@ export async function placeOrder(page: Page, frame: FrameLocator, button = '#pla
   return submittedorderid;
 }
 
-/** Lets the next status poll of the page's clock run and its reply land. */
+/** Moves the page's clock on to the next status poll and waits until it has gone out. */
 export async function nextPoll(page: Page) {
+  const from = requestMark(page);
   await page.clock.fastForward(POLL_MS);
-  await page.waitForTimeout(300);
+  await untilRequests(
+    page,
+    from,
+    (requests) => requests.some((entry) => entry.command === 'GETORDERNUMBER'),
+    'the next status poll',
+  );
+}
+
+/** Moves the page's clock on by a poll's interval and waits until the page has settled. */
+export async function pollIntervalPasses(page: Page) {
+  await page.clock.fastForward(POLL_MS);
+  await pageSettled(page);
 }
 
 /** Moves the order on at the stand-in and waits for the confirmation to show its new status. */

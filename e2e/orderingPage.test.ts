@@ -31,8 +31,6 @@ describe('the ordering page', () => {
     walk.service.orderingPage.set(switches);
     const opened = await openPage(walk.browser);
     await before(opened.page);
-    await opened.page.goto(walk.service.url);
-    await opened.page.getByTestId('inactivity-watcher').waitFor();
     const session = await signInToOrder(opened.page, walk.service, setup);
     for (const screen of road) await navigateInMainStack(opened.page, screen);
     await opened.page.getByTestId('site-web-view').waitFor();
@@ -262,8 +260,6 @@ describe('the ordering page', () => {
   it('loads the page again on "Try Again" once the connection is back', async () => {
     const { page, context } = await openPage(walk.browser);
     await page.clock.install();
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
     await signInToOrder(page, walk.service);
     await context.setOffline(true);
     await navigateInMainStack(page, 'SCREEN_SITE');

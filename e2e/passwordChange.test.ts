@@ -4,9 +4,10 @@ import { describe, it } from 'node:test';
 import { SET_GUEST_LOGIN_ENABLED } from '../state/guestLogin/types';
 import { LOGIN_SET_PASSWORD } from '../state/login/types';
 
+import { openApp } from './appStart';
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { openPage } from './browser';
-import { appRendered, putSessionInApp, signInAtStandIn } from './session';
+import { putSessionInApp, signInAtStandIn } from './session';
 import { setUpWalk } from './walk';
 
 const CUSTOMER = {
@@ -21,8 +22,7 @@ describe('password change', () => {
   it('changes the password', async () => {
     const { page, errors } = await openPage(walk.browser);
     const session = await signInAtStandIn(walk.service, CUSTOMER);
-    await page.goto(walk.service.url);
-    await appRendered(page);
+    await openApp(page, walk.service);
     await putSessionInApp(page, session);
     await dispatchInApp(page, { type: SET_GUEST_LOGIN_ENABLED, data: 'false' });
     await dispatchInApp(page, { type: LOGIN_SET_PASSWORD, data: CUSTOMER.password });
@@ -47,8 +47,7 @@ describe('password change', () => {
       userid: 'sam.okafor@example.com',
       password: 'Tide-Table-7',
     });
-    await page.goto(walk.service.url);
-    await appRendered(page);
+    await openApp(page, walk.service);
     await putSessionInApp(page, session);
     await dispatchInApp(page, { type: LOGIN_SET_PASSWORD, data: 'Tide-Table-7' });
     await navigateInMainStack(page, 'SCREEN_LANDING');

@@ -58,20 +58,3 @@ export async function putSessionInApp(page: Page, session: WalkSession): Promise
   await dispatchInApp(page, { type: LOGIN_SET_LOCATION, data: session.location });
   await dispatchInApp(page, { type: LOGIN_SET_LOGIN_DATA, data: session.loginData });
 }
-
-/**
- * Waits until the app has rendered its store and navigators and its first screen has done its
- * requests (the start screen asks for a session code of its own, which would replace the walk's).
- */
-export async function appRendered(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await dispatchInApp(page, { type: 'walk/ready' });
-      await page.waitForLoadState('networkidle');
-      return;
-    } catch {
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error('The app did not render');
-}

@@ -16,20 +16,29 @@ import {
   continueAsGuest,
   fillCart,
   freshRoadPage,
-  idle,
-  journalMark,
   nextPoll,
   orderingPageReady,
   placeOrder,
+  POLL_MS,
   startUp,
   type RoadPage,
 } from './orderRoad';
 import { signInToOrder } from './orderingSession';
+import {
+  idle,
+  pageQuiet,
+  pageSettled,
+  requestMark,
+  requestsSince,
+  untilRequests,
+  type PageRequest,
+} from './pageActivity';
 import { startService } from './service';
 
 // The order road with one fault of the service at each step in turn: the customer is told,
-// goes on once the fault is gone, and nothing is lost on the way. Each case has a stand-in of
-// its own, so the cases run side by side in one browser.
+// goes on once the fault is gone, and nothing is lost on the way. Each step's table is a walk
+// file of its own (orderRoadFaults.<step>.test.ts), so the steps run side by side; each case
+// has a stand-in of its own, so a step's cases run side by side in one browser.
 
 type Fault = FaultKind | 'offline';
 const FAULTS: readonly Fault[] = [
@@ -51,13 +60,23 @@ type Seen = { alerts: string[]; pageError?: string };
 /** The alerts up now, each answered with its last button, until none is left. */
 async function answerAlerts(page: Page): Promise<string[]> {
   const texts: string[] = [];
-  const dialog = page.getByTestId('alert-dialog').last();
-  for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
+  const shown = page.getByTestId('alert-dialog').filter({ visible: true });
+  for (let round = 0; round < 5 && (await shown.count()) > 0; round += 1) {
+    const open = await shown.count();
+    const dialog = shown.last();
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();
     texts.push(`${title}: ${message}`);
     await dialog.getByRole('button').last().click();
-    await page.waitForTimeout(150);
+    // The alert has gone, and whatever its button set going has been done.
+    await page.waitForFunction(
+      (before) =>
+        Array.from(document.querySelectorAll('[data-testid="alert-dialog"]')).filter(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        ).length < before,
+      open,
+    );
+    await pageQuiet(page);
   }
   return texts;
 }
@@ -72,10 +91,26 @@ async function switchOff(road: RoadPage) {
   road.service.faults.clear();
 }
 
-/** Waits for the app's answer to a failed request: past its time limit for a hang. */
-async function faultAnswered(road: RoadPage, fault: Fault) {
-  if (fault === 'hang') await road.page.clock.fastForward(PAST_TIME_LIMIT_MS);
-  await road.page.waitForTimeout(400);
+/**
+ * Waits for the app's answer to the fault the step met, from the mark on: for a hang, past the
+ * time limit of the command the app waits on (it runs from the request's going out) until the
+ * app has given up on it; else until the requests the step set going have been answered or
+ * failed. Then until the page has shown what it makes of it.
+ */
+async function faultAnswered(road: RoadPage, fault: Fault, from: number) {
+  const { page } = road;
+  if (fault === 'hang') {
+    const waiting = (requests: readonly PageRequest[]) =>
+      requests.filter((entry) => entry.command && !entry.ended);
+    await untilRequests(page, from, (requests) => waiting(requests).length > 0, 'a command out');
+    // A page in a frame of the app (the ordering page) keeps waiting: it has no time limit.
+    const cutOff = waiting(requestsSince(page, from)).filter((entry) => entry.fromApp);
+    await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+    await untilRequests(page, from, () => cutOff.every((entry) => entry.ended), 'the time limit');
+    await pageQuiet(page);
+  } else {
+    await pageSettled(page);
+  }
 }
 
 const OFFLINE = 'Error: Please check your internet connection and try again.';
@@ -115,8 +150,6 @@ type Step = {
 
 /** A signed-in customer's app on the ordering page. */
 async function onOrderingPage(road: RoadPage) {
-  await road.page.goto(road.service.url);
-  await road.page.getByTestId('inactivity-watcher').waitFor();
   await signInToOrder(road.page, road.service);
   await navigateInMainStack(road.page, 'SCREEN_SITE');
   return orderingPageReady(road.page);
@@ -205,7 +238,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'status poll',
     reach: onConfirmation,
-    act: async ({ page }) => nextPoll(page),
+    act: async ({ page }) => page.clock.fastForward(POLL_MS),
     goOn: async (road, { orderid }) => {
       const { page, service } = road;
       const kept = (await stored(page, 'SUBMITTED_ORDERS')) ?? [];
@@ -235,23 +268,15 @@ const STEPS: readonly Step[] = [
   {
     name: 'order history',
     reach: async (road) => {
-      await road.page.goto(road.service.url);
-      await road.page.getByTestId('inactivity-watcher').waitFor();
       await signInToOrder(road.page, road.service);
       return {};
     },
-    act: async ({ page, service }) => {
-      const mark = journalMark(service);
+    act: async ({ page }) => {
       await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', {
         screen: 'SCREEN_ORDER_HISTORY',
       });
-      // Until the request is out (a hang's time limit runs from there) or, offline, its alert.
-      const answered = () =>
-        commandsSent(service, mark).some((sent) => sent.name === 'GETORDERHISTORY');
-      for (let tries = 0; tries < 100 && !answered(); tries += 1) {
-        if (await page.getByTestId('alert-dialog').count()) break;
-        await page.waitForTimeout(50);
-      }
+      // The screen asks for the history as it opens.
+      await page.getByTestId('order-history').waitFor({ state: 'attached' });
     },
     goOn: async ({ page }, _reached, fault) => {
       if (SESSION_ENDS.has(fault)) return;
@@ -263,18 +288,25 @@ const STEPS: readonly Step[] = [
   },
 ];
 
-describe('the order road with a fault at each step', { concurrency: 8 }, () => {
-  let browser: Browser;
-  const outcomes: Record<string, Record<string, Seen>> = {};
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    writeFileSync(artifactPath('road/fault-table.json'), JSON.stringify(outcomes, null, 2));
-    await browser?.close();
-  });
+/**
+ * The step's walks, one for each fault, each with a stand-in of its own, `concurrency` at once
+ * in one browser.
+ */
+export function faultTable(stepName: string, concurrency = 4) {
+  const step = STEPS.find((candidate) => candidate.name === stepName);
+  if (!step) throw new Error(`No step ${stepName}`);
+  describe(`the order road with a fault at the ${step.name}`, { concurrency }, () => {
+    let browser: Browser;
+    const outcomes: Record<string, Seen> = {};
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      const table = artifactPath(`road/fault-table-${step.name.replace(' ', '-')}.json`);
+      writeFileSync(table, JSON.stringify(outcomes, null, 2));
+      await browser?.close();
+    });
 
-  for (const step of STEPS) {
     for (const fault of FAULTS) {
       it(`${step.name} × ${fault}`, async () => {
         const service: DevService = await startService();
@@ -286,16 +318,19 @@ describe('the order road with a fault at each step', { concurrency: 8 }, () => {
         try {
           const reached = await step.reach(road);
           await switchOn(road, fault);
+          const from = requestMark(road.page);
           await step.act(road, reached);
-          await faultAnswered(road, fault);
+          await faultAnswered(road, fault, from);
+          const expected = expectedAlerts(step.name, fault);
+          if (expected.length > 0) await road.page.getByTestId('alert-dialog').first().waitFor();
           await road.shot('fault');
           const outcome: Seen = { alerts: await answerAlerts(road.page) };
           if (reached.frame) {
             const line = (reached.frame as FrameLocator).locator('#page-error');
             if (await line.count()) outcome.pageError = (await line.last().textContent()) ?? '';
           }
-          (outcomes[step.name] ??= {})[fault] = outcome;
-          assert.deepEqual(outcome.alerts, expectedAlerts(step.name, fault));
+          outcomes[fault] = outcome;
+          assert.deepEqual(outcome.alerts, expected);
           if (step.name === 'checkout') assert.ok(outcome.pageError || fault === 'hang');
           await switchOff(road);
           await step.goOn(road, reached, fault);
@@ -306,5 +341,5 @@ describe('the order road with a fault at each step', { concurrency: 8 }, () => {
         }
       });
     }
-  }
-});
+  });
+}
