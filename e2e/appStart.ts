@@ -41,22 +41,29 @@ export async function startUpDone(page: Page, from: number): Promise<void> {
   );
 }
 
+export type AppOpening = {
+  /** Opens it as after an earlier sign-in: on the login screen. */
+  signedInBefore?: boolean;
+  /** Values the storage holds as the app starts. */
+  storage?: Record<string, string>;
+};
+
 /**
- * Loads the app afresh from the stand-in and waits until its start-up is done. With
- * `signedInBefore`, it opens as after an earlier sign-in, on the login screen; else on the
- * start screen as on a first launch (unless the context's storage says otherwise).
+ * Loads the app afresh from the stand-in and waits until its start-up is done; on the start
+ * screen as on a first launch, unless the context's storage or `signedInBefore` says otherwise.
  */
 export async function openApp(
   page: Page,
   service: DevService,
-  { signedInBefore = false } = {},
+  { signedInBefore = false, storage = {} }: AppOpening = {},
 ): Promise<void> {
   // A page of the app's origin that is not the app: no request of an earlier load is left
   // open, and the storage can be set before the app reads it.
   await page.goto(new URL('__devservice/blank', service.url).href);
-  if (signedInBefore) {
-    await page.evaluate(() => localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE'));
-  }
+  const stored = signedInBefore ? { ...storage, ALREADY_LOGGED_IN_OR_REGISTERED: 'TRUE' } : storage;
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
   const from = requestMark(page);
   await page.goto(service.url);
   await startUpDone(page, from);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { pageSettled } from './pageActivity';
 import { signInToOrder } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -52,7 +53,7 @@ describe('item scanning', () => {
 
     // Within the scan delay a code is not even looked up.
     await showCode(page, LATTE);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(lookups().length, 2);
 
     await scanLater(LATTE);

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
+import { idle } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -18,9 +17,6 @@ describe('landing change of location', () => {
     requestsTo(walk.service, '/api/')
       .filter((entry) => entry.path !== '/api/mobile/configuration')
       .map((entry) => JSON.parse(entry.body).name as string);
-  const idle = (page: Page) =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
   it('lists the locations nearest first and signs in at the one chosen', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     // In Seattle: the Harbor Hall locations come before the Portland ones.

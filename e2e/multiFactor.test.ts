@@ -9,6 +9,8 @@ import { maskEmail } from '../services/utils/maskEmail';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { dialogTexts, openPage } from './browser';
+import { idle } from './pageActivity';
+import { openApp } from './appStart';
 import { setUpWalk, type Walk } from './walk';
 
 // The multi-factor screens in the browser build, with a configuration that turns them on: the
@@ -29,8 +31,7 @@ async function sessionCode(walk: Walk): Promise<string> {
 
 /** The state a login leaves for the multi-factor stack: Sam with his one e-mail factor. */
 async function signInWithOneFactor(page: Page, walk: Walk) {
-  await page.goto(walk.service.url);
-  await page.getByTestId('start-screen').waitFor();
+  await openApp(page, walk.service);
   const email = SAM.CUSTOMER.email;
   for (const action of [
     { type: 'LOGIN_SET_AUTH_CODE', data: await sessionCode(walk) },
@@ -97,8 +98,7 @@ describe('multi-factor screens', () => {
 
   it('enrolls the new account of a registration, then turns every factor off in the settings', async () => {
     const { page, context } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
-    await page.getByTestId('start-screen').waitFor();
+    await openApp(page, walk.service);
     // The start screen puts the stored configuration in the store; here the walk does.
     const configs = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('MOBILE_APP_CONFIG')!),
@@ -137,7 +137,7 @@ describe('multi-factor screens', () => {
     await page.getByTestId('mfa-settings').waitFor();
     walk.service.journal.clear();
     await page.getByTestId('mfa-turn-all-off').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+    await idle(page);
     assert.ok(sentNames(walk).includes('MFARESETALLFACTORS'));
     await context.close();
   });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp } from './appStart';
 import { navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
+import { animationsEnded, pageSettled } from './pageActivity';
 import { putSessionInApp, signInAtStandIn, type WalkSignIn } from './session';
 import { setUpWalk } from './walk';
 
@@ -70,11 +71,11 @@ describe('order history', () => {
     assert.deepEqual([box?.width, box?.height], [200, 106]);
     assert.ok((await code.locator('path').getAttribute('d'))?.startsWith('M0 0h2'));
     // The sheet has slid in.
-    await page.waitForTimeout(600);
+    await animationsEnded(page);
     await page.screenshot({ path: artifactPath('order-barcode.png') });
     // A tap inside the card leaves the sheet open; one above the sheet closes it.
     await code.click();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByText('Present Barcode').isVisible(), true);
     await page.mouse.click(195, 120);
     await page.getByText('Present Barcode').waitFor({ state: 'detached' });

@@ -3,7 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp } from './appStart';
 import { artifactPath, openPage } from './browser';
+import { idle } from './pageActivity';
 import { openLandingSignedIn } from './landingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -31,13 +33,10 @@ describe('order type and time slot screen', () => {
     });
   }
 
-  const idle = (page: Page) =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
   it('lets a guest choose type, date and time, then opens the ordering page', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     await allowGuests(page);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await page.getByText('Continue As Guest').click();
     await page.getByTestId('landing').waitFor();
     await idle(page);

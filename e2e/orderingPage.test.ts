@@ -9,6 +9,7 @@ import devEdition from '../editions/dev.json';
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
 import { signInToOrder, type OrderSetup } from './orderingSession';
+import { commandsEnded, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -146,7 +147,7 @@ describe('the ordering page', () => {
 
     await panel(frame, 'post-SHOW_PREVIEW_MENU');
     await page.getByTestId('preview-menu').waitFor();
-    await waitForRequest('GETLOCATIONPREVIEWMENU');
+    await commandsEnded(page, 'GETLOCATIONPREVIEWMENU');
     await page.getByTestId('preview-thumbnail-1').waitFor();
     await page.getByTestId('preview-menu-close').click();
     await page.getByTestId('preview-menu').waitFor({ state: 'detached' });
@@ -156,7 +157,7 @@ describe('the ordering page', () => {
       await panel(frame, id);
     }
     await frame.locator('#child-frame').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('site-screen').isVisible(), true);
     assert.equal(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), undefined);
 
@@ -164,7 +165,7 @@ describe('the ordering page', () => {
     await page.getByTestId('order-confirmation').waitFor();
     await panel(frame, 'post-COMPLETE_ORDER');
     await panel(frame, 'post-CANCEL_ORDER');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('order-confirmation').count(), 1);
     assert.deepEqual(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), {
       submittedorderid: 'PANEL-1',
@@ -172,16 +173,6 @@ describe('the ordering page', () => {
     });
     assert.equal(await page.getByTestId('landing').count(), 0);
     await context.close();
-
-    async function waitForRequest(name: string) {
-      for (let tries = 0; tries < 50; tries += 1) {
-        if (requestsTo(walk.service, '/api/').some((entry) => entry.body.includes(`"${name}"`))) {
-          return;
-        }
-        await page.waitForTimeout(50);
-      }
-      assert.fail(`no ${name} request`);
-    }
   });
 
   it('pays with the wallets through the page checkout', async () => {

@@ -207,3 +207,20 @@ export async function idle(page: Page): Promise<void> {
   await pageSettled(page);
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
 }
+
+/**
+ * Waits until no animation of the page that comes to an end is still running (a sheet sliding
+ * in, a fade); a spinner's endless one does not count.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.effect?.getComputedTiming().endTime === Infinity ||
+          animation.playState === 'finished' ||
+          animation.playState === 'idle',
+      ),
+  );
+}

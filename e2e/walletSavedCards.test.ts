@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { openPage } from './browser';
+import { pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
 import { carouselCards, signInToApp } from './walletSession';
@@ -95,7 +96,7 @@ describe('saving a card', () => {
         );
         rogue.contentWindow!.top!.postMessage(card, '*');
       });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(savedCards(walk).length, before);
 
     await cardPage.locator('#friendlyName').fill('Office Visa');
