@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
-import { pageSettled } from './pageActivity';
+import { clockPasses, pageSettled } from './pageActivity';
 import { signInToOrder } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -41,7 +41,7 @@ describe('item scanning', () => {
     const row = (index: number) => page.getByTestId(`item-scanning-row-${index}`);
     /** The camera sees a code once the scan delay (2 s) has passed. */
     const scanLater = async (data: string) => {
-      await page.clock.fastForward(2500);
+      await clockPasses(page, 2500);
       await showCode(page, data);
     };
 
@@ -79,7 +79,7 @@ describe('item scanning', () => {
     assert.ok(requestsTo(walk.service, '/api/').some((entry) => entry.body.includes('RESETORDER')));
     assert.equal(await page.getByTestId('site-header').count(), 0);
     const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
-    await page.clock.fastForward(2000);
+    await clockPasses(page, 2000);
     await frame.locator('#checkout-total').waitFor();
     await frame.locator('#show-readout').dispatchEvent('click');
     const readout = JSON.parse((await frame.locator('#readout').textContent()) ?? '{}');
@@ -97,7 +97,7 @@ describe('item scanning', () => {
     );
 
     // The page's back control returns to the scan, with the cart as it was.
-    await page.clock.fastForward(1500);
+    await clockPasses(page, 1500);
     await frame.locator('#ctrl-back').click();
     await page.getByText('SCAN YOUR ITEMS').waitFor();
     assert.equal(await row(0).textContent(), 'Drip CoffeeQty 3 @ $2.50');

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
-import { idle } from './pageActivity';
+import { clockPasses, idle } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -70,7 +70,7 @@ describe('landing change of location', () => {
       ),
     );
     await openLandingSignedIn(page, walk.service);
-    await page.clock.fastForward(4_000);
+    await clockPasses(page, 4_000);
 
     const market = page.getByTestId('beacon-toast-102');
     await market.waitFor();
@@ -82,9 +82,9 @@ describe('landing change of location', () => {
     await page.getByText('Location Successfully Changed').waitFor();
     await page.getByTestId('landing-location-title').getByText('Peltra Market Hall').waitFor();
     // The market's toast stays ten minutes.
-    await page.clock.fastForward(590_000);
+    await clockPasses(page, 590_000);
     assert.equal(await page.getByText('Location Successfully Changed').count(), 1);
-    await page.clock.fastForward(11_000);
+    await clockPasses(page, 11_000);
     await page.getByText('Location Successfully Changed').waitFor({ state: 'detached' });
 
     // The café's beacon now: its toast, swiped away, is not offered again.
@@ -94,7 +94,7 @@ describe('landing change of location', () => {
         JSON.stringify([{ name: 'PELTRA-101-A', rssi: -60 }]),
       ),
     );
-    await page.clock.fastForward(24_000);
+    await clockPasses(page, 24_000);
     const cafe = page.getByTestId('beacon-toast-101');
     await cafe.waitFor();
     const box = (await cafe.boundingBox())!;
@@ -102,9 +102,9 @@ describe('landing change of location', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 8 });
     await page.mouse.up();
-    await page.clock.fastForward(1_000);
+    await clockPasses(page, 1_000);
     await cafe.waitFor({ state: 'detached' });
-    await page.clock.fastForward(24_000);
+    await clockPasses(page, 24_000);
     assert.equal(await page.getByTestId('beacon-toast-101').count(), 0);
 
     assert.deepEqual(errors, []);

@@ -6,7 +6,7 @@ import devEdition from '../editions/dev.json';
 
 import { openApp } from './appStart';
 import { dispatchInApp, navigateInMainStack } from './appTree';
-import { requestMark, untilRequests } from './pageActivity';
+import { idle, requestMark, untilRequests } from './pageActivity';
 
 // A signed-in session for the landing's walks, made the way the login screen makes one: a
 // session code for the location, LOGIN at the stand-in, and the store filled with the result.
@@ -123,7 +123,7 @@ export async function openLandingSignedIn(
 
 /**
  * Waits until the landing opened since the mark has its customer's open orders (and the
- * location's order types, asked for with them) answered and shown.
+ * location's order types, asked for with them) answered and shown, their next round timed.
  */
 export async function landingStartUpDone(page: Page, from: number): Promise<void> {
   await untilRequests(
@@ -134,9 +134,7 @@ export async function landingStartUpDone(page: Page, from: number): Promise<void
       requests.every((entry) => entry.ended),
     "the landing's open orders answered",
   );
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="landing"] [data-testid="loading-indicator"]'),
-  );
+  await idle(page);
 }
 
 /** Tells the stand-in to move an order one status on. */

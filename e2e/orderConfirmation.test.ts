@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
+import { clockPasses } from './pageActivity';
 import { advanceOrder } from './landingSession';
 import { nextPoll, pollIntervalPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
@@ -24,7 +25,7 @@ describe('the order confirmation', () => {
     await signInToOrder(page, walk.service, setup);
     await navigateInMainStack(page, 'SCREEN_SITE');
     const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
-    await page.clock.fastForward(1000);
+    await clockPasses(page, 1000);
     await frame.locator('#checkout-button').waitFor();
     await frame.locator(`#add-${setup.locationId === '102' ? '4001' : '1001'}`).click();
     await frame.locator('#checkout-button').click();
@@ -94,7 +95,7 @@ describe('the order confirmation', () => {
     const holdTag = async (id: string) => {
       await checkIn.click();
       await page.getByTestId('nfc-scanning').waitFor();
-      await page.clock.fastForward(200);
+      await clockPasses(page, 200);
       await page.getByTestId('nfc-scan-sheet').waitFor();
       await page.evaluate((tag) => {
         window.dispatchEvent(new CustomEvent('nfc-simulated-tag', { detail: { id: tag } }));
@@ -106,7 +107,7 @@ describe('the order confirmation', () => {
       await page.getByTestId('alert-dialog').waitFor();
       assert.equal((await dialogTexts(page)).title, 'Check-In Failed');
       await page.getByTestId('alert-button-OK').click();
-      await page.clock.fastForward(3000);
+      await clockPasses(page, 3000);
       await page.getByLabel('Back').click();
       await page.getByTestId('order-confirm').waitFor();
     }

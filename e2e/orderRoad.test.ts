@@ -26,6 +26,7 @@ import {
   type RoadPage,
   type SentCommand,
 } from './orderRoad';
+import { animationsEnded } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -168,6 +169,8 @@ describe('the order road', () => {
     await road.shot('order-details');
     await page.getByTestId('screen-header-right').click();
     await page.getByTestId('order-code128').waitFor();
+    // The sheet has slid in, over the whole window.
+    await animationsEnded(page);
     await road.shot('barcode');
 
     // Away from the landing, nothing of it asks the service any more.

@@ -5,12 +5,20 @@ import path from 'node:path';
 import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
 
 import type { DevService } from '../devservice/server';
+import { ORDERING_PAGE_LOAD_LIMIT } from '../services/constants/timing';
 
 import { openApp } from './appStart';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
-import { idle, pageSettled, requestMark, untilRequests } from './pageActivity';
+import {
+  clockPasses,
+  idle,
+  pageQuiet,
+  pageSettled,
+  requestMark,
+  untilRequests,
+} from './pageActivity';
 
 // The order road as a customer walks it, one step at a time, for the road walk and its fault
 // table: from a fresh browser through the sign-in, the landing, the order type, the ordering
@@ -200,10 +208,16 @@ export async function openOrderingPage({ page }: RoadPage): Promise<FrameLocator
 export async function orderingPageReady(page: Page): Promise<FrameLocator> {
   await page.getByTestId('site-web-view').waitFor();
   const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
-  await page.clock.fastForward(1000);
+  await clockPasses(page, 1000);
   await frame.locator('#checkout-button').waitFor();
   await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
   return frame;
+}
+
+/** Moves the page's clock past the ordering page's load limit, which runs once it shows. */
+export async function pageLoadLimitPasses(page: Page) {
+  await page.getByTestId('site-web-view').waitFor({ state: 'attached' });
+  await clockPasses(page, ORDERING_PAGE_LOAD_LIMIT);
 }
 
 /** Puts two items into the page's cart and goes to its checkout. */
@@ -226,7 +240,7 @@ export async function placeOrder(page: Page, frame: FrameLocator, button = '#pla
 /** Moves the page's clock on to the next status poll and waits until it has gone out. */
 export async function nextPoll(page: Page) {
   const from = requestMark(page);
-  await page.clock.fastForward(POLL_MS);
+  await clockPasses(page, POLL_MS);
   await untilRequests(
     page,
     from,
@@ -237,7 +251,7 @@ export async function nextPoll(page: Page) {
 
 /** Moves the page's clock on by a poll's interval and waits until the page has settled. */
 export async function pollIntervalPasses(page: Page) {
-  await page.clock.fastForward(POLL_MS);
+  await clockPasses(page, POLL_MS);
   await pageSettled(page);
 }
 

@@ -18,6 +18,7 @@ import {
   freshRoadPage,
   nextPoll,
   orderingPageReady,
+  pageLoadLimitPasses,
   placeOrder,
   POLL_MS,
   startUp,
@@ -25,6 +26,7 @@ import {
 } from './orderRoad';
 import { signInToOrder } from './orderingSession';
 import {
+  clockPasses,
   idle,
   pageQuiet,
   pageSettled,
@@ -105,7 +107,7 @@ async function faultAnswered(road: RoadPage, fault: Fault, from: number) {
     await untilRequests(page, from, (requests) => waiting(requests).length > 0, 'a command out');
     // A page in a frame of the app (the ordering page) keeps waiting: it has no time limit.
     const cutOff = waiting(requestsSince(page, from)).filter((entry) => entry.fromApp);
-    await page.clock.fastForward(PAST_TIME_LIMIT_MS);
+    await clockPasses(page, PAST_TIME_LIMIT_MS);
     await untilRequests(page, from, () => cutOff.every((entry) => entry.ended), 'the time limit');
     await pageQuiet(page);
   } else {
@@ -193,7 +195,7 @@ const STEPS: readonly Step[] = [
       if (fault === 'offline') {
         // The page could not load offline: past its time limit the customer goes back to the
         // landing and orders again.
-        await page.clock.fastForward(30_000);
+        await pageLoadLimitPasses(page);
         await page.getByTestId('alert-button-OK').click();
         await page.getByTestId('landing').filter({ visible: true }).waitFor();
         await idle(page);
@@ -238,7 +240,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'status poll',
     reach: onConfirmation,
-    act: async ({ page }) => page.clock.fastForward(POLL_MS),
+    act: async ({ page }) => clockPasses(page, POLL_MS),
     goOn: async (road, { orderid }) => {
       const { page, service } = road;
       const kept = (await stored(page, 'SUBMITTED_ORDERS')) ?? [];

@@ -8,6 +8,7 @@ import devEdition from '../editions/dev.json';
 
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
+import { pageLoadLimitPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
 import { commandsEnded, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
@@ -236,7 +237,7 @@ describe('the ordering page', () => {
       opened.clock.install(),
     );
     await page.getByText('Building Custom Menu').waitFor();
-    await page.clock.fastForward(30_000);
+    await pageLoadLimitPasses(page);
     await page.getByTestId('alert-dialog').waitFor();
     assert.deepEqual(await dialogTexts(page), {
       title: 'Error',
@@ -258,7 +259,7 @@ describe('the ordering page', () => {
     // The previous orders could not be asked for either.
     await page.getByText('Please check your internet connection and try again.').waitFor();
     await page.getByTestId('alert-button-OK').click();
-    await page.clock.fastForward(30_000);
+    await pageLoadLimitPasses(page);
     const limit = page.getByTestId('alert-dialog').filter({ hasText: 'loading the menu' });
     await limit.waitFor();
     await context.setOffline(false);

@@ -224,3 +224,12 @@ export async function animationsEnded(page: Page): Promise<void> {
       ),
   );
 }
+
+/**
+ * Moves the page's clock (installed by the walk) on, once the page has run the work it was
+ * doing, so that the timers it means to set for what it shows are set.
+ */
+export async function clockPasses(page: Page, ms: number): Promise<void> {
+  await pageQuiet(page);
+  await page.clock.fastForward(ms);
+}

@@ -35,6 +35,8 @@ describe('campus card', () => {
     const [exchange] = commands(walk, 'GETPAYMENTTOKEN');
     assert.match(exchange.body, /"sessionKey":"SK-\w+"/);
     assert.ok(!exchange.body.includes('Tide-Table-7'), 'the sign-in stays on its page');
+    // The carousel moves on to the new card, and its kind with it.
+    await page.locator('[data-testid="wallet-kind-campuscard"][aria-selected="true"]').waitFor();
     assert.equal((await kindButtons(page)).at(-1), '[Campus Card]');
 
     await page.getByTestId('wallet-delete-campus-card').click();
