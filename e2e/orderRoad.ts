@@ -11,14 +11,7 @@ import { openApp } from './appStart';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
-import {
-  clockPasses,
-  idle,
-  pageQuiet,
-  pageSettled,
-  requestMark,
-  untilRequests,
-} from './pageActivity';
+import { clockPasses, commandOut, idle, pageSettled, requestMark } from './pageActivity';
 
 // The order road as a customer walks it, one step at a time, for the road walk and its fault
 // table: from a fresh browser through the sign-in, the landing, the order type, the ordering
@@ -241,12 +234,7 @@ export async function placeOrder(page: Page, frame: FrameLocator, button = '#pla
 export async function nextPoll(page: Page) {
   const from = requestMark(page);
   await clockPasses(page, POLL_MS);
-  await untilRequests(
-    page,
-    from,
-    (requests) => requests.some((entry) => entry.command === 'GETORDERNUMBER'),
-    'the next status poll',
-  );
+  await commandOut(page, 'GETORDERNUMBER', from);
 }
 
 /** Moves the page's clock on by a poll's interval and waits until the page has settled. */

@@ -27,6 +27,7 @@ import {
 import { signInToOrder } from './orderingSession';
 import {
   clockPasses,
+  commandOut,
   idle,
   pageQuiet,
   pageSettled,
@@ -144,8 +145,8 @@ type Step = {
   name: string;
   /** Brings the app to the step, the road before it already walked by the road walk. */
   reach(road: RoadPage): Promise<Record<string, unknown>>;
-  /** What the customer does at the step. */
-  act(road: RoadPage, reached: Record<string, unknown>): Promise<void>;
+  /** What the customer does at the step, until the app has set about it. */
+  act(road: RoadPage, reached: Record<string, unknown>, fault: Fault): Promise<void>;
   /** Once the fault is gone: goes on and checks that nothing was lost. */
   goOn(road: RoadPage, reached: Record<string, unknown>, fault: Fault): Promise<void>;
 };
@@ -273,12 +274,14 @@ const STEPS: readonly Step[] = [
       await signInToOrder(road.page, road.service);
       return {};
     },
-    act: async ({ page }) => {
+    act: async ({ page }, _reached, fault) => {
+      const from = requestMark(page);
       await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', {
         screen: 'SCREEN_ORDER_HISTORY',
       });
-      // The screen asks for the history as it opens.
-      await page.getByTestId('order-history').waitFor({ state: 'attached' });
+      // The screen asks for the history as it opens; offline, the app says so instead.
+      if (fault === 'offline') await page.getByTestId('alert-dialog').waitFor();
+      else await commandOut(page, 'GETORDERHISTORY', from);
     },
     goOn: async ({ page }, _reached, fault) => {
       if (SESSION_ENDS.has(fault)) return;
@@ -321,7 +324,7 @@ export function faultTable(stepName: string, concurrency = 4) {
           const reached = await step.reach(road);
           await switchOn(road, fault);
           const from = requestMark(road.page);
-          await step.act(road, reached);
+          await step.act(road, reached, fault);
           await faultAnswered(road, fault, from);
           const expected = expectedAlerts(step.name, fault);
           if (expected.length > 0) await road.page.getByTestId('alert-dialog').first().waitFor();

@@ -121,6 +121,15 @@ export function untilRequests(
   });
 }
 
+/** Waits until a request carrying the command has gone out since the mark. */
+export const commandOut = (page: Page, command: string, from: number): Promise<void> =>
+  untilRequests(
+    page,
+    from,
+    (requests) => requests.some((entry) => entry.command === command),
+    `${command} sent`,
+  );
+
 /** Waits until `count` requests carrying the command (and matching `where`) have ended. */
 export function commandsEnded(
   page: Page,
