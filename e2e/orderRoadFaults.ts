@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import type { FaultKind } from '../devservice/faults';
+import { FAULT_KINDS, type FaultKind } from '../devservice/faults';
 import type { DevService } from '../devservice/server';
 
 import { navigateInMainStack, navigateInRootStack } from './appTree';
@@ -44,15 +44,7 @@ import { startService } from './service';
 // has a stand-in of its own, so a step's cases run side by side in one browser.
 
 type Fault = FaultKind | 'offline';
-const FAULTS: readonly Fault[] = [
-  'hang',
-  'http500',
-  'notJson',
-  'resultNotJson',
-  'sessionExpired',
-  'notAuthenticated',
-  'offline',
-];
+const FAULTS: readonly Fault[] = [...FAULT_KINDS, 'offline'];
 const SESSION_ENDS = new Set<Fault>(['sessionExpired', 'notAuthenticated']);
 /** Longer than the transport's limit for a command without an answer. */
 const PAST_TIME_LIMIT_MS = 61_000;
