@@ -55,21 +55,19 @@ type Seen = { alerts: string[]; pageError?: string };
 /** The alerts up now, each answered with its last button, until none is left. */
 async function answerAlerts(page: Page): Promise<string[]> {
   const texts: string[] = [];
-  const shown = page.getByTestId('alert-dialog').filter({ visible: true });
-  for (let round = 0; round < 5 && (await shown.count()) > 0; round += 1) {
-    const open = await shown.count();
-    const dialog = shown.last();
+  const dialog = page.getByTestId('alert-dialog');
+  for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
+    // The app shows its alerts one at a time, each named by its title's own id.
+    const shown = await dialog.getAttribute('aria-labelledby');
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();
     texts.push(`${title}: ${message}`);
     await dialog.getByRole('button').last().click();
-    // The alert has gone, and whatever its button set going has been done.
+    // That alert has gone (the next one waiting may show in its place), and whatever its
+    // button set going has been done.
     await page.waitForFunction(
-      (before) =>
-        Array.from(document.querySelectorAll('[data-testid="alert-dialog"]')).filter(
-          (element) => (element as HTMLElement).offsetParent !== null,
-        ).length < before,
-      open,
+      (id) => !document.querySelector(`[data-testid="alert-dialog"][aria-labelledby="${id}"]`),
+      shown,
     );
     await pageQuiet(page);
   }
@@ -139,6 +137,8 @@ type Step = {
   reach(road: RoadPage): Promise<Record<string, unknown>>;
   /** What the customer does at the step, until the app has set about it. */
   act(road: RoadPage, reached: Record<string, unknown>, fault: Fault): Promise<void>;
+  /** Waits for what shows that the app has dealt with the fault, besides its requests. */
+  dealtWith?(road: RoadPage, fault: Fault): Promise<void>;
   /** Once the fault is gone: goes on and checks that nothing was lost. */
   goOn(road: RoadPage, reached: Record<string, unknown>, fault: Fault): Promise<void>;
 };
@@ -178,6 +178,11 @@ const STEPS: readonly Step[] = [
       return { slot: await chooseOrderType(road) };
     },
     act: async ({ page }) => page.getByTestId('otts-forward').click(),
+    // The ordering page opens all the same (its own requests meet the fault too): an offline
+    // alert it would show is the one already up.
+    dealtWith: async ({ page }, fault) => {
+      if (!SESSION_ENDS.has(fault)) await page.getByTestId('site-web-view').waitFor();
+    },
     goOn: async (road, _reached, fault) => {
       const { page } = road;
       if (SESSION_ENDS.has(fault)) return;
@@ -318,6 +323,11 @@ export function faultTable(stepName: string, concurrency = 4) {
           const from = requestMark(road.page);
           await step.act(road, reached, fault);
           await faultAnswered(road, fault, from);
+          if (step.dealtWith) {
+            await step.dealtWith(road, fault);
+            // A hang's later requests keep waiting: only the page's own work is waited for.
+            await (fault === 'hang' ? pageQuiet(road.page) : pageSettled(road.page));
+          }
           const expected = expectedAlerts(step.name, fault);
           if (expected.length > 0) await road.page.getByTestId('alert-dialog').first().waitFor();
           await road.shot('fault');
