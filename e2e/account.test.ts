@@ -9,10 +9,9 @@ import { SET_GUEST_LOGIN_ENABLED } from '../state/guestLogin/types';
 import { LOGIN_SET_IS_LOGGED_WITH_SOCIAL_MEDIA } from '../state/login/types';
 import { SSO_SET_IS_LOGGED_WITH_SSO } from '../state/sso/types';
 
-import { openApp } from './appStart';
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { putSessionInApp, signInAtStandIn, type WalkSession } from './session';
+import { openAppSignedIn, type WalkSession } from './session';
 import { setUpWalk } from './walk';
 
 const CUSTOMER = {
@@ -40,9 +39,7 @@ describe('account area', () => {
 
   async function signedIn(): Promise<{ page: Page; errors: string[]; session: WalkSession }> {
     const { page, errors } = await openPage(walk.browser);
-    const session = await signInAtStandIn(walk.service, CUSTOMER);
-    await openApp(page, walk.service);
-    await putSessionInApp(page, session);
+    const session = await openAppSignedIn(page, walk.service, CUSTOMER);
     await dispatchInApp(page, { type: SET_GUEST_LOGIN_ENABLED, data: 'false' });
     return { page, errors, session };
   }
