@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { orderingFrame } from './orderRoad';
 import { clockPasses, pageSettled } from './pageActivity';
 import { signInToOrder } from './orderingSession';
 import { requestsTo } from './service';
@@ -78,7 +79,7 @@ describe('item scanning', () => {
     await page.getByTestId('site-web-view').waitFor();
     assert.ok(requestsTo(walk.service, '/api/').some((entry) => entry.body.includes('RESETORDER')));
     assert.equal(await page.getByTestId('site-header').count(), 0);
-    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
+    const frame = await orderingFrame(page);
     await clockPasses(page, 2000);
     await frame.locator('#checkout-total').waitFor();
     await frame.locator('#show-readout').dispatchEvent('click');

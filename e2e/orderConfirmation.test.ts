@@ -5,7 +5,7 @@ import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
 import { clockPasses } from './pageActivity';
 import { advanceOrder } from './landingSession';
-import { nextPoll, pollIntervalPasses } from './orderRoad';
+import { nextPoll, orderingFrame, pollIntervalPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -24,7 +24,7 @@ describe('the order confirmation', () => {
     await page.clock.install();
     await signInToOrder(page, walk.service, setup);
     await navigateInMainStack(page, 'SCREEN_SITE');
-    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
+    const frame = await orderingFrame(page);
     await clockPasses(page, 1000);
     await frame.locator('#checkout-button').waitFor();
     await frame.locator(`#add-${setup.locationId === '102' ? '4001' : '1001'}`).click();

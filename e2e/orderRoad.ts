@@ -11,7 +11,14 @@ import { openApp } from './appStart';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
-import { clockPasses, commandOut, idle, pageSettled, requestMark } from './pageActivity';
+import {
+  clockPasses,
+  commandOut,
+  frameAtRest,
+  idle,
+  pageSettled,
+  requestMark,
+} from './pageActivity';
 
 // The order road as a customer walks it, one step at a time, for the road walk and its fault
 // table: from a fresh browser through the sign-in, the landing, the order type, the ordering
@@ -198,9 +205,12 @@ export async function openOrderingPage({ page }: RoadPage): Promise<FrameLocator
   return orderingPageReady(page);
 }
 
+/** The ordering page's frame, once its screen stands still. */
+export const orderingFrame = (page: Page) =>
+  frameAtRest(page, '[data-testid="site-web-view"] iframe');
+
 export async function orderingPageReady(page: Page): Promise<FrameLocator> {
-  await page.getByTestId('site-web-view').waitFor();
-  const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
+  const frame = await orderingFrame(page);
   await clockPasses(page, 1000);
   await frame.locator('#checkout-button').waitFor();
   await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });

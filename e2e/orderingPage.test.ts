@@ -8,7 +8,7 @@ import devEdition from '../editions/dev.json';
 
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
-import { pageLoadLimitPasses } from './orderRoad';
+import { orderingFrame, pageLoadLimitPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
 import { commandsEnded, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
@@ -36,7 +36,7 @@ describe('the ordering page', () => {
     const session = await signInToOrder(opened.page, walk.service, setup);
     for (const screen of road) await navigateInMainStack(opened.page, screen);
     await opened.page.getByTestId('site-web-view').waitFor();
-    const frame = opened.page.frameLocator('[data-testid="site-web-view"] iframe');
+    const frame = await orderingFrame(opened.page);
     return { ...opened, session, frame };
   }
 
@@ -264,7 +264,7 @@ describe('the ordering page', () => {
     await limit.waitFor();
     await context.setOffline(false);
     await limit.getByTestId('alert-button-Try Again').click();
-    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
+    const frame = await orderingFrame(page);
     await frame.locator('#add-1001').waitFor();
     await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
     await context.close();

@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { FrameLocator, Page, Request } from 'playwright-core';
 
 // What a page is doing: every request it sends, as the page saw it go out and come back, and
 // whether its work has run out, for walks to wait on what the app has done rather than on time.
@@ -241,4 +241,14 @@ export async function animationsEnded(page: Page): Promise<void> {
 export async function clockPasses(page: Page, ms: number): Promise<void> {
   await pageQuiet(page);
   await page.clock.fastForward(ms);
+}
+
+/**
+ * The frame of the iframe the selector finds, once the iframe stands still in the page: while
+ * a screen slides in it moves, which Playwright's checks of an element inside it do not see.
+ */
+export async function frameAtRest(page: Page, iframe: string): Promise<FrameLocator> {
+  const element = await page.locator(iframe).elementHandle();
+  await element?.waitForElementState('stable');
+  return page.frameLocator(iframe);
 }

@@ -7,7 +7,7 @@ import locations from '../devservice/fixtures/locations.json';
 
 import { dialogTexts, openPage } from './browser';
 import { openApp } from './appStart';
-import { pageSettled } from './pageActivity';
+import { frameAtRest, pageSettled } from './pageActivity';
 import { setUpWalk, type Walk } from './walk';
 
 // The registration wizard in the browser build against the stand-in: its two entries, a whole
@@ -63,7 +63,7 @@ async function pickCafe(page: Page) {
 }
 
 const captchaFrame = (page: Page) =>
-  page.frameLocator('[data-testid="registration-captcha"] iframe');
+  frameAtRest(page, '[data-testid="registration-captcha"] iframe');
 
 function commandsSent(walk: Walk) {
   return walk.service.journal
@@ -113,7 +113,7 @@ describe('registration wizard', () => {
     await pageSettled(page);
     assert.equal(await agree.isDisabled(), true, 'a message from elsewhere changes nothing');
 
-    await captchaFrame(page).getByTestId('captcha-solve').click();
+    await (await captchaFrame(page)).getByTestId('captcha-solve').click();
     await page.waitForFunction(
       () =>
         document

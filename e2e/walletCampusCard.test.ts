@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage } from './browser';
+import { frameAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 import { carouselCards, kindButtons, signInToApp } from './walletSession';
@@ -25,7 +26,7 @@ describe('campus card', () => {
     assert.equal((await carouselCards(page)).at(-1), 'Add Campus Card');
 
     await page.getByTestId('add-campus-card-tile').click();
-    const signIn = page.getByTestId('campus-card-page').locator('iframe').contentFrame();
+    const signIn = await frameAtRest(page, '[data-testid="campus-card-page"] iframe');
     await signIn.locator('#campusId').fill('H0042117');
     await signIn.locator('#password').fill('Tide-Table-7');
     await signIn.locator('#submit').click();

@@ -5,7 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { openPage } from './browser';
-import { pageSettled } from './pageActivity';
+import { frameAtRest, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
 import { carouselCards, signInToApp } from './walletSession';
@@ -26,8 +26,8 @@ const savedCards = (walk: Walk) =>
   requestsTo(walk.service, '/api/').filter((entry) => entry.body.includes('"name":"SAVEPAYMENT"'));
 
 /** The app's card page and the payment host's frame inside it. */
-function hostedFrames(page: Page, pageTestId: string, frame: string) {
-  const cardPage = page.getByTestId(pageTestId).locator('iframe').contentFrame();
+async function hostedFrames(page: Page, pageTestId: string, frame: string) {
+  const cardPage = await frameAtRest(page, `[data-testid="${pageTestId}"] iframe`);
   return { cardPage, host: cardPage.locator(frame).contentFrame() };
 }
 
@@ -73,7 +73,7 @@ describe('saving a card', () => {
 
   it('saves a card the FreedomPay frame reports, and no card another frame posts', async () => {
     const { page, context, errors } = await openAddCard(walk, '101');
-    const { cardPage, host } = hostedFrames(page, 'freedompay-page', '#hpcContainer iframe');
+    const { cardPage, host } = await hostedFrames(page, 'freedompay-page', '#hpcContainer iframe');
     await host.locator('#number').waitFor();
     const before = savedCards(walk).length;
 
@@ -118,7 +118,11 @@ describe('saving a card', () => {
 
   it('saves the token of a card the checkout frame took', async () => {
     const { page, context, errors } = await openAddCard(walk, '102');
-    const { cardPage, host } = hostedFrames(page, 'checkout-page', '#checkoutContainer iframe');
+    const { cardPage, host } = await hostedFrames(
+      page,
+      'checkout-page',
+      '#checkoutContainer iframe',
+    );
     await cardPage.locator('#cardName').fill('Checkout Card');
     await typeCard(host, { number: '6011 1111 1111 1117', expiry: '10/31', cvv: '321' });
     await host.locator('#submit').click();
