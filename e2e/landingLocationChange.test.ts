@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
-import { clockPasses, idle } from './pageActivity';
+import { clockPasses, idle, tapAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -38,7 +38,7 @@ describe('landing change of location', () => {
     await page.screenshot({ path: artifactPath('landing-location-sheet.png') });
 
     walk.service.journal.clear();
-    await page.getByTestId('location-select-102').click();
+    await tapAtRest(page.getByTestId('location-select-102'));
     await page.getByTestId('landing-location-title').getByText('Peltra Market Hall').waitFor();
     await idle(page);
     assert.equal(requestsTo(walk.service, '/appauth/').length, 1);
@@ -52,7 +52,7 @@ describe('landing change of location', () => {
     await page.getByTestId('landing-location-button').click();
     await page.getByTestId('location-select-102').waitFor();
     walk.service.journal.clear();
-    await page.getByTestId('location-select-102').click();
+    await tapAtRest(page.getByTestId('location-select-102'));
     await page.getByText('Ordering from', { exact: true }).waitFor();
     assert.equal(commandNames().includes('LOGIN'), false);
 

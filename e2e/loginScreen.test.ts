@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp } from './appStart';
 import { dialogTexts, openPage } from './browser';
-import { idle } from './pageActivity';
+import { idle, tapAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -57,7 +57,7 @@ describe('login screen', () => {
     await page.getByTestId('login-button').click();
     const sheet = page.getByTestId('login-location-sheet');
     await sheet.getByText('Find a Location', { exact: true }).waitFor();
-    await sheet.getByTestId(`location-select-${rowKey}`).click();
+    await tapAtRest(sheet.getByTestId(`location-select-${rowKey}`));
   }
 
   it('asks for both fields, then for a location, and opens on the login screen after a reload', async () => {
@@ -82,7 +82,7 @@ describe('login screen', () => {
     assert.ok(rows.indexOf('location-item-201-H201') < rows.indexOf('location-item-101-M101'));
 
     walk.service.journal.clear();
-    await sheet.getByTestId('location-select-201-H201').click();
+    await tapAtRest(sheet.getByTestId('location-select-201-H201'));
     await page.getByTestId('landing').waitFor();
     const sent = requests();
     assert.deepEqual(sent.slice(0, 3), ['appauth', 'LOGIN', 'GETMOBILELOCATIONS']);

@@ -9,7 +9,7 @@ import { maskEmail } from '../services/utils/maskEmail';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { dialogTexts, openPage } from './browser';
-import { idle } from './pageActivity';
+import { idle, tapAtRest } from './pageActivity';
 import { openApp } from './appStart';
 import { setUpWalk, type Walk } from './walk';
 
@@ -119,7 +119,7 @@ describe('multi-factor screens', () => {
     await page.getByTestId('registration-password-confirm').fill('Abcdef1!');
     await page.getByTestId('registration-next').click();
     await page.getByTestId('registration-location-picker').click();
-    await page.getByTestId('location-select-101-M101').click();
+    await tapAtRest(page.getByTestId('location-select-101-M101'));
     await page.getByTestId('registration-agree').click();
 
     await page.getByText('Authenticate your account.').waitFor();

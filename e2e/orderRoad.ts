@@ -18,6 +18,7 @@ import {
   idle,
   pageSettled,
   requestMark,
+  tapAtRest,
 } from './pageActivity';
 
 // The order road as a customer walks it, one step at a time, for the road walk and its fault
@@ -179,7 +180,7 @@ export async function logInWithPassword({ page }: RoadPage, locationid = '101') 
     .getByTestId(new RegExp(`^location-select-${locationid}(-|$)`))
     .filter({ visible: true });
   await Promise.race([landing.waitFor(), choice.waitFor()]);
-  if (await choice.isVisible()) await choice.click();
+  if (await choice.isVisible()) await tapAtRest(choice);
   await landing.waitFor();
   await idle(page);
 }

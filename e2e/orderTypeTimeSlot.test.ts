@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './appStart';
 import { artifactPath, openPage } from './browser';
-import { idle } from './pageActivity';
+import { idle, tapAtRest } from './pageActivity';
 import { openLandingSignedIn } from './landingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -85,7 +85,7 @@ describe('order type and time slot screen', () => {
     walk.service.journal.clear();
     await page.getByTestId('otts-location').click();
     await page.getByText('Find a Location').waitFor();
-    await page.getByTestId('location-select-102').click();
+    await tapAtRest(page.getByTestId('location-select-102'));
     await page.getByTestId('otts-top-bar').waitFor();
     await page.getByText('Delivery', { exact: true }).waitFor();
     assert.equal(await page.getByText('Dine In', { exact: true }).count(), 0);

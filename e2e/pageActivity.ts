@@ -1,4 +1,4 @@
-import type { FrameLocator, Page, Request } from 'playwright-core';
+import type { FrameLocator, Locator, Page, Request } from 'playwright-core';
 
 // What a page is doing: every request it sends, as the page saw it go out and come back, and
 // whether its work has run out, for walks to wait on what the app has done rather than on time.
@@ -251,4 +251,37 @@ export async function frameAtRest(page: Page, iframe: string): Promise<FrameLoca
   const element = await page.locator(iframe).elementHandle();
   await element?.waitForElementState('stable');
   return page.frameLocator(iframe);
+}
+
+/**
+ * Taps the element, once the sheet holding it (the kit's bottom sheet, inside its container)
+ * has slid in and stands still: the row is tapped where the customer sees it. Tapped while the
+ * sheet still lies below its container, the walk would scroll the app's own clipped containers
+ * to reach it and leave the screen displaced.
+ */
+export async function tapAtRest(target: Locator): Promise<void> {
+  const element = await target.elementHandle();
+  if (!element) throw new Error('Nothing to tap');
+  const sheet = (
+    await element.evaluateHandle((shown) => {
+      for (let at = shown.parentElement; at; at = at.parentElement) {
+        const id = at.getAttribute('data-testid');
+        if (id && at.parentElement?.getAttribute('data-testid') === `${id}-container`) return at;
+      }
+      return null;
+    })
+  ).asElement();
+  if (sheet) {
+    await target
+      .page()
+      .waitForFunction(
+        (panel) =>
+          panel.getBoundingClientRect().top <
+          (panel.parentElement?.getBoundingClientRect().bottom ?? 0) - 1,
+        sheet,
+        { polling: 50 },
+      );
+    await sheet.waitForElementState('stable');
+  }
+  await target.click();
 }

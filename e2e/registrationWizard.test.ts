@@ -7,7 +7,7 @@ import locations from '../devservice/fixtures/locations.json';
 
 import { dialogTexts, openPage } from './browser';
 import { openApp } from './appStart';
-import { frameAtRest, pageSettled } from './pageActivity';
+import { frameAtRest, pageSettled, tapAtRest } from './pageActivity';
 import { setUpWalk, type Walk } from './walk';
 
 // The registration wizard in the browser build against the stand-in: its two entries, a whole
@@ -58,7 +58,7 @@ async function toLocationStep(page: Page, email: string) {
 /** Picks the café in the location sheet. */
 async function pickCafe(page: Page) {
   await page.getByTestId('registration-location-picker').click();
-  await page.getByTestId('location-select-101-M101').click();
+  await tapAtRest(page.getByTestId('location-select-101-M101'));
   await page.getByTestId('registration-location-picker').getByText(CAFE!.title).waitFor();
 }
 

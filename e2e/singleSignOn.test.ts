@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './appStart';
 import { openPage } from './browser';
-import { idle, pageSettled } from './pageActivity';
+import { idle, pageSettled, tapAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -40,7 +40,7 @@ describe('single sign-on', () => {
     await openApp(page, walk.service);
     const sheet = await openSSOSheet(page, 'start-screen');
     walk.service.journal.clear();
-    await sheet.getByTestId(SAML_LOCATION).click();
+    await tapAtRest(sheet.getByTestId(SAML_LOCATION));
     await page.getByTestId('registration-completed').waitFor();
 
     const names = commands().map((body) => body.name);
@@ -61,7 +61,7 @@ describe('single sign-on', () => {
     );
     await openApp(page, walk.service);
     const sheet = await openSSOSheet(page, 'start-screen');
-    await sheet.getByTestId(SAML_LOCATION).click();
+    await tapAtRest(sheet.getByTestId(SAML_LOCATION));
     await page.getByTestId('sso-screen').waitFor();
     await page.frameLocator('iframe').getByText('Waiting for the provider').waitFor();
     walk.service.journal.clear();
@@ -85,7 +85,7 @@ describe('single sign-on', () => {
     await idle(page);
     const sheet = await openSSOSheet(page, 'login-screen');
     walk.service.journal.clear();
-    await sheet.getByTestId(SAML_LOCATION).click();
+    await tapAtRest(sheet.getByTestId(SAML_LOCATION));
     await page.getByTestId('landing').waitFor();
     const names = commands().map((body) => body.name);
     assert.deepEqual(names.slice(0, 3), [
