@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { DevService } from '../devservice/server';
 import { ORDERING_PAGE_LOAD_LIMIT } from '../services/constants/timing';
@@ -193,11 +193,30 @@ export async function chooseOrderType({ page }: RoadPage) {
   await page.getByTestId('landing-order-button').click();
   await page.getByText('How Would You Like To Order?').waitFor();
   await idle(page);
-  const dates = page.getByTestId('otts-dates').getByRole('button');
-  if ((await dates.count()) === 0) return null;
-  const date = (await dates.allTextContents()).at(-1)!;
-  await dates.last().click();
-  const time = (await page.getByTestId('otts-times').getByRole('button').allTextContents())[0];
+  if ((await page.getByTestId('otts-dates').getByRole('button').count()) === 0) return null;
+  return lastDateFirstTime(page);
+}
+
+/** Chooses the pill of that text, unless it is the one chosen already (a disabled pill). */
+async function choosePill(pills: Locator, text: string) {
+  const pill = pills.getByRole('button', { name: text, exact: true });
+  if (await pill.isEnabled()) await pill.click();
+  await pills.getByRole('button', { name: text, exact: true, disabled: true }).waitFor();
+}
+
+/**
+ * Chooses the last date the order type screen offers and its first time of the clock (not
+ * "ASAP"), whatever the hour: near midnight every slot falls on one date, chosen already, whose
+ * first slot is "ASAP".
+ */
+export async function lastDateFirstTime(page: Page): Promise<{ date: string; time: string }> {
+  const dates = page.getByTestId('otts-dates');
+  const date = (await dates.getByRole('button').last().textContent()) ?? '';
+  await choosePill(dates, date);
+  const times = page.getByTestId('otts-times');
+  const time = (await times.getByRole('button').allTextContents()).find((text) => text !== 'ASAP');
+  if (!time) throw new Error(`No time of the clock on ${date}`);
+  await choosePill(times, time);
   return { date, time };
 }
 

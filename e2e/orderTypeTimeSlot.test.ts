@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp } from './appStart';
 import { artifactPath, openPage } from './browser';
+import { lastDateFirstTime } from './orderRoad';
 import { idle, tapAtRest } from './pageActivity';
 import { openLandingSignedIn } from './landingSession';
 import { requestsTo } from './service';
@@ -47,13 +48,8 @@ describe('order type and time slot screen', () => {
     await page.getByText('Date', { exact: true }).waitFor();
     await page.getByText('Time', { exact: true }).waitFor();
     await idle(page);
-    // The second date and its first time.
-    const dates = page.getByTestId('otts-dates').getByRole('button');
-    const tomorrow = (await dates.allTextContents()).at(-1)!;
-    await dates.last().click();
-    const firstTime = (
-      await page.getByTestId('otts-times').getByRole('button').allTextContents()
-    )[0];
+    // The last date and its first time of the clock.
+    const { date, time: firstTime } = await lastDateFirstTime(page);
     await page.screenshot({ path: artifactPath('order-type-time-slot.png') });
 
     walk.service.journal.clear();
@@ -61,7 +57,7 @@ describe('order type and time slot screen', () => {
     await page.getByTestId('site-screen').waitFor();
     const dayParts = commands().find((body) => body.name === 'GETAVAILABLEDAYPARTS');
     assert.deepEqual(dayParts?.GETAVAILABLEDAYPARTS, {
-      datetime: `${tomorrow} ${firstTime}`,
+      datetime: `${date} ${firstTime}`,
       context: 'mobileApp',
     });
     assert.equal(
