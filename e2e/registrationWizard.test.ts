@@ -60,6 +60,8 @@ async function pickCafe(page: Page) {
   await page.getByTestId('registration-location-picker').click();
   await tapAtRest(page.getByTestId('location-select-101-M101'));
   await page.getByTestId('registration-location-picker').getByText(CAFE!.title).waitFor();
+  // The sheet has slid away: until then it lies over the captcha's frame.
+  await page.getByTestId('registration-sheet-container').waitFor({ state: 'hidden' });
 }
 
 const captchaFrame = (page: Page) =>
