@@ -6,18 +6,39 @@ import type { EditionConfig } from './editions/types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { editionRecord } = require('./editions/records') as typeof import('./editions/records');
 
+// Addresses a released edition's record names; a relative one is the ordering service's own.
+const ADDRESSES = ['HCAPTCHA_SCRIPT_URI', 'VANTIGO_CHECKOUT_FRAME_URI'] as const;
+
 function buildEdition(name: string | undefined): EditionConfig {
   const record = editionRecord(name);
-  if ((name || 'dev') !== 'dev' && !/^https:\/\/.+\/$/.test(record.SERVICE_URI)) {
+  if ((name || 'dev') === 'dev') return record;
+  if (!/^https:\/\/.+\/$/.test(record.SERVICE_URI)) {
     throw new Error(`Edition "${name}" needs an https:// SERVICE_URI ending in "/"`);
+  }
+  for (const setting of ADDRESSES) {
+    if (new URL(record[setting], record.SERVICE_URI).protocol !== 'https:') {
+      throw new Error(`Edition "${name}" needs an https:// ${setting}`);
+    }
   }
   return record;
 }
 
+// The analytics app keys are the record's: the script side starts the service with the same key
+// that the native side starts it with. A build that still sets the old variables is stopped.
+function refuseAnalyticsVariables(): void {
+  for (const name of ['IOS_APPCENTER_SECRET', 'ANDROID_APPCENTER_SECRET']) {
+    if (process.env[name]) {
+      throw new Error(
+        `${name} is read from the edition record (editions/<edition>.json), not the environment`,
+      );
+    }
+  }
+}
+
 // One build is one edition: EXPO_PUBLIC_EDITION names the record for both the script bundle and
-// the native projects. The analytics secrets come from the build environment and go only to the
-// native projects; no script reads them.
+// the native projects.
 export default ({ config }: ConfigContext): ExpoConfig => {
+  refuseAnalyticsVariables();
   const edition = buildEdition(process.env.EXPO_PUBLIC_EDITION);
   return {
     ...config,
@@ -36,7 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: edition.ANDROID_BUNDLE_ID },
     web: { bundler: 'metro', output: 'single', name: edition.APP_DISPLAY_NAME },
     plugins: [
-      'expo-secure-store',
+      // The secure store's entries stay out of Android's backups (its plugin's backup rules).
+      ['expo-secure-store', { configureAndroidBackup: true }],
       'expo-font',
       'expo-asset',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
@@ -88,7 +110,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@rnw-community/react-native-payments/app.plugin',
         { merchantIdentifier: edition.MERCHANT_ID },
       ],
-      './plugins/withAnalyticsSecrets',
+      [
+        './plugins/withAnalytics',
+        {
+          iosAppKey: edition.IOS_APPCENTER_SECRET,
+          androidAppKey: edition.ANDROID_APPCENTER_SECRET,
+        },
+      ],
       './plugins/withLocalPages',
     ],
   };

@@ -1,6 +1,11 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { Platform } from 'react-native';
+import reactNativePackage from 'react-native/package.json';
+
+import { isParamCallbackWarning } from '@/test/paramCallbackWarning';
+
 // The navigators' gestures and animations run on the libraries' own test stand-ins.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -32,6 +37,19 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // The store's log is on in tests; keep it out of the test output (tests read this spy).
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// The navigator's warning about callbacks in route parameters, which several screens take by
+// design, is the one message dropped from every test's output (see paramCallbackWarning.ts).
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!isParamCallbackWarning(args[0])) consoleWarn(...args);
+};
+
+// The test preset's native constants name React Native 1000.0.0; the libraries that choose a
+// path by the version (the drawer's gestures, for one) take the installed version's path, as on
+// the phone.
+const [major, minor, patch] = reactNativePackage.version.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 // Tests draw screens without the later screens' script, which brings these styles and outlines;
 // loaded after the platform doubles above, which they draw with.

@@ -1,5 +1,10 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { editionRecord } = require('./editions/records');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,17 +20,42 @@ const publicEnv = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion, ...publicEnv].join('|');
 
-// The kit gallery is in the development edition's browser build only; every other build gets an
-// empty screen in its place, so none of the gallery's code ships there.
-const GALLERY = '@/dev/kitGallery/KitGallery';
 const edition = process.env.EXPO_PUBLIC_EDITION || 'dev';
+// An unknown edition fails the build here.
+editionRecord(edition);
+
+// What a bundle holds of the editions is decided here, so that the bundler leaves the rest out:
+// - editions/record.js (every record, for tests and tools) becomes the edition's own JSON file;
+// - a module named `*.devEdition.*` (simulations, the stand-in's addresses, plain http to this
+//   machine) is the development edition's only: every other edition gets its `*.otherEditions.*`
+//   sibling;
+// - the kit gallery is in the development edition's browser build only; every other build gets
+//   an empty screen in its place.
+const EDITION_RECORD = path.join(__dirname, 'editions', 'record.js');
+const DEV_EDITION_ONLY = /\.devEdition(?=\.[^/\\]+$)/;
+const GALLERY = '@/dev/kitGallery/KitGallery';
+
+function forThisEdition(resolution) {
+  if (resolution.type !== 'sourceFile') return resolution;
+  const { filePath } = resolution;
+  if (filePath === EDITION_RECORD) {
+    return { ...resolution, filePath: path.join(__dirname, 'editions', `${edition}.json`) };
+  }
+  if (edition === 'dev' || !DEV_EDITION_ONLY.test(filePath)) return resolution;
+  const other = filePath.replace(DEV_EDITION_ONLY, '.otherEditions');
+  if (!existsSync(other)) {
+    throw new Error(`${path.relative(__dirname, filePath)} has no .otherEditions sibling`);
+  }
+  return { ...resolution, filePath: other };
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target =
     moduleName === GALLERY && (platform !== 'web' || edition !== 'dev')
       ? '@/dev/kitGallery/NoKitGallery'
       : moduleName;
-  return (resolveRequest ?? context.resolveRequest)(context, target, platform);
+  return forThisEdition((resolveRequest ?? context.resolveRequest)(context, target, platform));
 };
 
 module.exports = config;

@@ -130,4 +130,25 @@ describe('getMobileAppConfig', () => {
     await outcome;
     jest.useRealTimers();
   });
+
+  it("fails at 15 seconds when the reply's headers come and its body stalls", async () => {
+    jest.useFakeTimers();
+    plainEntries.set(MOBILE_APP_CONFIG, '["earlier"]');
+    // A body that never ends and pays no heed to the abort.
+    fetchMock.mockResolvedValue({ status: 200, text: () => new Promise(() => {}) } as Response);
+    const pending = getMobileAppConfig();
+    let settled = false;
+    const outcome = expect(
+      pending.finally(() => {
+        settled = true;
+      }),
+    ).rejects.toBeDefined();
+    await jest.advanceTimersByTimeAsync(CONFIGURATION_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    expect(plainEntries.get(MOBILE_APP_CONFIG)).toBe('["earlier"]');
+    jest.useRealTimers();
+  });
 });

@@ -3,6 +3,8 @@ import { isConnected } from '@/platform/reachability';
 import { saveObject } from '@/services/storage';
 import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
 
+import { withinTimeLimit } from './requestTimeLimit';
+
 /** One theme's entry of the mobile configuration, made from the reply's one-letter keys. */
 export type MobileAppConfig = {
   accessCode: string;
@@ -56,26 +58,26 @@ export function toMobileAppConfig(element: ConfigElement): MobileAppConfig {
 export default async function getMobileAppConfig(): Promise<MobileAppConfig[]> {
   if (!(await isConnected())) throw new Error('No network connection');
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), CONFIGURATION_TIMEOUT_MS);
-  let response: Response;
-  try {
-    response = await fetch(`${EditionConfig.SERVICE_URI}api/mobile/configuration`, {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json, text/javascript, */*; q=0.01',
-        'Content-Type': 'text/plain',
-        IsMobileApp: 'true',
-      },
-      body: JSON.stringify({ mobileAppId: EditionConfig.MOBILE_APP_ID }),
-      signal: controller.signal,
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-  if (response.status !== 200) throw new Error(`Configuration answered ${response.status}`);
+  // The limit covers the whole exchange: a reply whose body stalls fails like one that never came.
+  const replyText = await withinTimeLimit(
+    async (signal) => {
+      const response = await fetch(`${EditionConfig.SERVICE_URI}api/mobile/configuration`, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json, text/javascript, */*; q=0.01',
+          'Content-Type': 'text/plain',
+          IsMobileApp: 'true',
+        },
+        body: JSON.stringify({ mobileAppId: EditionConfig.MOBILE_APP_ID }),
+        signal,
+      });
+      if (response.status !== 200) throw new Error(`Configuration answered ${response.status}`);
+      return response.text();
+    },
+    { limitMs: CONFIGURATION_TIMEOUT_MS },
+  );
 
-  const reply = JSON.parse(await response.text()) as { MobileAppConfigurationResult?: unknown };
+  const reply = JSON.parse(replyText) as { MobileAppConfigurationResult?: unknown };
   if (typeof reply.MobileAppConfigurationResult !== 'string') {
     throw new Error('Configuration reply without a result');
   }

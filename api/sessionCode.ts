@@ -5,7 +5,7 @@ import { log } from '@/services/log';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { pathSegment } from './pathSegment';
-import { timeLimitedSignal } from './requestTimeLimit';
+import { withinTimeLimit } from './requestTimeLimit';
 import storedConfiguration from './storedConfiguration';
 import { CommandFailure, showOfflineAlert } from './transport';
 
@@ -30,16 +30,17 @@ export default async function getAuthCode(
     throw new CommandFailure();
   }
 
-  const limit = timeLimitedSignal();
   try {
     const address = `${EditionConfig.SERVICE_URI}appauth/${pathSegment(accessCode)}`;
-    const response = await fetch(address, {
-      method: 'GET',
-      headers: { IsMobileApp: 'true' },
-      signal: limit.signal,
+    const text = await withinTimeLimit(async (signal) => {
+      const response = await fetch(address, {
+        method: 'GET',
+        headers: { IsMobileApp: 'true' },
+        signal,
+      });
+      if (response.status !== 200) throw new CommandFailure(`HTTP ${response.status}`);
+      return response.text();
     });
-    if (response.status !== 200) throw new CommandFailure(`HTTP ${response.status}`);
-    const text = await response.text();
     // The XML reader comes with the first session code, not with the first screen's script.
     const { readAuthCode } = await import('./authCodeXml');
     return readAuthCode(text);
@@ -51,7 +52,5 @@ export default async function getAuthCode(
       ]);
     }
     throw new CommandFailure();
-  } finally {
-    limit.clear();
   }
 }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
@@ -41,10 +41,15 @@ describe('commands against the stand-in service', () => {
     async (fault) => {
       await renderAppTree();
       expect(screen.getByTestId('start-screen')).toBeTruthy();
-      const authcode = (await getAuthCode())!;
+      // Inside act: the app's screens change while the command is answered.
+      const authcode = (await act(() => getAuthCode()))!;
       standIn.service.faults.set(fault, 'command', 1);
-      const outcome = makeApiPost(authcode, envelopeText('GETORDERNUMBER', authcode, '7', {}));
-      await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
+      const failure = await act(() =>
+        makeApiPost(authcode, envelopeText('GETORDERNUMBER', authcode, '7', {})).catch(
+          (error: unknown) => error,
+        ),
+      );
+      expect(failure).toBeInstanceOf(CommandFailure);
       await settle();
       expect(screen.getByTestId('placeholder-SCREEN_LOGIN')).toBeTruthy();
       expect(screen.queryByTestId('start-screen')).toBeNull();
@@ -52,7 +57,7 @@ describe('commands against the stand-in service', () => {
         title: 'Session Expired',
         message: 'Please log in again.',
       });
-      pressAlertButton('OK');
+      await act(async () => pressAlertButton('OK'));
     },
   );
 

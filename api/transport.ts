@@ -4,7 +4,7 @@ import { isConnected } from '@/platform/reachability';
 import { log } from '@/services/log';
 
 import { pathSegment } from './pathSegment';
-import { timeLimitedSignal } from './requestTimeLimit';
+import { withinTimeLimit } from './requestTimeLimit';
 import { sessionExpired } from './sessionExpiry';
 import type { CommandReply, CommandResult } from './types';
 
@@ -24,22 +24,12 @@ const HEADERS = {
 };
 
 /**
- * A failed command. It carries no reason; `told` is true when the transport itself has told the
- * user already (no connection, the session expired), so the caller adds no alert of its own.
+ * A failed command. It carries no reason; where the transport itself has told the user (no
+ * connection, the session expired), the caller's own alert waits until that one is answered.
  */
 export class CommandFailure extends Error {
   name = 'CommandFailure';
-  constructor(
-    message?: string,
-    readonly told = false,
-  ) {
-    super(message);
-  }
 }
-
-/** Whether the user has been told of this failure already. */
-export const failureWasTold = (error: unknown): boolean =>
-  error instanceof CommandFailure && error.told;
 
 /** Requests failing together offline share one alert: none is added while it is still open. */
 export function showOfflineAlert(): void {
@@ -86,6 +76,18 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
   return result as CommandResult;
 }
 
+/** How one post is made; each member has its default when left out. */
+export type PostOptions = {
+  /** false: complete with the ExecuteResult text itself (default true). */
+  parse?: boolean;
+  /** The offline alert comes a moment later (default false: at once). */
+  delayOfflineAlert?: boolean;
+  /** The caller's abort. */
+  signal?: AbortSignal;
+  /** false: an expired session only fails the request; its handler is not called (default true). */
+  handleSessionExpiry?: boolean;
+};
+
 /**
  * Sends one command envelope text to the service and completes with its result: the parsed
  * ExecuteResult, or the ExecuteResult text itself when `parse` is false (and for the two wallet
@@ -96,44 +98,48 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
 export default async function makeApiPost(
   authcode: string,
   body: string,
-  parse = true,
-  delayOfflineAlert = false,
-  signal?: AbortSignal,
-  handleSessionExpiry = true,
+  { parse = true, delayOfflineAlert = false, signal, handleSessionExpiry = true }: PostOptions = {},
 ): Promise<CommandResult | string> {
   if (!(await isConnected())) {
     if (delayOfflineAlert) setTimeout(showOfflineAlert, OFFLINE_ALERT_DELAY_MS);
     else showOfflineAlert();
-    throw new CommandFailure('offline', true);
+    throw new CommandFailure('offline');
   }
 
   let result: CommandResult | string;
-  const limit = timeLimitedSignal(signal);
   try {
     const address = `${EditionConfig.SERVICE_URI}api/${pathSegment(authcode)}`;
-    const response = await fetch(address, {
-      method: 'POST',
-      headers: HEADERS,
-      body,
-      signal: limit.signal,
-    });
-    if (response.status !== 200) {
-      log('transport', '=====> Error from API response status <Non 200> =====>', response.status);
-      throw new CommandFailure(`HTTP ${response.status}`);
-    }
-    const executeResult = executeResultOf(await response.text());
+    const replyText = await withinTimeLimit(
+      async (limited) => {
+        const response = await fetch(address, {
+          method: 'POST',
+          headers: HEADERS,
+          body,
+          signal: limited,
+        });
+        if (response.status !== 200) {
+          log(
+            'transport',
+            '=====> Error from API response status <Non 200> =====>',
+            response.status,
+          );
+          throw new CommandFailure(`HTTP ${response.status}`);
+        }
+        return response.text();
+      },
+      { signal },
+    );
+    const executeResult = executeResultOf(replyText);
     if (!parse) return executeResult;
     result = unwrap(executeResult, body);
   } catch (error) {
     log('transport', '==========ERROR FROM API==========', error);
     throw new CommandFailure();
-  } finally {
-    limit.clear();
   }
 
   if (typeof result !== 'string' && isSessionExpired(result)) {
     if (handleSessionExpiry) sessionExpired();
-    throw new CommandFailure('session expired', handleSessionExpiry);
+    throw new CommandFailure('session expired');
   }
   return result;
 }

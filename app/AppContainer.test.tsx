@@ -12,11 +12,17 @@ import {
   MOBILE_APP_CONFIG,
   SHOW_LANDING_PAGE,
 } from '@/services/storageKeys';
+import { CONFIGURATION_TIMEOUT_MS } from '@/api/configuration';
 import { makeStore } from '@/state/store';
 
 import AppContainer from './AppContainer';
 
-jest.mock('@/platform/os', () => ({ isAndroid: false, isIOS: true, osName: 'ios' }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isAndroid: false,
+  isIOS: true,
+  osName: 'ios',
+}));
 const mockOs: { isAndroid: boolean } = jest.requireMock('@/platform/os');
 
 // Counts how often the tree below the container is built.
@@ -112,6 +118,29 @@ describe('AppContainer', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     pressAlertButton('Cancel');
     expect(exitApp).toHaveBeenCalledWith();
+  });
+
+  it("shows the dialog when the reply's body stalls past the configuration time limit", async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValueOnce({
+        status: 200,
+        text: () => new Promise<string>(() => {}),
+      } as Response);
+      await renderContainer();
+      await waitForRequests(1);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(CONFIGURATION_TIMEOUT_MS - 1);
+      });
+      expect(screen.queryByTestId('tree')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.getByTestId('tree')).toBeTruthy();
+      expect(lastAlert()?.title).toBe('Internet Access Required');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('treats an expired-session reply as a failed load and keeps the stored list', async () => {

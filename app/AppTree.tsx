@@ -1,27 +1,37 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 import InactivityLogout from '@/app/navigation/InactivityLogout';
 import ManagementSidecar from '@/app/navigation/ManagementSidecar';
-import { useAppSelector } from '@/state/hooks';
+import { KeyboardArea } from '@/platform/keyboardAware';
+import { hideSecretsOf } from '@/services/crashReports';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { endSession } from '@/state/login/endSession';
 
 import { showSessionExpired } from './sessionExpiredHandler';
-
-setSessionExpiredHandler(showSessionExpired);
 
 /** Everything below the container; rebuilt whole after a recovered configuration load. */
 export default function AppTree() {
   const shouldOpenDrawer = useAppSelector((state) => state.loginReducer.shouldOpenDrawer);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  useEffect(() => hideSecretsOf(store.getState), [store]);
+  useEffect(
+    () => setSessionExpiredHandler(() => showSessionExpired(() => void dispatch(endSession()))),
+    [dispatch],
+  );
   return (
     <GestureHandlerRootView style={styles.root}>
-      <InactivityLogout>
-        <NavigationContainer>
-          <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
-        </NavigationContainer>
-      </InactivityLogout>
+      <KeyboardArea>
+        <InactivityLogout>
+          <NavigationContainer>
+            <ManagementSidecar shouldOpenDrawer={shouldOpenDrawer} />
+          </NavigationContainer>
+        </InactivityLogout>
+      </KeyboardArea>
     </GestureHandlerRootView>
   );
 }

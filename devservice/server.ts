@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { handlerOf } from './commands';
+import { CONTENT_TYPES } from './contentTypes';
 import { advanceOrder, setCheckInsAccepted } from './commands/orderProgress';
 import type { Envelope } from './commands/types';
 import { createFaults, isFaultKind, isFaultScope, type FaultKind } from './faults';
@@ -17,10 +18,14 @@ import {
   type OrderingPageControls,
 } from './orderingPage/assets';
 import { createPictureStore } from './pictures';
+import { sampleSignIns } from './sampleSignIns';
 import { createSessions } from './sessions';
 
-// The stand-in ordering service: answers the operator's endpoints from fixtures and serves the
-// browser build and the pages under web/ on the same origin. Never part of a phone build.
+// The stand-in ordering service: answers the operator's endpoints from fixtures, serves its own
+// pages (the payment hosts' frames, the campus-card sign-in, the captcha widget under /hosts/;
+// the operator's scripts with the test panel under /js/) and, on the same origin, the browser
+// build in dist/ with the pages it ships under /web/. It answers pages of any origin (CORS), as
+// the app may be served from elsewhere. Never part of a phone build.
 
 const ROOT = path.resolve(__dirname, '..');
 const HOSTS_DIR = path.join(__dirname, 'hosts');
@@ -32,25 +37,9 @@ const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
 export type DevServiceOptions = {
   port?: number;
   distDir?: string;
-  webDir?: string;
   /** The mobile configuration turns multi-factor authentication on for every theme. */
   mfaEnabled?: boolean;
 };
@@ -169,6 +158,16 @@ function serveFile(
   createReadStream(file).pipe(response);
 }
 
+/** The answer to a browser's question whether a request of another origin may be sent. */
+function answerPreflight(request: IncomingMessage, response: ServerResponse) {
+  response.writeHead(204, {
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST',
+    'Access-Control-Allow-Headers': String(request.headers['access-control-request-headers'] ?? ''),
+    'Access-Control-Max-Age': '600',
+  });
+  response.end();
+}
+
 /** The path segments after "/api/<endpoint>/", each decoded on its own. */
 function pictureSegments(url: URL, endpoint: string): string[] {
   const rest = url.pathname.slice(`/api/${endpoint}/`.length);
@@ -181,7 +180,6 @@ function pictureSegments(url: URL, endpoint: string): string[] {
 
 export function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const distDir = path.resolve(options.distDir ?? path.join(ROOT, 'dist'));
-  const webDir = path.resolve(options.webDir ?? path.join(ROOT, 'web'));
   const faults = createFaults();
   const journal = createJournal();
   const sessions = createSessions();
@@ -195,6 +193,9 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     const raw = request.method === 'GET' ? Buffer.alloc(0) : await readBody(request);
     const body = raw.toString('utf8');
 
+    // Any origin may call: the app served by another host, the ordering page of no origin.
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (request.method === 'OPTIONS') return answerPreflight(request, response);
     if (pathname.startsWith('/__devservice/'))
       return control(pathname, request.method, body, response);
     journal.add({
@@ -249,8 +250,14 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
 
     if (answerOrderingPageAsset(request.method, pathname, orderingPage, response)) return;
 
+    // The pages the build ships, and nothing in their place.
     if (request.method === 'GET' && pathname.startsWith('/web/')) {
-      return serveFile(request, response, webDir, pathname.slice('/web/'.length));
+      return serveFile(
+        request,
+        response,
+        path.join(distDir, 'web'),
+        pathname.slice('/web/'.length),
+      );
     }
     // The outside services' own pages: the payment hosts' card frames, the campus-card sign-in.
     if (request.method === 'GET' && pathname.startsWith('/hosts/')) {
@@ -374,5 +381,6 @@ if (require.main === module) {
   }
   void startDevService({ port }).then(({ url }) => {
     console.log(`Stand-in ordering service and the app: ${url}`);
+    console.log(['', 'Sample sign-ins:', ...sampleSignIns()].join('\n'));
   });
 }

@@ -13,6 +13,7 @@ import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTr
 import { artifactPath, openPage } from './browser';
 import { openAppSignedIn, type WalkSession } from './session';
 import { setUpWalk } from './walk';
+import { typeInto } from './typing';
 
 const CUSTOMER = {
   locationid: '101',
@@ -89,8 +90,9 @@ describe('account area', () => {
     const save = page.getByTestId('profile-save');
     await save.waitFor();
     assert.equal(await save.isDisabled(), true);
-    await page.getByTestId('profile-city').fill('Salem');
+    await typeInto(page.getByTestId('profile-city'), 'Salem');
     assert.equal(await save.isDisabled(), false);
+    await page.screenshot({ path: artifactPath('profile-typed.png') });
 
     const picture = artifactPath('pixel.png');
     writeFileSync(picture, PIXEL_PNG);
@@ -126,11 +128,12 @@ describe('account area', () => {
     };
 
     await page.getByTestId('screen-header-right').click();
-    await page.getByTestId('add-reg-code-field').fill('x');
+    await typeInto(page.getByTestId('add-reg-code-field'), 'x');
     await page.getByTestId('add-reg-code-button').click();
     await alertSays('Oops...', 'Registration code not found.');
     await page.getByTestId('alert-button-OK').click();
-    await page.getByTestId('add-reg-code-field').fill('annex6');
+    await typeInto(page.getByTestId('add-reg-code-field'), 'annex6');
+    await page.screenshot({ path: artifactPath('add-reg-code-typed.png') });
     await page.getByTestId('add-reg-code-button').click();
     await alertSays('Success', 'The code has been successfully added.');
     await page.getByTestId('alert-button-OK').click();

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { dispatchInApp } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
@@ -55,6 +56,7 @@ describe('allergens and dietary preferences', () => {
     await openAllergens(page);
     assert.deepEqual(await checkedRows(page, 'allergy'), ['peanuts', 'soy']);
     assert.deepEqual(await checkedRows(page, 'dietary'), ['vegan']);
+    await expectAccessible(page, 'allergens');
     await page.screenshot({ path: artifactPath('allergens.png') });
 
     walk.service.journal.clear();

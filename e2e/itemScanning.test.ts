@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
 import { orderingFrame } from './orderRoad';
@@ -62,6 +63,7 @@ describe('item scanning', () => {
     assert.equal(await row(1).textContent(), 'Oat LatteQty 1 @ $4.75');
     assert.equal(await row(2).textContent(), '    Extra ShotQty 1 @ $0.75');
     assert.equal(await page.getByTestId('item-scanning-row-2-edit').count(), 0);
+    await expectAccessible(page, 'item scanning');
     await page.screenshot({ path: artifactPath('item-scanning-cart.png') });
 
     await scanLater('0999999999999');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { STATES } from '../services/constants/usStates';
 import { OFF_BLACK_COLOR } from '../theme/colors';
 
+import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, openPage, PHONE_VIEWPORT, type Viewport } from './browser';
 import { openApp } from './appStart';
@@ -177,6 +178,7 @@ describe('UI kit gallery', () => {
     await button.click();
     const panel = await box(page.getByTestId('gallery-picker'));
     assert.deepEqual([panel.y + panel.height, panel.height], [WINDOW.height, 244]);
+    await expectAccessible(page, 'picker of the widget gallery');
     await page.screenshot({ path: artifactPath('kit-picker-open.png') });
 
     const wheel = page.getByTestId('gallery-picker-wheel');

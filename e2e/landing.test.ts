@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { artifactPath, dialogTexts, openPage } from './browser';
 import { idle } from './pageActivity';
 import { openApp } from './appStart';
@@ -76,10 +77,13 @@ describe('landing screen', () => {
     await page.getByTestId('lto-modal-close').click();
     await page.getByTestId('lto-modal').waitFor({ state: 'detached' });
 
+    await expectAccessible(page, 'location sheet with offers');
     await page.getByTestId('location-preview-101-M101').click();
     await page.getByTestId('preview-menu').waitFor();
+    await expectAccessible(page, 'preview menu');
     await page.getByTestId('preview-thumbnail-0').click();
     await page.getByTestId('preview-viewer').waitFor();
+    await expectAccessible(page, 'preview menu picture');
     await page.screenshot({ path: artifactPath('landing-preview-menu.png') });
     await page.getByTestId('preview-viewer-close').click();
     await page.getByTestId('preview-menu-close').click();

@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { openPage } from './browser';
 import { openApp } from './appStart';
+import { typeInto } from './typing';
 import { setUpWalk } from './walk';
 
 // The login screen's location sheet: its search, and a registration code that opens a location.
@@ -39,7 +40,7 @@ describe('login location sheet', () => {
     await sheet.getByTestId('location-item-101-M101').waitFor();
 
     await sheet.getByTestId('location-sheet-add-code').click();
-    await page.getByTestId('add-reg-code-field').fill('ANNEX6');
+    await typeInto(page.getByTestId('add-reg-code-field'), 'ANNEX6');
     await page.getByTestId('add-reg-code-save').click();
     await page.getByTestId('alert-dialog').getByText('Success', { exact: true }).waitFor();
     await page.getByTestId('alert-button-OK').click();

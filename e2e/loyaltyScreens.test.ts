@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn, type WalkCustomer } from './landingSession';
@@ -54,6 +55,7 @@ describe('loyalty screens', () => {
     const bars = page.getByTestId('account-barcode-code128');
     assert.ok(await bars.isVisible(), 'the barcode is drawn');
     assert.ok(((await bars.boundingBox())?.width ?? 0) > 100, 'the barcode has its width');
+    await expectAccessible(page, 'rewards');
     await page.screenshot({ path: artifactPath('rewards.png') });
 
     await page.getByRole('tab', { name: 'Bakery Club', exact: true }).click();
@@ -96,6 +98,7 @@ describe('loyalty screens', () => {
     walk.service.journal.clear();
     await navigateInRootStack(page, 'SCREEN_WELLNESS');
     await page.getByTestId('wellness').waitFor({ state: 'visible' });
+    await expectAccessible(page, 'wellness');
     assert.equal(await selectedTab(page, 'Month'), 'true');
     await page.getByRole('tab', { name: 'Day', exact: true }).click();
     assert.equal(await selectedTab(page, 'Day'), 'true');

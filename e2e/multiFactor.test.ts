@@ -8,10 +8,12 @@ import locations from '../devservice/fixtures/locations.json';
 import { maskEmail } from '../services/utils/maskEmail';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
-import { dialogTexts, openPage } from './browser';
+import { expectAccessible } from './accessibility';
+import { artifactPath, dialogTexts, openPage } from './browser';
 import { idle, tapAtRest } from './pageActivity';
 import { openApp } from './appStart';
 import { setUpWalk, type Walk } from './walk';
+import { pasteInto, typeInto } from './typing';
 
 // The multi-factor screens in the browser build, with a configuration that turns them on: the
 // code at sign-in, enrollment at the end of a registration, and the settings.
@@ -52,7 +54,22 @@ async function signInWithOneFactor(page: Page, walk: Walk) {
   assert.equal(await page.getByTestId('mfa-verification-factor').textContent(), maskEmail(email));
 }
 
-const paste = (page: Page, code: string) => page.getByTestId('mfa-code-1').fill(code);
+/** A multi-factor screen at rest: its picture drawn 100 x 100, the rules kept, a picture taken. */
+async function shownWithPicture(page: Page, testID: string, name: string) {
+  const picture = page.getByTestId(`${testID}-picture`);
+  await page.waitForFunction(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}-picture"] img`) as HTMLImageElement | null)
+        ?.complete === true,
+    testID,
+  );
+  const box = await picture.boundingBox();
+  assert.deepEqual([box?.width, box?.height], [100, 100]);
+  await expectAccessible(page, `multi-factor ${name}`);
+  await page.screenshot({ path: artifactPath(`${testID}.png`) });
+}
+
+const paste = (page: Page, code: string) => pasteInto(page.getByTestId('mfa-code-1'), code);
 
 function sentNames(walk: Walk): string[] {
   return walk.service.journal
@@ -69,7 +86,18 @@ describe('multi-factor screens', () => {
     await signInWithOneFactor(page, walk);
     await paste(page, '000000');
     await page.getByText('Code invalid!').waitFor();
+    await page.screenshot({ path: artifactPath('mfa-code-typed.png') });
     await paste(page, '123456');
+    await page.getByTestId('mfa-verification').waitFor({ state: 'detached' });
+    assert.ok(sentNames(walk).includes('MFAVERIFYFACTORCHALLENGE'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('takes a code typed digit by digit after a click on its first field', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    await signInWithOneFactor(page, walk);
+    await typeInto(page.getByTestId('mfa-code-1'), '123456');
     await page.getByTestId('mfa-verification').waitFor({ state: 'detached' });
     assert.ok(sentNames(walk).includes('MFAVERIFYFACTORCHALLENGE'));
     assert.deepEqual(errors, []);
@@ -82,7 +110,7 @@ describe('multi-factor screens', () => {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await paste(page, '000000');
       await page.getByText('Code invalid!').waitFor();
-      await page.getByTestId('mfa-code-2').fill('1');
+      await typeInto(page.getByTestId('mfa-code-2'), '1');
     }
     await paste(page, '000000');
     await page.getByTestId('alert-dialog').waitFor();
@@ -105,6 +133,8 @@ describe('multi-factor screens', () => {
     );
     await dispatchInApp(page, { type: 'APP_SET_MOBILE_APP_CONFIGS', data: configs });
     await navigateInMainStack(page, 'SCREEN_REGISTRATION', { askForCode: true });
+    await page.getByTestId('registration-code').waitFor();
+    await expectAccessible(page, 'registration code step');
     await page.getByTestId('registration-code').fill('ANNEX6');
     await page.getByTestId('registration-next').click();
     await page.getByTestId('registration-first-name').fill('Mae');
@@ -123,10 +153,13 @@ describe('multi-factor screens', () => {
     await page.getByTestId('registration-agree').click();
 
     await page.getByText('Authenticate your account.').waitFor();
+    await shownWithPicture(page, 'mfa-factor-selection', 'factor choice');
     await page.getByTestId('mfa-send-code').click();
     await page.getByText("We've sent you a code!").waitFor();
+    await shownWithPicture(page, 'mfa-verification', 'e-mail code');
     await paste(page, '123456');
     await page.getByText('Thank you!').waitFor();
+    await shownWithPicture(page, 'mfa-confirmation', 'confirmation');
     assert.equal(await page.getByTestId('mfa-confirmation-factor').textContent(), maskEmail(email));
     await page.getByTestId('mfa-continue').click();
     await page.getByText("You're all set!").waitFor();

@@ -1,14 +1,30 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { navigateInMainStack, routeParamsIn } from './appTree';
-import { dialogTexts, openPage } from './browser';
+import { artifactPath, dialogTexts, openPage } from './browser';
 import { clockPasses } from './pageActivity';
 import { advanceOrder } from './landingSession';
 import { nextPoll, orderingFrame, pollIntervalPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
+
+/** "(Generating...)" runs on from "Order # " on its line, in smaller letters. */
+async function sameLineAfterOrderNumber(page: Page) {
+  const line = page.getByTestId('order-number');
+  const generating = line.getByTestId('order-number-generating');
+  assert.equal(await line.textContent(), 'Order # (Generating...)');
+  const [lineBox, generatingBox] = [await line.boundingBox(), await generating.boundingBox()];
+  assert.ok(lineBox && generatingBox, 'both are drawn');
+  assert.ok(generatingBox.x > lineBox.x + 10, 'it stands after "Order # "');
+  assert.ok(generatingBox.y + generatingBox.height <= lineBox.y + lineBox.height + 1, 'one line');
+  const size = (locator: typeof line) =>
+    locator.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  assert.ok((await size(generating)) < (await size(line)), 'in smaller letters');
+}
 
 describe('the order confirmation', () => {
   const walk = setUpWalk();
@@ -43,11 +59,8 @@ describe('the order confirmation', () => {
   it('follows the placed order through check-in until it is ready', async () => {
     const { page, context, errors, orderid } = await placeOrder();
     await page.getByText('Thank You for Your Order').waitFor();
-    assert.equal(await page.getByTestId('order-number').textContent(), 'Order # ');
-    assert.equal(
-      await page.getByTestId('order-number-generating').textContent(),
-      '(Generating...)',
-    );
+    await sameLineAfterOrderNumber(page);
+    await page.screenshot({ path: artifactPath('order-confirmation-generating.png') });
     const checkIn = page.getByTestId('order-check-in');
     assert.equal(await checkIn.getAttribute('aria-disabled'), 'true');
     assert.equal((await checkIn.boundingBox())?.height, 50, 'the check-in button keeps its height');

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { animationsEnded, pageSettled } from './pageActivity';
@@ -69,6 +70,7 @@ describe('order history', () => {
     const box = await code.boundingBox();
     assert.deepEqual([box?.width, box?.height], [200, 106]);
     assert.ok((await code.locator('path').getAttribute('d'))?.startsWith('M0 0h2'));
+    await expectAccessible(page, 'order barcode');
     await page.screenshot({ path: artifactPath('order-barcode.png') });
     // A tap inside the card leaves the sheet open; one above the sheet closes it.
     await code.click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { SIMULATED_GOOGLE_PAY_TOKEN } from '../platform/payments/index.web';
+import { SIMULATED_GOOGLE_PAY_TOKEN } from '../platform/payments/webWallets.devEdition';
 
 import { CUSTOMER } from './landingSession';
 import {

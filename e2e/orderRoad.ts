@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playw
 import type { DevService } from '../devservice/server';
 import { ORDERING_PAGE_LOAD_LIMIT } from '../services/constants/timing';
 
+import { expectAccessible } from './accessibility';
 import { openApp } from './appStart';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
@@ -143,6 +144,7 @@ export async function freshRoadPage(
   let count = 0;
   const shot = async (name: string) => {
     count += 1;
+    await expectAccessible(page, `${pictures}: ${name}`);
     await page.screenshot({
       path: path.join(directory, `${String(count).padStart(2, '0')}-${name}.png`),
     });

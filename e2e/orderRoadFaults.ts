@@ -53,11 +53,14 @@ const PAST_TIME_LIMIT_MS = 61_000;
 type Seen = { alerts: string[]; pageError?: string };
 
 /** The alerts up now, each answered with its last button, until none is left. */
-async function answerAlerts(page: Page): Promise<string[]> {
+async function answerAlerts({ page, shot }: RoadPage): Promise<string[]> {
   const texts: string[] = [];
   const dialog = page.getByTestId('alert-dialog');
   for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
-    // The app shows its alerts one at a time, each named by its title's own id.
+    assert.equal(await dialog.count(), 1, 'one alert at a time');
+    // The first is in the fault's picture; the ones that follow it get their own.
+    if (round > 0) await shot(`alert-${round + 1}`);
+    // Each alert is named by its title's own id.
     const shown = await dialog.getAttribute('aria-labelledby');
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();
@@ -115,7 +118,8 @@ const CHECK_IN_FAILED = 'Check-in Failed!: There is something error. Please chec
  * The alerts a step shows for a fault. A failed request of the service (hang, HTTP 500, a body
  * or a result that is not JSON) gets the step's own message; the order type goes on to the
  * ordering page without day parts, a status poll and the history stay quiet, the ordering page
- * says it in its own page. No connection and an ended session get the app's one message each.
+ * says it in its own page. No connection and an ended session get the app's one message each
+ * first, and the step's own message once that one has been answered.
  */
 function expectedAlerts(step: string, fault: Fault): string[] {
   const own: Record<string, string[]> = {
@@ -123,8 +127,10 @@ function expectedAlerts(step: string, fault: Fault): string[] {
     'check-in': [CHECK_IN_FAILED],
   };
   if (step === 'checkout') return [];
-  if (fault === 'offline') return [OFFLINE];
-  if (SESSION_ENDS.has(fault)) return [EXPIRED];
+  // Offline, the guest login's session code is refused before its login is sent.
+  if (fault === 'offline' && step === 'guest login') return [OFFLINE];
+  if (fault === 'offline') return [OFFLINE, ...(own[step] ?? [])];
+  if (SESSION_ENDS.has(fault)) return [EXPIRED, ...(own[step] ?? [])];
   return own[step] ?? [];
 }
 
@@ -331,7 +337,7 @@ export function faultTable(stepName: string, concurrency = 4) {
           const expected = expectedAlerts(step.name, fault);
           if (expected.length > 0) await road.page.getByTestId('alert-dialog').first().waitFor();
           await road.shot('fault');
-          const outcome: Seen = { alerts: await answerAlerts(road.page) };
+          const outcome: Seen = { alerts: await answerAlerts(road) };
           if (reached.frame) {
             const line = (reached.frame as FrameLocator).locator('#page-error');
             if (await line.count()) outcome.pageError = (await line.last().textContent()) ?? '';

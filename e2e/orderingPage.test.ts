@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { OrderingPageSwitches } from '../devservice/orderingPage/assets';
 import devEdition from '../editions/dev.json';
 
+import { expectAccessible } from './accessibility';
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
 import { orderingFrame, pageLoadLimitPasses } from './orderRoad';
@@ -49,6 +50,7 @@ describe('the ordering page', () => {
     const { page, context, errors, frame } = await openOrderingPage({}, { themeDelayMs: 800 });
     await page.getByText('Building Custom Menu').waitFor();
     await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
+    await expectAccessible(page, 'ordering page');
     assert.equal(await page.getByText('Ordering from:').count(), 1);
     assert.equal(
       await page.getByTestId('site-header-location').textContent(),

@@ -5,9 +5,10 @@ import { SET_GUEST_LOGIN_ENABLED } from '../state/guestLogin/types';
 import { LOGIN_SET_PASSWORD } from '../state/login/types';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
-import { openPage } from './browser';
+import { artifactPath, openPage } from './browser';
 import { openAppSignedIn } from './session';
 import { setUpWalk } from './walk';
+import { typeInto } from './typing';
 
 const CUSTOMER = {
   locationid: '101',
@@ -26,10 +27,11 @@ describe('password change', () => {
     await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', { screen: 'SCREEN_USER_PASSWORD' });
     const save = page.getByTestId('password-save');
     await save.waitFor();
-    await page.getByTestId('password-current').fill(CUSTOMER.password);
-    await page.getByTestId('password-new').fill('Tide-Table-77');
+    await typeInto(page.getByTestId('password-current'), CUSTOMER.password);
+    await typeInto(page.getByTestId('password-new'), 'Tide-Table-77');
     assert.equal(await save.isDisabled(), true);
-    await page.getByTestId('password-confirm').fill('Tide-Table-77');
+    await typeInto(page.getByTestId('password-confirm'), 'Tide-Table-77');
+    await page.screenshot({ path: artifactPath('password-change-typed.png') });
     await save.click();
     await page.getByTestId('alert-title').getByText('Password Updated!').waitFor();
     await page.getByTestId('alert-button-OK').click();

@@ -3,9 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
-import { openPage } from './browser';
+import { artifactPath, dialogTexts, openPage } from './browser';
 import { idle } from './pageActivity';
+import { typeInto } from './typing';
 import { setUpWalk, type Walk } from './walk';
 import { sendToStandIn, signInToApp, swipeTo } from './walletSession';
 
@@ -84,6 +86,58 @@ describe('funding a declining account', () => {
     await context.close();
   });
 
+  it('takes $0.00 as an amount: a threshold of $0.00 is saved, a funding of it is refused', async () => {
+    const { page, context, errors, authcode } = await openPortal(walk);
+    await openFunding(page, 'account-card-auto-fund');
+    const threshold = page.getByTestId('auto-funding-threshold');
+    await typeInto(threshold, '0');
+    assert.equal(await threshold.inputValue(), '$0.00');
+    await page.screenshot({ path: artifactPath('auto-funding-zero-threshold.png') });
+    await saveRule(page);
+    const data = await sendToStandIn(walk.service, authcode, LOCATION, 'GETAUTOFUNDINGDATA', {
+      guestaccountlocalid: DINING_DOLLARS,
+      context: 'mobileApp',
+    });
+    assert.equal(data.threshold, '0.00');
+
+    await openFunding(page, 'account-card-one-time-fund');
+    const amount = page.getByTestId('one-time-amount');
+    await typeInto(amount, '0');
+    assert.equal(await amount.inputValue(), '$0.00');
+    assert.equal(await page.getByTestId('one-time-amount-required').count(), 0);
+    await page.getByTestId('payment-type-savedpayment').click();
+    await page.getByTestId('card-item-PM-7001-press').click();
+    await typeInto(page.getByTestId('card-item-cvv'), '12');
+    await page.getByTestId('one-time-fund').click();
+    assert.deepEqual(await dialogTexts(page), {
+      title: 'Error',
+      message: 'The fund amount must be greater than $0.00',
+      buttons: ['OK'],
+    });
+    await page.screenshot({ path: artifactPath('one-time-funding-zero-amount.png') });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('shows the amounts of an activity entry sent as numbers', async () => {
+    const { page, context, errors } = await openPortal(walk);
+    await page.getByTestId('wallet-account-activity').click();
+    const entry = page
+      .getByTestId(/^wallet-activity-entry-\d+$/)
+      .filter({ hasText: 'Peltra Deli' });
+    await entry.waitFor();
+    const amounts = await Promise.all(
+      ['credit', 'debit', 'total'].map((line) =>
+        entry.getByTestId(new RegExp(`-${line}-value$`)).textContent(),
+      ),
+    );
+    assert.deepEqual(amounts, ['$0.00', '$11.40', '$24.75']);
+    await entry.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: artifactPath('wallet-activity-number-amounts.png') });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('funds once with a saved card and shows the new balance, and marks an emptied amount', async () => {
     const { page, context, errors } = await openPortal(walk);
     const balance = page.getByTestId('wallet-carousel-item-1').getByTestId('line-balance-value');
@@ -97,9 +151,11 @@ describe('funding a declining account', () => {
     await amount.fill('2000');
     assert.equal(await page.getByTestId('one-time-amount-required').count(), 0);
 
+    await expectAccessible(page, 'one-time funding');
     await page.getByTestId('payment-type-savedpayment').click();
     await page.getByTestId('card-item-PM-7001-press').click();
     await page.getByTestId('card-item-cvv').fill('123');
+    await expectAccessible(page, 'one-time funding with a saved card');
     await page.getByTestId('one-time-fund').click();
     await page.getByTestId('wallet-funding').waitFor({ state: 'detached' });
     await page.waitForFunction(

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
-import { openPage } from './browser';
+import { artifactPath, openPage } from './browser';
 import { frameAtRest, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
@@ -59,6 +59,12 @@ describe('saving a card', () => {
       expiry: '1239',
       postalCode: '97205',
     };
+    // The fields stand 40 points from either side of the window.
+    const column = await page.getByTestId('credit-card-fields').boundingBox();
+    const window = page.viewportSize()!;
+    assert.equal(column?.x, 40);
+    assert.ok(column && column.x + column.width <= window.width - 40, 'clear of the right side');
+    await page.screenshot({ path: artifactPath('card-form.png') });
     for (const [field, value] of Object.entries(fields)) {
       await page.getByTestId(`card-field-${field}-input`).fill(value);
     }
@@ -76,26 +82,44 @@ describe('saving a card', () => {
     const { cardPage, host } = await hostedFrames(page, 'freedompay-page', '#hpcContainer iframe');
     await host.locator('#number').waitFor();
     const before = savedCards(walk).length;
+    // The frame keeps what the host gave it besides its address and size.
+    const placed = await cardPage
+      .locator('#hpcContainer iframe')
+      .evaluate((frame) =>
+        ['name', 'title', 'class', 'style', 'allow', 'referrerpolicy'].map((name) =>
+          frame.getAttribute(name),
+        ),
+      );
+    assert.deepEqual(placed, [
+      'hpcCardFrame',
+      'Card details',
+      'hpc-frame',
+      'border: 0; display: block',
+      'payment',
+      'strict-origin-when-cross-origin',
+    ]);
+    await page.screenshot({ path: artifactPath('freedompay-frame.png') });
 
     // A frame of the page's own posts a card to the page and to the app: neither counts.
-    await page
+    const cardPageFrame = await page
       .getByTestId('freedompay-page')
       .locator('iframe')
-      .evaluate((outer: HTMLIFrameElement) => {
-        const doc = outer.contentDocument!;
-        const rogue = doc.createElement('iframe');
-        doc.body.appendChild(rogue);
-        const card = JSON.stringify({
-          data: { attributes: [], paymentKeys: ['PK-X'], paymentType: 'Card', isValid: true },
-          sessionKey: 'SK-X',
-          friendlyName: 'Rogue',
-        });
-        rogue.contentWindow!.parent.postMessage(
-          JSON.stringify({ type: 'hpc:complete', data: JSON.parse(card).data }),
-          '*',
-        );
-        rogue.contentWindow!.top!.postMessage(card, '*');
+      .elementHandle()
+      .then((outer) => outer!.contentFrame());
+    await cardPageFrame!.evaluate(() => {
+      const rogue = document.createElement('iframe');
+      document.body.appendChild(rogue);
+      const card = JSON.stringify({
+        data: { attributes: [], paymentKeys: ['PK-X'], paymentType: 'Card', isValid: true },
+        sessionKey: 'SK-X',
+        friendlyName: 'Rogue',
       });
+      rogue.contentWindow!.parent.postMessage(
+        JSON.stringify({ type: 'hpc:complete', data: JSON.parse(card).data }),
+        '*',
+      );
+      rogue.contentWindow!.top!.postMessage(card, '*');
+    });
     await pageSettled(page);
     assert.equal(savedCards(walk).length, before);
 

@@ -1,5 +1,5 @@
-// The build-time record that makes a build one edition. Only public identifiers live here:
-// the analytics secrets reach the native projects from the build environment (see app.config.ts).
+// The build-time record that makes a build one edition. Only public identifiers live here (the
+// analytics app keys ship inside every build of the app in any case).
 export type EditionConfig = {
   APP_NAME: string;
   APP_DISPLAY_NAME: string;
@@ -7,6 +7,10 @@ export type EditionConfig = {
   IOS_BUNDLE_ID: string;
   MOBILE_APP_ID: string;
   SERVICE_URI: string;
+  /** The analytics and crash-reporting service's app key for iOS; "" runs without the service. */
+  IOS_APPCENTER_SECRET: string;
+  /** The same for Android. */
+  ANDROID_APPCENTER_SECRET: string;
   MERCHANT_ID: string;
   APP_ID_IN_APP_STORE: string;
   PASS_TYPE_IDENTIFIER: string;
@@ -32,4 +36,6 @@ export type EditionConfig = {
   HCAPTCHA_HOST: string;
   /** The captcha widget script; a relative address is the ordering service's own. */
   HCAPTCHA_SCRIPT_URI: string;
+  /** The Vantigo checkout's card frame; a relative address is the ordering service's own. */
+  VANTIGO_CHECKOUT_FRAME_URI: string;
 };

@@ -4,16 +4,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-const PAGES = 'web';
-const IOS_BUNDLE = 'Web.bundle';
+const { copyLocalPages: copyPages } = require('../scripts/localPages');
 
-function copyPages(projectRoot, target) {
-  const source = path.join(projectRoot, PAGES);
-  for (const entry of fs.readdirSync(source)) {
-    fs.rmSync(path.join(target, entry), { recursive: true, force: true });
-    fs.cpSync(path.join(source, entry), path.join(target, entry), { recursive: true });
-  }
-}
+const IOS_BUNDLE = 'Web.bundle';
 
 module.exports = function withLocalPages(config) {
   config = withDangerousMod(config, [

@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 reference=${1:-dist/index.html}
 [ -f "$reference" ] || exit 0
 changed=$(find app api components dev editions features platform services src state theme web \
-  index.ts app.config.ts metro.config.js package-lock.json -newer "$reference" -type f 2>/dev/null | head -n 1)
+  index.ts app.config.ts metro.config.js scripts/localPages.js package-lock.json -newer "$reference" -type f 2>/dev/null | head -n 1)
 [ -n "$changed" ]

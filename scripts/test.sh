@@ -9,5 +9,6 @@ step "type check";   npm run --silent typecheck
 step "lint";         npm run --silent lint
 step "jest";         npx jest --ci
 step "browser build"; npm run --silent build:web
+step "release check"; npm run --silent check:release
 step "browser walks"; npm run --silent test:e2e
 step "phone bundles"; npm run --silent test:bundles

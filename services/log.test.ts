@@ -1,4 +1,4 @@
-import { HIDDEN, log } from './log';
+import { HIDDEN, log, redactText, rememberSecretsIn } from './log';
 
 const consoleLog = console.log as jest.Mock;
 
@@ -128,5 +128,104 @@ describe('log', () => {
       after: { status: '1' },
       cycle: { name: 'loop', self: '[circular]' },
     });
+  });
+
+  it.each([
+    ['an access code', { accessCode: 'ACC-9' }],
+    ['a validated registration code', { validRegCode: 'REG-5' }],
+    ['validated registration codes', { validRegCodeArr: ['REG-5', 'REG-6'] }],
+    ['an OAuth code', { oauthCode: 'OC-1' }],
+    ['a list of codes', { codes: ['C-77'] }],
+  ])('hides %s by its key', (_case, value) => {
+    log('test', value);
+    expect(written()).toContain(HIDDEN);
+    for (const secret of ['ACC-9', 'REG-5', 'REG-6', 'OC-1', 'C-77']) {
+      expect(written()).not.toContain(secret);
+    }
+  });
+
+  it('keeps the codes that name settings', () => {
+    log('test', { customerCode: 'CUST', countrycode: 'US', currencycode: 'USD' });
+    expect(consoleLog).toHaveBeenCalledWith('[test]', {
+      customerCode: 'CUST',
+      countrycode: 'US',
+      currencycode: 'USD',
+    });
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    [
+      'a picture download',
+      'GET https://svc.example/api/imageDownload/AUTH-1/jo%40x.example?0.42',
+      'https://svc.example/api/imageDownload/[hidden]',
+    ],
+    [
+      'a picture upload',
+      'POST https://svc.example/api/imageUpload/avatar.png/AUTH-1/jo%40x.example failed',
+      'https://svc.example/api/imageUpload/avatar.png/[hidden] failed',
+    ],
+    [
+      'a session code request',
+      'GET https://svc.example/appauth/ACCESS-1 answered 500',
+      'https://svc.example/appauth/[hidden] answered 500',
+    ],
+    [
+      'a campus-card session key',
+      'https://campus.example/done?skey=SK-1&lang=en',
+      'https://campus.example/done?skey=[hidden]&lang=en',
+    ],
+    [
+      'an OAuth answer',
+      'https://app.example/done?code=AUTH-1&state=s-1',
+      'https://app.example/done?code=[hidden]&state=s-1',
+    ],
+    [
+      'a token in a fragment',
+      'https://app.example/done#access_token=AUTH-1&expires_in=3600',
+      'https://app.example/done#access_token=[hidden]&expires_in=3600',
+    ],
+    [
+      'an auth code query value',
+      'GET https://host/page?x=1&authcode=AUTH-1&y=2',
+      'https://host/page?x=1&authcode=[hidden]&y=2',
+    ],
+    [
+      'a command address',
+      'POST https://host/api/AUTH-1 failed',
+      'https://host/api/[hidden] failed',
+    ],
+    [
+      'the configuration address',
+      'https://host/api/mobile/configuration',
+      'https://host/api/mobile/configuration',
+    ],
+  ])('hides %s', (_case, text, redacted) => {
+    expect(redactText(text)).toContain(redacted);
+    expect(redactText(text)).not.toMatch(/AUTH-1|ACCESS-1|SK-1|jo%40x/);
+  });
+
+  it('hides the secret values of the session wherever they appear', () => {
+    rememberSecretsIn({
+      loginReducer: { authCode: 'SESS-CODE-42', password: 'pw', email: 'ada@x.example' },
+      ssoReducer: { loginSSORequest: { accesstoken: 'TOKEN-9', SSOType: 'oauth' } },
+      registrationReducer: { validRegCodeArr: ['REG-CODE-1'], isHcaptchaVerified: 'true' },
+    });
+    expect(redactText('SESS-CODE-42')).toBe(HIDDEN);
+    expect(redactText('pw')).toBe(HIDDEN);
+    expect(redactText('failed for SESS-CODE-42 and ada@x.example')).toBe(
+      `failed for ${HIDDEN} and ${HIDDEN}`,
+    );
+    expect(redactText('sent TOKEN-9 with REG-CODE-1')).toBe(`sent ${HIDDEN} with ${HIDDEN}`);
+    log('test', { note: 'SESS-CODE-42' }, ['REG-CODE-1']);
+    expect(written()).not.toMatch(/SESS-CODE-42|REG-CODE-1/);
+  });
+
+  it('leaves texts that only resemble a secret, and values that say nothing', () => {
+    rememberSecretsIn({ password: 'pw', flags: { captcha: 'true' }, theme: 'Peltra' });
+    expect(redactText('pwned')).toBe('pwned');
+    expect(redactText('true')).toBe('true');
+    expect(redactText('Peltra')).toBe('Peltra');
   });
 });

@@ -1,7 +1,14 @@
 // The app's only way to the console. Values under secret keys are replaced wherever they sit,
-// so passwords, codes, tokens, card data and the login reply never reach the output.
+// and so are the session's known secret values, so passwords, codes, tokens, card data and the
+// login reply never reach the output. `redact` and `redactText` serve any other output too.
 
 export const HIDDEN = '[hidden]';
+
+// Release builds stay quiet; development builds and tests write.
+const enabled = typeof __DEV__ === 'undefined' || __DEV__;
+
+/** Whether `log` writes at all in this build. */
+export const logWrites = enabled;
 
 // Compared with the key lower-cased and stripped of everything but letters.
 const SECRET_KEY_PARTS = [
@@ -38,7 +45,6 @@ const SECRET_KEY_PARTS = [
   'expiry',
 ];
 const SECRET_KEYS = new Set([
-  'code',
   'logindata',
   'customer',
   'socialmediadata',
@@ -47,32 +53,128 @@ const SECRET_KEYS = new Set([
   'cardid',
   'otp',
   'pin',
+  // The campus card's session key.
+  'skey',
+  'apikey',
   // The card form's expiry.
   'month',
   'year',
 ]);
+// Every key with "code" in it names a secret (a session, access, registration, verification or
+// authorization code) but these, which name settings.
+const PLAIN_CODE_KEYS = new Set([
+  'customercode',
+  'countrycode',
+  'currencycode',
+  'languagecode',
+  'statuscode',
+  'errorcode',
+  'encoded',
+]);
 
 export function isSecretKey(key: string): boolean {
   const plain = key.toLowerCase().replace(/[^a-z]/g, '');
+  if (plain.includes('code') && !PLAIN_CODE_KEYS.has(plain)) return true;
   return SECRET_KEYS.has(plain) || SECRET_KEY_PARTS.some((part) => plain.includes(part));
-}
-
-// Inside texts: an auth code as a query value, and the code that ends a command address.
-const AUTHCODE_QUERY = /(authcode=)[^&#\s"']*/gi;
-const COMMAND_ADDRESS_CODE = /(\/api\/)(?!(?:mobile|imageUpload|imageDownload)\/)[^/?#\s"']+/gi;
-
-/** The text with the codes it carries replaced. */
-function scrubText(text: string): string {
-  return text.replace(AUTHCODE_QUERY, `$1${HIDDEN}`).replace(COMMAND_ADDRESS_CODE, `$1${HIDDEN}`);
 }
 
 // Deeper than any record of the app's state; a deeper value is named, not walked.
 const MAX_DEPTH = 12;
+
+// The secret values of the session seen last (its codes, password, tokens, e-mail): a text equal
+// to one is hidden wherever it sits, and one inside a longer text is cut out of it. The oldest
+// are dropped beyond the limit.
+const KNOWN_LIMIT = 200;
+// Shorter secrets are hidden only where a whole text equals them.
+const MIN_EMBEDDED_LENGTH = 4;
+// Values of secret keys that say nothing by themselves.
+const PLAIN_VALUES = new Set(['', 'true', 'false', 'null', 'undefined', 'yes', 'no']);
+const known = new Set<string>();
+
+/** Hides the text from now on wherever a log meets it. */
+function rememberSecret(value: string): void {
+  if (PLAIN_VALUES.has(value.trim().toLowerCase())) return;
+  known.delete(value);
+  known.add(value);
+  if (known.size > KNOWN_LIMIT) known.delete(known.values().next().value as string);
+}
+
+/**
+ * Remembers every text of the value that sits under a secret key, at any depth (a list under a
+ * secret key counts as its texts), for `redactText` to hide. Never throws.
+ */
+export function rememberSecretsIn(value: unknown): void {
+  // A value met under a plain key may sit under a secret one elsewhere: only a value inside
+  // itself is left, as a cycle.
+  const ancestors = new WeakSet<object>();
+  const walk = (node: unknown, secret: boolean, depth: number): void => {
+    if (typeof node === 'string') {
+      if (secret) rememberSecret(node);
+      return;
+    }
+    if (node === null || typeof node !== 'object' || depth >= MAX_DEPTH || ancestors.has(node)) {
+      return;
+    }
+    ancestors.add(node);
+    try {
+      if (Array.isArray(node)) {
+        node.forEach((item) => walk(item, secret, depth + 1));
+        return;
+      }
+      for (const key of Object.keys(node)) {
+        walk((node as Record<string, unknown>)[key], isSecretKey(key), depth + 1);
+      }
+    } catch {
+      // A getter that throws: what it hides is not known.
+    } finally {
+      ancestors.delete(node);
+    }
+  };
+  walk(value, false, 0);
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A query or fragment value under a secret name: ?skey=..., &authcode=..., #access_token=...
+const SECRET_QUERY_VALUE = /([?&#;]([A-Za-z_.-]+)=)([^&#\s"']*)/g;
+// The code that ends a command address (not the configuration's own address) and the session
+// code the access code buys.
+const COMMAND_ADDRESS_CODE = /(\/api\/)(?!(?:mobile|imageUpload|imageDownload)\/)[^/?#\s"']+/gi;
+const SESSION_CODE_ADDRESS = /(\/appauth\/)[^/?#\s"']+/gi;
+// The picture addresses: /imageDownload/<code>/<user> and /imageUpload/<file>/<code>/<user>.
+const PICTURE_DOWNLOAD = /(\/api\/imageDownload\/)[^?#\s"']*/gi;
+const PICTURE_UPLOAD = /(\/api\/imageUpload\/[^/?#\s"']*\/)[^?#\s"']*/gi;
+
+/**
+ * The text with the secrets it carries replaced: the codes and users of the service's addresses,
+ * values of secret query keys, and every secret value of the session remembered so far. Never
+ * throws; for any text that may reach a log or a report.
+ */
+export function redactText(text: string): string {
+  if (known.has(text)) return HIDDEN;
+  let scrubbed = text
+    .replace(SECRET_QUERY_VALUE, (whole, start: string, name: string) =>
+      isSecretKey(name) ? `${start}${HIDDEN}` : whole,
+    )
+    .replace(PICTURE_DOWNLOAD, `$1${HIDDEN}`)
+    .replace(PICTURE_UPLOAD, `$1${HIDDEN}`)
+    .replace(COMMAND_ADDRESS_CODE, `$1${HIDDEN}`)
+    .replace(SESSION_CODE_ADDRESS, `$1${HIDDEN}`);
+  // The longest first, so that a secret inside another is not cut out of it first.
+  const embedded = [...known].filter((secret) => secret.length >= MIN_EMBEDDED_LENGTH);
+  for (const secret of embedded.sort((a, b) => b.length - a.length)) {
+    if (scrubbed.includes(secret)) {
+      scrubbed = scrubbed.replace(new RegExp(escaped(secret), 'g'), HIDDEN);
+    }
+  }
+  return scrubbed;
+}
+
 const DEEP = '[deep]';
 const UNREADABLE = '[unreadable]';
 
 function redactAt(value: unknown, depth: number, ancestors: WeakSet<object>): unknown {
-  if (typeof value === 'string') return scrubText(value);
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   // Only a value inside itself is a cycle: one shared by two branches is written in both.
   if (ancestors.has(value)) return '[circular]';
@@ -103,21 +205,18 @@ function redactAt(value: unknown, depth: number, ancestors: WeakSet<object>): un
 }
 
 /**
- * A copy of the value with every value under a secret key replaced and the codes inside texts
- * scrubbed. It never throws: what cannot be read, or lies too deep, is named instead.
+ * A copy of the value with every value under a secret key replaced and its texts redacted
+ * (`redactText`). It never throws: what cannot be read, or lies too deep, is named instead.
  */
-function redact(value: unknown): unknown {
+export function redact(value: unknown): unknown {
   return redactAt(value, 0, new WeakSet<object>());
 }
-
-// Release builds stay quiet; development builds and tests write.
-const enabled = typeof __DEV__ === 'undefined' || __DEV__;
 
 /** Writes one line; a value that cannot be written never reaches its caller as an error. */
 export function log(tag: string, ...values: unknown[]): void {
   if (!enabled) return;
   try {
-    // eslint-disable-next-line no-console
+    // eslint-disable-next-line no-console, no-restricted-globals
     console.log(`[${tag}]`, ...values.map((value) => redact(value)));
   } catch {
     // Logging is never worth a failure.

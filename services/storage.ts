@@ -73,6 +73,11 @@ export async function getSecureObject<T = unknown>(key: string): Promise<T | nul
   return text === null ? null : (JSON.parse(text) as T);
 }
 
+/** Deletes an entry of the default secure container; failures reach the caller. */
+export function removeSecureObject(key: string): Promise<void> {
+  return secureStore.removeItem(key, false);
+}
+
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }

@@ -12,7 +12,11 @@ import {
   setNavBarRef,
   setPassword as setNewPassword,
   setPasswordConfirm,
+  setRegCode,
+  setValidRegCode,
+  setValidRegCodeArr,
 } from './registration/actions';
+import { setMobileAppConfigs } from './app/actions';
 import { setLoginSSORequest } from './sso/actions';
 import { setKioskText } from './kioskText/actions';
 import type { KioskText } from './kioskText/types';
@@ -148,6 +152,37 @@ describe('the store log', () => {
     expect(loggedText()).not.toContain('VIEW-TREE-INSIDE');
     expect(store.getState().registrationReducer.navBarRef).toBe(view);
   });
+
+  it('hides the validated registration codes and the access codes of the configuration', () => {
+    const store = makeStore();
+    store.dispatch(setRegCode('REGC-TYPED-1'));
+    store.dispatch(setValidRegCode('REGC-VALID-1'));
+    store.dispatch(setValidRegCodeArr(['REGC-VALID-1', 'REGC-VALID-2']));
+    const config = { accessCode: 'ACCESS-CODE-9', theme: 'Peltra', customerCode: 'CUST-1' };
+    store.dispatch(setMobileAppConfigs([config as never]));
+    const text = loggedText();
+    for (const secret of ['REGC-TYPED-1', 'REGC-VALID-1', 'REGC-VALID-2', 'ACCESS-CODE-9']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('CUST-1');
+    expect(text).toContain('REGISTRATION_SET_VALID_CODE_ARR');
+  });
+
+  it.each([
+    ['a bare datum', (secret: string) => ({ type: 'SOME_LATER_ACTION', data: secret })],
+    ['a datum under a plain key', (secret: string) => ({ type: 'X', data: { note: secret } })],
+    ['a text around it', (secret: string) => ({ type: 'X', data: `GET /svc?x=${secret}` })],
+  ])(
+    'hides a secret of the session in an action of any name, as %s',
+    (_case, action: (secret: string) => { type: string; data: unknown }) => {
+      const store = makeStore();
+      store.dispatch(setAuthCode('AUTH-SESSION-314'));
+      (console.log as jest.Mock).mockClear();
+      store.dispatch(action('AUTH-SESSION-314'));
+      expect(loggedText()).not.toContain('AUTH-SESSION-314');
+      expect(loggedText()).toContain('[hidden]');
+    },
+  );
 
   it('still hands the secrets to the reducers', () => {
     const store = makeStore();

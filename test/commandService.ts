@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 // The one stand-in for the ordering service in unit tests: a mocked fetch that answers each
 // command envelope, and what the app sent, decoded. (Integration tests talk to the real stand-in
 // service instead: see standIn.ts.)
@@ -70,6 +72,31 @@ export function fakeCommandService(
   return sent;
 }
 
+/**
+ * A request nothing answers, as on a network that has gone quiet: it fails only once its signal
+ * aborts (its time limit, or a screen that gives it up), as a real one does.
+ */
+export function heldReply(init?: RequestInit): Promise<Response> {
+  return new Promise((_resolve, reject) => {
+    const giveUp = () => reject(new DOMException('Aborted', 'AbortError'));
+    if (init?.signal?.aborted) giveUp();
+    else init?.signal?.addEventListener('abort', giveUp);
+  });
+}
+
+/** From now on nothing answers: each request is held until its signal aborts. */
+export function holdRequests(): void {
+  fetchMock.mockImplementation((_url: string, init?: RequestInit) => heldReply(init));
+}
+
+/** The signal the app sent the first request of a command with. */
+export function signalOf(command: string): AbortSignal | undefined {
+  const call = fetchMock.mock.calls.find(
+    ([url, init]) => decode(url, String(init?.body)).name === command,
+  );
+  return call?.[1]?.signal ?? undefined;
+}
+
 /** Every command answers with this ExecuteResult text from now on. */
 export function answerCommands(executeResult: string): void {
   fakeCommandService(() => ({ raw: executeResult }));
@@ -85,9 +112,14 @@ export function installCommandFetch(): void {
 /** The envelope text of a sent command. */
 export const sentBody = (call = 0): string => fetchMock.mock.calls[call][1].body as string;
 
-/** Lets pending storage reads, requests and their handlers run. */
+/**
+ * Lets pending storage reads, requests and their handlers run, inside act: what they change on
+ * screen (and any animation that ends meanwhile) is drawn before the test goes on.
+ */
 export async function settle(): Promise<void> {
-  for (let round = 0; round < 5; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
 }

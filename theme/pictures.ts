@@ -9,6 +9,10 @@ import discoverFront from '@/src/assets/images/discover_credit_card_front.png';
 import landingLogo from '@/src/assets/images/landing_logo.png';
 import mastercardBack from '@/src/assets/images/mastercard_credit_card_back.png';
 import mastercardFront from '@/src/assets/images/mastercard_credit_card_front.png';
+import mfaIconConfirmation from '@/src/assets/images/mfa_icon_confirmation.png';
+import mfaIconEmail from '@/src/assets/images/mfa_icon_email.png';
+import mfaIconLock from '@/src/assets/images/mfa_icon_lock.png';
+import mfaIconPhone from '@/src/assets/images/mfa_icon_phone.png';
 import background01 from '@/src/assets/images/native_background_01.jpg';
 import background02 from '@/src/assets/images/native_background_02.jpg';
 import background03 from '@/src/assets/images/native_background_03.png';
@@ -47,6 +51,11 @@ export const ORDER_COMPLETE_BACKGROUND = orderCompleteBackground;
 export const ORDER_COMPLETE_LOGO = orderCompleteLogo;
 export const ORDER_COMPLETE_CURVE = orderCompleteCurve;
 export const NFC_SCANNING_LOGO = nfcScanningLogo;
+/** The multi-factor screens' pictures: factor choice, code by e-mail or text, enrolled. */
+export const MFA_ICON_LOCK = mfaIconLock;
+export const MFA_ICON_EMAIL = mfaIconEmail;
+export const MFA_ICON_PHONE = mfaIconPhone;
+export const MFA_ICON_CONFIRMATION = mfaIconConfirmation;
 /** The beacon messages' icons, and the pile drawn under a stack of them. */
 export const TOAST_SUCCESS_ICON = toastSuccessIcon;
 export const TOAST_WARNING_ICON = toastWarningIcon;

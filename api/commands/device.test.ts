@@ -1,7 +1,12 @@
 import registerDevice, { registerSpecialOffersDevice } from './device';
 import { fetchMock, sentBody, installCommandFetch } from '@/test/commandService';
 
-jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
 
 const os = jest.requireMock<{ osName: string }>('@/platform/os');
 

@@ -52,12 +52,8 @@ describe('Carousel', () => {
   it('reports the item a fling comes to rest on, once', async () => {
     const { onSnapToItem } = await renderCarousel();
     const scroller = screen.getByTestId('carousel');
-    await act(async () => {
-      fireEvent(scroller, 'momentumScrollEnd', scrollEvent(610));
-    });
-    await act(async () => {
-      fireEvent(scroller, 'momentumScrollEnd', scrollEvent(600));
-    });
+    await fireEvent(scroller, 'momentumScrollEnd', scrollEvent(610));
+    await fireEvent(scroller, 'momentumScrollEnd', scrollEvent(600));
     expect(onSnapToItem.mock.calls).toEqual([[2]]);
     expect(opacityOf(2)).toBe(1);
   });
@@ -65,8 +61,8 @@ describe('Carousel', () => {
   it('settles a drag released without a fling', async () => {
     jest.useFakeTimers();
     const { onSnapToItem } = await renderCarousel();
+    await fireEvent(screen.getByTestId('carousel'), 'scrollEndDrag', scrollEvent(320));
     await act(async () => {
-      fireEvent(screen.getByTestId('carousel'), 'scrollEndDrag', scrollEvent(320));
       jest.advanceTimersByTime(100);
     });
     expect(onSnapToItem).toHaveBeenCalledWith(1);

@@ -14,11 +14,12 @@ type Props = Omit<AppTextInputProps, 'value' | 'onChangeText'> & {
 
 /** A text input that shows its value, and what the user types, in the shape of a mask. */
 export default function MaskedTextInput({ type, options, value, onChangeText, ...input }: Props) {
+  const shown = formatMasked(type, options, value);
   return (
     <AppTextInput
       {...input}
-      onChangeText={(typed) => onChangeText(formatMasked(type, options, typed))}
-      value={formatMasked(type, options, value)}
+      onChangeText={(typed) => onChangeText(formatMasked(type, options, typed, shown))}
+      value={shown}
     />
   );
 }

@@ -58,12 +58,26 @@ describe('money mask', () => {
     ['123456789', '$1,234,567.89'],
     ['$1,234.567', '$12,345.67'],
     ['$1,234.5', '$123.45'],
-    ['0', ''],
-    ['$0.0', ''],
+    ['0', '$0.00'],
+    ['000', '$0.00'],
+    ['$0.000', '$0.00'],
+    ['$0.005', '$0.05'],
+    ['0.00', '$0.00'],
     ['', ''],
     ['abc', ''],
   ])('shows %p as %p', (typed, shown) => {
     expect(formatMoney(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['a deletion from $0.00 empties the field', '$0.00', '$0.0', ''],
+    ['a deletion of the last cent leaves $0.00', '$0.01', '$0.0', '$0.00'],
+    ['a deletion shifts the digits right', '$1.23', '$1.2', '$0.12'],
+    ['a zero typed into the empty field', '', '0', '$0.00'],
+    ['a zero typed over a selected amount', '$12.34', '0', '$0.00'],
+    ['a digit typed after $0.00', '$0.00', '$0.007', '$0.07'],
+  ])('%s', (_case, before, typed, shown) => {
+    expect(formatMasked('money', maskOptions(NO_MASK.mask), typed, before)).toBe(shown);
   });
 
   it('reports the amount as shown, with the unit and the delimiters', () => {

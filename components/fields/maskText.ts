@@ -61,17 +61,27 @@ export function formatCustomMask(mask: string, text: string): string {
 
 /**
  * An amount from the digits of the text, read as the smallest units: "1" shows "$0.01", "123456"
- * "$1,234.56". Without any digit other than zero the field shows nothing (so its hint shows).
+ * "$1,234.56", "0" "$0.00". A text without any digit shows nothing (so the field's hint shows).
  */
 export function formatMoney(text: string, settings: MoneySettings = MONEY_SETTINGS): string {
-  const digits = text.replace(/[^0-9]/g, '').replace(/^0+/, '');
-  if (digits === '') return '';
+  const typed = text.replace(/[^0-9]/g, '');
+  if (typed === '') return '';
   const { precision, separator, delimiter, unit } = settings;
-  const padded = digits.padStart(precision + 1, '0');
+  const padded = typed.replace(/^0+/, '').padStart(precision + 1, '0');
   const whole = padded.slice(0, padded.length - precision);
   const fraction = padded.slice(padded.length - precision);
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
   return `${unit}${grouped}${precision > 0 ? separator + fraction : ''}`;
+}
+
+/**
+ * What the money field shows after an edit of what it showed. A deletion from "$0.00" empties it:
+ * the amount reads every digit, so "$0.0" would show "$0.00" again and the field could never be
+ * cleared.
+ */
+function editMoney(typed: string, before: string, settings: MoneySettings): string {
+  const clearsZero = typed.length < before.length && !/[1-9]/.test(before);
+  return clearsZero ? '' : formatMoney(typed, settings);
 }
 
 /** The masked input's settings: the mask of a custom field, the amount settings of a money one. */
@@ -81,9 +91,19 @@ export function maskOptions(mask: string): MaskOptions {
   return { ...MONEY_SETTINGS, mask };
 }
 
-/** What the field shows for a text, by mask type. */
-export function formatMasked(maskType: MaskType, options: MaskOptions, text: string): string {
-  return maskType === 'money' ? formatMoney(text, options) : formatCustomMask(options.mask, text);
+/**
+ * What the field shows for a text, by mask type; `before` is what it showed when the text is the
+ * user's edit of it.
+ */
+export function formatMasked(
+  maskType: MaskType,
+  options: MaskOptions,
+  text: string,
+  before = '',
+): string {
+  return maskType === 'money'
+    ? editMoney(text, before, options)
+    : formatCustomMask(options.mask, text);
 }
 
 /** The shown text as reported to the screen: every match of the mask's pattern removed. */

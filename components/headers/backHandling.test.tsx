@@ -11,6 +11,7 @@ import PageHeaderButton from './PageHeaderButton';
 import ScreenHeader from './ScreenHeader';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

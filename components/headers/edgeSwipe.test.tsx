@@ -6,7 +6,13 @@ import AppText from '@/components/text/AppText';
 
 import ViewWithPanResponderForGoBack from './ViewWithPanResponderForGoBack';
 
-jest.mock('@/platform/os', () => ({ isAndroid: false, isIOS: true, isWeb: false, osName: 'ios' }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isAndroid: false,
+  isIOS: true,
+  isWeb: false,
+  osName: 'ios',
+}));
 
 const os = jest.requireMock<{ isAndroid: boolean; isIOS: boolean }>('@/platform/os');
 

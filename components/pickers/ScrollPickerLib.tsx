@@ -134,6 +134,8 @@ export default class ScrollPickerLib
         />
         <ScrollView
           bounces={false}
+          // The rows are texts only: a tab stop of its own lets the keys turn the wheel.
+          focusable
           nestedScrollEnabled
           onMomentumScrollBegin={() => motion.onMomentumBegin()}
           onMomentumScrollEnd={(event) => motion.onMomentumEnd(offsetOf(event))}

@@ -10,7 +10,12 @@ export const GRAB_BAR_HEIGHT = 25;
 /** The white head of a bottom sheet with its centred handle. */
 export default function BottomSheetGrabBar() {
   return (
-    <View accessibilityLabel="Sheet handle" style={styles.header} testID="bottom-sheet-grab-bar">
+    <View
+      accessibilityLabel="Sheet handle"
+      accessibilityRole="image"
+      style={styles.header}
+      testID="bottom-sheet-grab-bar"
+    >
       <View style={styles.handle} />
     </View>
   );

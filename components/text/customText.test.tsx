@@ -3,7 +3,12 @@ import React from 'react';
 
 import type AppTextType from './AppText';
 
-jest.mock('@/platform/os', () => ({ isAndroid: true, isIOS: false, osName: 'android' }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  isAndroid: true,
+  isIOS: false,
+  osName: 'android',
+}));
 const mockOs: { isAndroid: boolean } = jest.requireMock('@/platform/os');
 
 type TextProps = { style?: unknown; children?: React.ReactNode };
@@ -33,9 +38,16 @@ function startUp(install: boolean, failsWhen?: (props: TextProps) => boolean): t
   return AppText!;
 }
 
+// A text render that throws is reported on the console by the renderer: expected where a test
+// makes one fail, and there only.
+const renderFailure = expect.objectContaining({ message: 'text render failed' });
+let consoleError: jest.SpyInstance | undefined;
+
 beforeEach(() => {
   mockOs.isAndroid = true;
 });
+
+afterEach(() => consoleError?.mockRestore());
 
 describe('the Android text render patch', () => {
   it.each([
@@ -78,17 +90,17 @@ describe('the Android text render patch', () => {
   });
 
   it('renders a text without the patch when the patched render fails, and logs it', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const patched = (props: TextProps) => JSON.stringify(props.style).includes('textAlignVertical');
     const AppText = startUp(true, patched);
     jest.mocked(console.log).mockClear();
     await render(<AppText style={{ color: 'red' }}>x</AppText>);
     expect(screen.getByText('x').props.style).toEqual({ color: 'red' });
     expect(console.log).toHaveBeenCalledWith('[text]', 'Text render error', { name: 'Error' });
+    expect(consoleError).toHaveBeenCalledWith('Caught error:', renderFailure, expect.anything());
   });
 
   it('does not hide a text whose own render fails without the patch too', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const AppText = startUp(true, () => true);
     await expect(render(<AppText>x</AppText>)).rejects.toThrow('text render failed');
   });

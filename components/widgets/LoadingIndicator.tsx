@@ -18,12 +18,13 @@ export default function LoadingIndicator({
   text = '',
 }: LoadingIndicatorProps) {
   return (
-    <View
-      accessibilityLabel={text === '' ? 'Loading' : text}
-      style={GlobalStyleSheet.view.activityIndicator}
-      testID="loading-indicator"
-    >
-      <ActivityIndicator color={color} size="large" testID="loading-indicator-spinner" />
+    <View style={GlobalStyleSheet.view.activityIndicator} testID="loading-indicator">
+      <ActivityIndicator
+        accessibilityLabel={text === '' ? 'Loading' : text}
+        color={color}
+        size="large"
+        testID="loading-indicator-spinner"
+      />
       {text !== '' ? (
         <AppText numberOfLines={1} style={[styles.text, { color }]} testID="loading-indicator-text">
           {text}

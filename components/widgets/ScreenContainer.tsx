@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Keyboard, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dismissKeyboardOnTap } from '@/platform/keyboard';
 
 export type ScreenContainerProps = {
   style?: StyleProp<ViewStyle>;
@@ -17,7 +19,10 @@ export default function ScreenContainer({
   testID = 'screen-container',
 }: ScreenContainerProps) {
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      onPress={(event) => dismissKeyboardOnTap(event.target)}
+    >
       <SafeAreaView style={style} testID={testID}>
         {children}
       </SafeAreaView>

@@ -34,6 +34,7 @@ describe('LoadingIndicator', () => {
     await render(<LoadingIndicator />);
     expect(screen.getByTestId('loading-indicator-spinner').props.color).toBe(DEFAULT_LOADING_COLOR);
     expect(screen.queryByTestId('loading-indicator-text')).toBeNull();
+    expect(screen.getByTestId('loading-indicator-spinner')).toHaveAccessibleName('Loading');
   });
 
   it('shows a text on one line in its colour', async () => {
@@ -42,6 +43,9 @@ describe('LoadingIndicator', () => {
     expect(text.props.numberOfLines).toBe(1);
     expect(flat(text.props.style)).toMatchObject({ fontSize: 18, color: '#FF0000' });
     expect(screen.getByTestId('loading-indicator-spinner').props.color).toBe('#FF0000');
+    expect(screen.getByTestId('loading-indicator-spinner')).toHaveAccessibleName(
+      'Loading your orders',
+    );
   });
 });
 

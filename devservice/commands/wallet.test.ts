@@ -144,6 +144,31 @@ describe('the stand-in wallet commands', () => {
     });
   });
 
+  it.each([
+    ['0.00', 'true'],
+    ['', 'false'],
+  ])('saves an automatic funding below a threshold of %p: %p', (threshold, success) => {
+    const answer = send('AUTOFUNDING', {
+      FUNDINGDATA: {
+        friendlyname: 'Blue Visa',
+        paymentmethod: 'PM-7001',
+        threshold,
+        fundingamount: '20.00',
+        guestaccountlocalid: 'LA-501',
+        enabled: true,
+        locationid: '1',
+      },
+      context: 'mobileApp',
+    });
+    expect(answer).toMatchObject({ success });
+    if (success === 'true') {
+      expect(send('GETAUTOFUNDINGDATA', { guestaccountlocalid: 'LA-501' })).toMatchObject({
+        threshold: '0.00',
+        amount: '20.00',
+      });
+    }
+  });
+
   it('answers the automatic funding at the top level of the result', () => {
     expect(send('GETAUTOFUNDINGDATA', { guestaccountlocalid: 'LA-501' })).toEqual({
       success: 'true',

@@ -14,8 +14,15 @@ import type { CommandContext, CommandHandlers, Envelope, Reply } from './types';
 
 type Card = (typeof fixture.cards)['GA-100245'][number];
 type Account = (typeof fixture.accounts)[number];
-type Activity = Omit<(typeof fixture.activity)['LA-501'][number], 'daysAgo'> & {
+/** Amounts are decimal texts, but some entries carry JSON numbers, as some services send them. */
+type Activity = Omit<
+  (typeof fixture.activity)['LA-501'][number],
+  'daysAgo' | 'CreditAmount' | 'DebitAmount' | 'RunningTotal'
+> & {
   InsertDate: string;
+  CreditAmount: string | number;
+  DebitAmount: string | number;
+  RunningTotal: string | number;
 };
 type AutoFunding = (typeof fixture.autoFunding)['LA-501'];
 
@@ -80,11 +87,12 @@ function cardsOf(envelope: Envelope, context: CommandContext): Card[] | null {
 }
 
 /** A decimal amount text ("25", "25.00"); null for anything else or not above zero. */
-function amountOf(text: unknown): number | null {
+/** A decimal text above zero (or, with `orZero`, zero too) as a number, or null. */
+function amountOf(text: unknown, orZero = false): number | null {
   const value = textOf(text);
   if (!/^\d+(\.\d{1,2})?$/.test(value)) return null;
   const amount = Number(value);
-  return amount > 0 ? amount : null;
+  return amount > 0 || (orZero && amount === 0) ? amount : null;
 }
 
 const money = (value: number) => value.toFixed(2);
@@ -317,7 +325,8 @@ function autoFunding(envelope: Envelope, context: CommandContext): Reply<'AUTOFU
   if (!isRecord(data)) return fail('The funding data is missing.');
   const account = wallet.accounts.get(textOf(data.guestaccountlocalid));
   if (!account) return fail('The account is not known.');
-  const threshold = amountOf(data.threshold);
+  // Funding may start as soon as the balance falls below zero.
+  const threshold = amountOf(data.threshold, true);
   const amount = amountOf(data.fundingamount);
   if (data.enabled === true) {
     if (!savedCardIds(wallet).has(textOf(data.paymentmethod)))
@@ -409,7 +418,8 @@ function frameElement(
     /&/g,
     '&amp;',
   );
-  return `<iframe id="hpc--card-frame" src="${address}" width="100%" height="${FRAME_HEIGHT}" frameborder="0"></iframe>`;
+  // Besides its address and size the host names, titles and styles its frame.
+  return `<iframe id="hpc--card-frame" name="hpcCardFrame" title="Card details" class="hpc-frame" style="border: 0; display: block" allow="payment" referrerpolicy="strict-origin-when-cross-origin" src="${address}" width="100%" height="${FRAME_HEIGHT}" frameborder="0"></iframe>`;
 }
 
 function saveFreedomHostedToken(

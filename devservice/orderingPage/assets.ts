@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import path from 'node:path';
 
 // What the ordering page loads from a location's service address: the operator's two scripts
-// (stand-ins) and the theme style sheets. A theme folder without a core sheet answers 404, so
+// (stand-ins; the second one brings the stand-in's test panel) and the theme style sheets. A theme folder without a core sheet answers 404, so
 // the page falls back to the kiosk sheet; every other sheet that is not here is empty.
 
 /** Switches a walk sets on the page's scripts. */
@@ -33,6 +33,7 @@ const SCRIPTS: Record<string, string> = {
   '/js/corvale-mobile.min.js': 'corvale-mobile.min.js',
   '/js/corvale.common.min.js': 'corvale.common.min.js',
 };
+const TEST_PANEL = path.join(__dirname, 'testPanel.js');
 const MEDIA = path.join(__dirname, 'media');
 const CORE_SHEET = /^\/media\/MobileThemes\/[^/]+\/MobileApp\.css$/;
 
@@ -62,9 +63,10 @@ export function answerOrderingPageAsset(
   const script = SCRIPTS[pathname];
   if (script) {
     const source = readFileSync(path.join(__dirname, script), 'utf8');
+    // The second script brings the walks' switches and the test panel.
     const prefix =
       script === SCRIPTS['/js/corvale.common.min.js']
-        ? `window.__standIn = ${JSON.stringify(controls.current())};\n`
+        ? `window.__standIn = ${JSON.stringify(controls.current())};\n${readFileSync(TEST_PANEL, 'utf8')}\n`
         : '';
     reply(
       response,

@@ -27,14 +27,14 @@ describe('the notification switches in the browser build', () => {
     const { result } = await renderHook(() => usePushNotification(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
-    await act(settle);
+    await settle();
     expect(result.current.orderReadyVal).toBe(false);
     expect(result.current.specialOffersVal).toBe(false);
 
     await act(async () => result.current.onOrderReadyChange(true));
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['Allow Notifications']);
     pressAlertButton('Go To Settings');
-    await act(settle);
+    await settle();
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -26,7 +26,12 @@ import { makeStore } from '@/state/store';
 import { usePushNotification, type PushNotificationSwitches } from './usePushNotification';
 import { withPushNotification } from './withPushNotification';
 
-jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
 
 let sent: ReturnType<typeof fakeCommandService>;
 
@@ -48,7 +53,7 @@ async function renderSwitches() {
   const view = await renderHook(() => usePushNotification(), {
     wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
   });
-  await act(settle);
+  await settle();
   return view;
 }
 
@@ -106,11 +111,11 @@ describe('usePushNotification refresh', () => {
     const { result, unmount } = await renderSwitches();
     setAlertsAllowed(true);
     await act(async () => emitAppState('active'));
-    await act(settle);
+    await settle();
     expect(shown(result)).toEqual({ orderReady: false, specialOffers: false });
     await act(async () => emitAppState('background'));
     await act(async () => emitAppState('active'));
-    await act(settle);
+    await settle();
     expect(shown(result)).toEqual({ orderReady: true, specialOffers: true });
     await unmount();
     expect(appStateListenerCount()).toBe(0);
@@ -122,7 +127,7 @@ describe('usePushNotification changes', () => {
     setAlertsAllowed(false);
     const { result } = await renderSwitches();
     await act(async () => result.current.onOrderReadyChange(true));
-    await act(settle);
+    await settle();
     expect(lastAlert()).toMatchObject({
       title: 'Allow Notifications',
       message: 'To receive push notifications, enable them in your settings',
@@ -134,7 +139,7 @@ describe('usePushNotification changes', () => {
     setAlertsAllowed(true);
     await act(async () => emitAppState('inactive'));
     await act(async () => emitAppState('active'));
-    await act(settle);
+    await settle();
     expect(shown(result)).toEqual({ orderReady: true, specialOffers: false });
   });
 
@@ -145,7 +150,7 @@ describe('usePushNotification changes', () => {
     const { result } = await renderSwitches();
     sent.length = 0;
     await act(async () => result.current.onSpecialOffersChange(false));
-    await act(settle);
+    await settle();
     expect(shownAlerts).toHaveLength(0);
     expect(shown(result)).toEqual({ orderReady: true, specialOffers: false });
     expect(stored()).toEqual({ orderReady: 'true', specialOffers: 'false' });
@@ -165,7 +170,7 @@ describe('usePushNotification changes', () => {
     const { result } = await renderSwitches();
     sent.length = 0;
     await act(async () => result.current.onOrderReadyChange(false));
-    await act(settle);
+    await settle();
     expect(shown(result)).toEqual({ orderReady: false, specialOffers: true });
     expect(stored()).toEqual({ orderReady: 'false', specialOffers: 'true' });
     expect(sent).toEqual([]);
@@ -176,7 +181,7 @@ describe('usePushNotification changes', () => {
     storeSwitches(true, false);
     const { result } = await renderSwitches();
     await act(async () => result.current.onOrderReadyChange(false));
-    await act(settle);
+    await settle();
     expect(lastAlert()).toMatchObject({
       title: 'Disable Notifications',
       message: 'To turn off push notifications, disable them in your settings',
@@ -193,7 +198,7 @@ describe('usePushNotification changes', () => {
     const { result } = await renderSwitches();
     sent.length = 0;
     await act(async () => result.current.onSpecialOffersChange(true));
-    await act(settle);
+    await settle();
     expect(lastAlert()?.title).toBe('Allow Notifications');
     expect(shown(result)).toEqual({ orderReady: false, specialOffers: false });
     expect(stored()).toEqual({ orderReady: 'false', specialOffers: 'true' });
@@ -228,7 +233,7 @@ describe('withPushNotification', () => {
         <Wrapped title="Account" specialOffersVal={false} />
       </Provider>,
     );
-    await act(settle);
+    await settle();
     expect(screen.getByTestId('switches')).toHaveTextContent('Account true false');
   });
 });

@@ -79,7 +79,7 @@ export async function reachLocationStep(
   const steps = params.loginWithSocialMedia || params.loginWithSSO ? 0 : formSteps;
   for (let step = 0; step < steps; step += 1) {
     await act(async () => bar.submitRegistrationScreen());
-    await act(settle);
+    await settle();
   }
   return sent;
 }
@@ -98,7 +98,7 @@ export async function reachCompletion(
     });
   }
   if (!params.loginWithSSO) await fireEvent.press(screen.getByTestId('registration-agree'));
-  await act(settle);
-  await act(settle);
+  await settle();
+  await settle();
   return sent;
 }

@@ -24,21 +24,39 @@ const lastNative = () => {
   return { buttons: buttons as NativeButton[], options: options as AlertOptions };
 };
 
+const textsOf = (buttons: NativeButton[] | undefined) => buttons?.map((button) => button.text);
+
 describe('phone alerts', () => {
-  it('passes an ordinary alert through unchanged, every time', () => {
-    const buttons = [{ text: 'OK' }];
-    showAlert('Saved', 'Done.', buttons, { cancelable: false });
-    showAlert('Saved', 'Done.', buttons, { cancelable: false });
-    expect(nativeAlert.mock.calls).toEqual([
-      ['Saved', 'Done.', buttons, { cancelable: false }],
-      ['Saved', 'Done.', buttons, { cancelable: false }],
-    ]);
+  it('shows alerts one at a time, each once the one before has been answered', () => {
+    const saved = jest.fn();
+    showAlert('Error', 'No connection.', [{ text: 'OK', style: 'cancel' }]);
+    showAlert('Saved', 'Done.', [{ text: 'OK', onPress: saved }], { cancelable: false });
+    showAlert('Saved', 'Done.');
+    expect(shownTitles()).toEqual(['Error']);
+    lastNative().buttons[0].onPress?.();
+    expect(shownTitles()).toEqual(['Error', 'Saved']);
+    expect(nativeAlert.mock.calls[1][1]).toBe('Done.');
+    expect(textsOf(lastNative().buttons)).toEqual(['OK']);
+    expect(lastNative().options).toMatchObject({ cancelable: false });
+    lastNative().buttons[0].onPress?.();
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(shownTitles()).toEqual(['Error', 'Saved', 'Saved']);
   });
 
-  it('skips an alert identical to one still open, and not a different one', () => {
+  it('shows the next alert once a cancelable one is dismissed by a tap outside it', () => {
+    showAlert('Error', 'No connection.', undefined, { cancelable: true });
+    showAlert('Guest Login Error', 'Login as Guest is not allowed');
+    lastNative().options.onDismiss?.();
+    expect(shownTitles()).toEqual(['Error', 'Guest Login Error']);
+  });
+
+  it('skips an alert identical to one still open or waiting, and not a different one', () => {
     showAlert('Error', 'No connection.', undefined, { skipWhileShown: true });
     showAlert('Error', 'No connection.', undefined, { skipWhileShown: true });
     showAlert('Error', 'Another message.', undefined, { skipWhileShown: true });
+    showAlert('Error', 'Another message.', undefined, { skipWhileShown: true });
+    lastNative().buttons[0].onPress?.();
+    lastNative().buttons[0].onPress?.();
     expect(nativeAlert.mock.calls.map(([title, message]) => [title, message])).toEqual([
       ['Error', 'No connection.'],
       ['Error', 'Another message.'],
@@ -54,16 +72,16 @@ describe('phone alerts', () => {
     const buttons = [{ text: 'OK' }, { text: 'Retry', onPress: retry }];
     showAlert('Error', 'No connection.', buttons, { skipWhileShown: true, cancelable: true });
     expect(lastNative().options).toMatchObject({ cancelable: true });
-    expect(lastNative().buttons.map((button) => button.text)).toEqual(['OK', 'Retry']);
+    expect(textsOf(lastNative().buttons)).toEqual(['OK', 'Retry']);
     close();
     showAlert('Error', 'No connection.', buttons, { skipWhileShown: true });
     expect(shownTitles()).toEqual(['Error', 'Error']);
     expect(retry).toHaveBeenCalledTimes(retries);
   });
 
-  it('gives a skippable alert without buttons the OK button that closes it', () => {
+  it('gives an alert without buttons the OK button that closes it', () => {
     showAlert('Error', 'No connection.', [], { skipWhileShown: true });
-    expect(lastNative().buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(textsOf(lastNative().buttons)).toEqual(['OK']);
     lastNative().buttons[0].onPress?.();
     showAlert('Error', 'No connection.', [], { skipWhileShown: true });
     expect(shownTitles()).toHaveLength(2);

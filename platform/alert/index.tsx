@@ -1,30 +1,28 @@
 import { Alert } from 'react-native';
 
-import { alertKey, type ShowAlert } from './types';
+import { answerAlert, enqueueAlert, subscribeAlerts } from './queue';
+import type { ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
-// Alerts shown with `skipWhileShown` that are still open: any button, or Android's dismissal of a
-// cancelable alert, closes them.
-const open = new Set<string>();
+// The phone shows alerts natively, but one shown while another is up goes over it (iOS) or
+// replaces it (Android). They wait in the queue instead: the oldest is shown, and the next once
+// it has been answered by a button or, where it is cancelable, by a tap outside it.
+let presented: number | undefined;
+subscribeAlerts(([alert]) => {
+  if (!alert || alert.id === presented) return;
+  presented = alert.id;
+  Alert.alert(
+    alert.title,
+    alert.message,
+    alert.buttons.map((button) => ({ ...button, onPress: () => answerAlert(alert.id, button) })),
+    { cancelable: alert.options.cancelable, onDismiss: () => answerAlert(alert.id) },
+  );
+});
 
-export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  if (!options?.skipWhileShown) return Alert.alert(title, message, buttons, options);
-  const key = alertKey(title, message);
-  if (open.has(key)) return;
-  open.add(key);
-  const close = () => open.delete(key);
-  const shown = (buttons?.length ? buttons : [{ text: 'OK' }]).map((button) => ({
-    ...button,
-    onPress: () => {
-      close();
-      button.onPress?.();
-    },
-  }));
-  Alert.alert(title, message, shown, { cancelable: options.cancelable, onDismiss: close });
-};
+export const showAlert: ShowAlert = enqueueAlert;
 
-/** The phone shows alerts natively; nothing needs to be mounted. */
+/** Nothing needs to be mounted: the queue hands each alert to the phone. */
 export function AlertHost(): null {
   return null;
 }

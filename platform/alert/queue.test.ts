@@ -1,6 +1,6 @@
 import { answerAlert, enqueueAlert, subscribeAlerts, type PendingAlert } from './queue';
 
-// The browser's alert queue, as its host reads it.
+// The alert queue, as the browser host and the phone layer read it.
 let pending: readonly PendingAlert[] = [];
 let unsubscribe: () => void;
 
@@ -17,7 +17,7 @@ afterEach(() => {
 
 const skippable = { skipWhileShown: true };
 
-describe('the browser alert queue', () => {
+describe('the alert queue', () => {
   it('queues repeats of an ordinary alert', () => {
     enqueueAlert('Saved', 'Done.');
     enqueueAlert('Saved', 'Done.');

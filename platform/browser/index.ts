@@ -1,11 +1,17 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { isWebAddress } from '@/services/utils/isWebAddress';
+
 import type { OpenInBrowser, OpenInSystemBrowser } from './types';
 
 export type { InAppBrowserColors, OpenInBrowser, OpenInSystemBrowser } from './types';
 
+// Only http and https addresses leave the app: the system would hand any other scheme (tel:,
+// intent:, another app's) to whatever claims it.
+
 export const openInBrowser: OpenInBrowser = async (url, colors) => {
+  if (!isWebAddress(url)) return;
   try {
     await WebBrowser.openBrowserAsync(url, {
       dismissButtonStyle: 'cancel',
@@ -25,5 +31,6 @@ export const openInBrowser: OpenInBrowser = async (url, colors) => {
 };
 
 export const openInSystemBrowser: OpenInSystemBrowser = async (url) => {
+  if (!isWebAddress(url)) return;
   await Linking.openURL(url);
 };

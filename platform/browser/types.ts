@@ -7,9 +7,9 @@ export type InAppBrowserColors = {
 
 /**
  * Opens a web address in the in-app browser, or hands it to the system when the device has no
- * in-app browser. Callers pass only http and https addresses.
+ * in-app browser. Only http and https addresses are opened; any other is dropped.
  */
 export type OpenInBrowser = (url: string, colors: InAppBrowserColors) => Promise<void>;
 
-/** Hands a web address to the system's own browser, outside the app. */
+/** Hands a web address to the system's own browser, outside the app; drops any other address. */
 export type OpenInSystemBrowser = (url: string) => Promise<void>;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createCodeFilter } from './codeFilter';
@@ -7,17 +7,22 @@ import type { BarcodeCameraProps, RequestCameraPermission, ScannedCode, Symbolog
 // Test double: a camera a test shows codes to. It reports them as the phone's camera would:
 // only while active and scanning, only kinds it reads, and each code once per filter window.
 
-let shown: { props: BarcodeCameraProps; filter: ReturnType<typeof createCodeFilter> } | null = null;
+type Shown = { props: BarcodeCameraProps; filter: ReturnType<typeof createCodeFilter> };
+
+let shown: Shown | null = null;
 let permission = true;
 
 export function BarcodeCamera(props: BarcodeCameraProps) {
   const [filter] = useState(createCodeFilter);
+  // The camera a test sees is the one drawn last; one leaving the screen takes only itself away.
+  const mine = useRef<Shown | null>(null);
   useEffect(() => {
-    shown = { props, filter };
+    mine.current = { props, filter };
+    shown = mine.current;
   });
   useEffect(
     () => () => {
-      shown = null;
+      if (shown === mine.current) shown = null;
     },
     [],
   );

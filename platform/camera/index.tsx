@@ -44,6 +44,7 @@ export function BarcodeCamera({
   return (
     <CameraView
       accessibilityLabel="Camera"
+      accessibilityRole="image"
       barcodeScannerSettings={{ barcodeTypes: symbologies.flatMap((kind) => BARCODE_TYPES[kind]) }}
       facing="back"
       onBarcodeScanned={scanning ? (result) => report(scannedCode(result)) : undefined}

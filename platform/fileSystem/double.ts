@@ -16,8 +16,8 @@ export const fileSystem: FileSystem = {
   deleteDocument: jest.fn(async (name: string) => {
     if (!documents.delete(name)) throw new Error(`no file ${name}`);
   }),
-  downloadToDocuments: jest.fn(async (url: string, name: string, headers) => {
-    const response = await fetch(url, { method: 'GET', headers });
+  downloadToDocuments: jest.fn(async (url: string, name: string, headers, signal) => {
+    const response = await fetch(url, { method: 'GET', headers, signal });
     const bytes = (await response.arrayBuffer()).byteLength;
     documents.set(name, bytes);
     return { status: response.status, path: `${DOCUMENTS_PATH}/${name}`, bytes };

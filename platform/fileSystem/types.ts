@@ -8,12 +8,13 @@ export type FileSystem = {
   deleteDocument(name: string): Promise<void>;
   /**
    * Downloads into a new file of the documents directory. Resolves with the status whatever it
-   * is; rejects when the request fails; resolves null, sending nothing, where the app has no
-   * documents directory.
+   * is; rejects when the request fails or `signal` aborts it (the download is cancelled);
+   * resolves null, sending nothing, where the app has no documents directory.
    */
   downloadToDocuments(
     url: string,
     name: string,
     headers: Record<string, string>,
+    signal: AbortSignal,
   ): Promise<DownloadedFile | null>;
 };

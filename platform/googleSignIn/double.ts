@@ -2,7 +2,8 @@ import type { GoogleSignInLayer, GoogleUser } from './types';
 
 export type { GoogleSignInLayer, GoogleSignInOptions, GoogleUser } from './types';
 
-// Test double: an account that may have signed in before, and how each sign-in answers.
+// Test double: an account that may have signed in before (until a sign-out), and how each
+// sign-in answers.
 type Answer = GoogleUser | Error;
 const google = {
   supported: true,
@@ -23,6 +24,9 @@ export const googleSignIn: GoogleSignInLayer = {
   signIn: jest.fn(() => settle(google.interactive)),
   signInSilently: jest.fn(() => settle(google.silent)),
   isSignedIn: jest.fn(async () => google.signedIn),
+  signOut: jest.fn(async () => {
+    google.signedIn = false;
+  }),
 };
 
 /** Sets what the double answers; the rest keeps its value. */

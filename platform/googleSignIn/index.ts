@@ -29,4 +29,7 @@ export const googleSignIn: GoogleSignInLayer = {
     userOf(await GoogleSignin.signIn(Platform.OS === 'ios' ? { loginHint: '' } : undefined)),
   signInSilently: async () => userOf(await GoogleSignin.signInSilently()),
   isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
+  signOut: async () => {
+    await GoogleSignin.signOut();
+  },
 };

@@ -12,4 +12,5 @@ export const googleSignIn: GoogleSignInLayer = {
   signIn: notSupported,
   signInSilently: notSupported,
   isSignedIn: async () => false,
+  signOut: async () => {},
 };

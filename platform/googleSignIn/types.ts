@@ -15,4 +15,6 @@ export type GoogleSignInLayer = {
   signInSilently(): Promise<GoogleUser>;
   /** An account has signed in to the app before. */
   isSignedIn(): Promise<boolean>;
+  /** Forgets the account signed in, so the next sign-in asks on Google's page again. */
+  signOut(): Promise<void>;
 };

@@ -7,20 +7,23 @@ export type SentUpload = {
   headers: Record<string, string>;
   image: PickedImage | null;
   fileName: string;
+  signal: AbortSignal;
 };
 
 export const sentUploads: SentUpload[] = [];
 let cameraAllowed = true;
 let nextPick: PickResult = { cancelled: true };
-let uploadStatus: number | Error = 200;
+let uploadStatus: number | Error | 'stalls' = 200;
 
 export const imagePicker: ImagePicker = {
   requestCameraPermission: jest.fn(async () => cameraAllowed),
   takePhoto: jest.fn(async () => nextPick),
   chooseFromLibrary: jest.fn(async () => nextPick),
-  uploadPicture: jest.fn(async (url, headers, image, fileName) => {
-    sentUploads.push({ url, headers, image, fileName });
+  uploadPicture: jest.fn(async (url, headers, image, fileName, signal) => {
+    sentUploads.push({ url, headers, image, fileName, signal });
     if (uploadStatus instanceof Error) throw uploadStatus;
+    // An upload that never ends, whatever its signal does.
+    if (uploadStatus === 'stalls') return new Promise<number>(() => {});
     return uploadStatus;
   }),
 };
@@ -34,7 +37,8 @@ export function setNextPick(result: PickResult): void {
   nextPick = result;
 }
 
-export function setUploadStatus(status: number | Error): void {
+/** What the next uploads answer: a status, a failure, or no end at all ("stalls"). */
+export function setUploadStatus(status: number | Error | 'stalls'): void {
   uploadStatus = status;
 }
 

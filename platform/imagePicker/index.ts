@@ -9,6 +9,7 @@ async function uploadPicture(
   headers: Record<string, string>,
   image: PickedImage | null,
   fileName: string,
+  signal: AbortSignal,
 ): Promise<number> {
   let body: FormData | string = '';
   if (image) {
@@ -19,7 +20,7 @@ async function uploadPicture(
       type: image.type ?? 'image/jpeg',
     } as unknown as Blob);
   }
-  const response = await fetch(url, { method: 'POST', headers, body });
+  const response = await fetch(url, { method: 'POST', headers, body, signal });
   return response.status;
 }
 

@@ -12,15 +12,21 @@ async function uploadPicture(
   headers: Record<string, string>,
   image: PickedImage | null,
   fileName: string,
+  signal: AbortSignal,
 ): Promise<number> {
   const { 'Content-Type': _type, ...rest } = headers;
   let body: FormData | string = '';
   if (image) {
-    const content = await (await fetch(image.uri)).blob();
+    const content = await (await fetch(image.uri, { signal })).blob();
     body = new FormData();
     body.append('avatar', new File([content], fileName, { type: image.type ?? content.type }));
   }
-  const response = await fetch(url, { method: 'POST', headers: image ? rest : headers, body });
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: image ? rest : headers,
+    body,
+    signal,
+  });
   return response.status;
 }
 

@@ -13,12 +13,13 @@ export type ImagePicker = {
   chooseFromLibrary(): Promise<PickResult>;
   /**
    * Sends the picture (or, with none, an empty body) as the multipart field "avatar"; resolves
-   * the HTTP status and rejects when the request fails.
+   * the HTTP status and rejects when the request fails or `signal` aborts it.
    */
   uploadPicture(
     url: string,
     headers: Record<string, string>,
     image: PickedImage | null,
     fileName: string,
+    signal: AbortSignal,
   ): Promise<number>;
 };

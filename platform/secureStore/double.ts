@@ -18,6 +18,10 @@ export const secureStore: SecureStore = {
     if (failing) throw new Error('secure store failed');
     container(named).set(key, value);
   }),
+  removeItem: jest.fn(async (key: string, named: boolean) => {
+    if (failing) throw new Error('secure store failed');
+    container(named).delete(key);
+  }),
 };
 
 export function setSecureStoreFailing(value: boolean): void {

@@ -11,4 +11,7 @@ export const secureStore: SecureStore = {
   setItem: async (key, value, named) => {
     container(named).set(key, value);
   },
+  removeItem: async (key, named) => {
+    container(named).delete(key);
+  },
 };

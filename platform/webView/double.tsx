@@ -1,6 +1,7 @@
 import { act, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { viewMayLoad } from './loadRule';
 import { acceptsMessageFrom, pageAddressOf } from './messageSource';
 import type { LocalPageUrl, WebViewProps } from './types';
 
@@ -67,7 +68,10 @@ export type WebViewDouble = {
   post(data: string | object, fromUrl?: string): void;
   /** The page finished loading. */
   finishLoad(): void;
-  /** The page is about to load an address: the app's answer (true when it sets no check). */
+  /**
+   * The page is about to load an address: the answer of the view's own rule (as on the phones)
+   * and then of the app's check (true when it sets none).
+   */
   requestLoad(url: string, isTopFrame?: boolean): boolean;
   /** The web content process ended. */
   endContentProcess(): void;
@@ -106,7 +110,10 @@ export function shownWebView(testID?: string): WebViewDouble {
     requestLoad(url, isTopFrame = true) {
       let answer = true;
       act(() => {
-        answer = entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
+        const request = { url, isTopFrame };
+        answer =
+          viewMayLoad(request, pageAddress) &&
+          (entry.props.onShouldStartLoadWithRequest?.(request) ?? true);
       });
       return answer;
     },

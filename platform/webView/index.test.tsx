@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
+
 import type { WebViewHandle, WebViewProps } from './types';
 
 // The phone layer over the library: the library is replaced by a view that keeps its properties.
@@ -17,7 +19,15 @@ jest.mock('react-native-webview', () => {
   };
 });
 
+// Whether the phone's web view names the frame that posted each text.
+const mockSenders = { named: true };
+jest.mock('./frameMessages', () => ({ webViewNamesSenders: () => mockSenders.named }));
+
 const { WebView } = jest.requireActual('./index') as typeof import('./index');
+
+beforeEach(() => {
+  mockSenders.named = true;
+});
 
 const PAGE = 'file:///android_asset/ordering/ordering.html';
 
@@ -64,6 +74,34 @@ describe('the phone web view', () => {
       webviewDebuggingEnabled: false,
     });
     expect(native.allowUniversalAccessFromFileURLs).toBeUndefined();
+  });
+
+  it('opens no bridge into the page where the web view cannot name the frame that posted', async () => {
+    mockSenders.named = false;
+    const { native } = await show();
+    expect(native.onMessage).toBeUndefined();
+  });
+
+  it.each([...NOT_WEB_ADDRESSES, DATA_PAGE])(
+    'drops a top-frame load of %s without asking the screen or the system',
+    async (url) => {
+      const check = jest.fn(() => true);
+      const { native } = await show({ onShouldStartLoadWithRequest: check });
+      // The library hands nothing on by itself: its list of own origins takes every address.
+      expect(native.originWhitelist).toEqual(['*']);
+      const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+      expect(ask({ url, isTopFrame: true })).toBe(false);
+      expect(check).not.toHaveBeenCalled();
+    },
+  );
+
+  it('loads its own page, web addresses and frame contents without a check of the screen', async () => {
+    const { native } = await show();
+    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(ask({ url: `${PAGE}#menu`, isTopFrame: true })).toBe(true);
+    expect(ask({ url: 'https://pay.example/frame', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'about:srcdoc', isTopFrame: false })).toBe(true);
+    expect(ask({ url: 'file:///android_asset/wallet/card.html', isTopFrame: true })).toBe(false);
   });
 
   it('answers load checks and reaches the page through its handle', async () => {

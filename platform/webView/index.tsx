@@ -3,6 +3,8 @@ import { useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { webViewNamesSenders } from './frameMessages';
+import { viewMayLoad } from './loadRule';
 import { acceptsMessageFrom, pageAddressOf } from './messageSource';
 import type { LocalPageUrl, WebViewProps } from './types';
 
@@ -21,6 +23,8 @@ export const localPageUrl: LocalPageUrl = (path) =>
     ? `file:///android_asset/${path}`
     : `${bundleDirectory ?? 'file:///'}Web.bundle/site/${path}`;
 
+const EVERY_ORIGIN = ['*'];
+
 export function WebView({
   ref,
   source,
@@ -28,7 +32,6 @@ export function WebView({
   trustedOrigins,
   onShouldStartLoadWithRequest,
   onError,
-  originWhitelist,
   transparent,
   style,
   ...settings
@@ -50,17 +53,21 @@ export function WebView({
       ref={native}
       {...settings}
       source={source}
-      originWhitelist={originWhitelist ? [...originWhitelist] : undefined}
+      // Every load reaches the check below: the library itself would hand the addresses outside
+      // its list to the system.
+      originWhitelist={EVERY_ORIGIN}
       style={transparent ? [{ backgroundColor: 'transparent' }, style] : style}
+      // Without a handler the library opens no bridge into the page.
       onMessage={
-        onMessage &&
-        (({ nativeEvent: { data, url } }) => {
-          if (acceptsMessageFrom(url, pageAddress, trustedOrigins)) onMessage({ data, url });
-        })
+        onMessage && webViewNamesSenders()
+          ? ({ nativeEvent: { data, url } }) => {
+              if (acceptsMessageFrom(url, pageAddress, trustedOrigins)) onMessage({ data, url });
+            }
+          : undefined
       }
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest &&
-        (({ url, isTopFrame }) => onShouldStartLoadWithRequest({ url, isTopFrame }))
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
+        viewMayLoad({ url, isTopFrame }, pageAddress) &&
+        (onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true)
       }
       onError={onError && (({ nativeEvent }) => onError(nativeEvent.description))}
     />

@@ -5,7 +5,7 @@ import type { WebViewHandle } from './types';
 
 const { WebView } = jest.requireActual('./index.web') as typeof import('./index.web');
 
-// The browser layer fetches a page of the app's own origin and shows its text in a frame.
+// The browser layer fetches a page of the app's own and shows its text in a frame of no origin.
 const APP = 'https://app.example';
 const PAGE = `${APP}/web/ordering/ordering.html`;
 // The parts of the app's window the layer uses.
@@ -27,20 +27,43 @@ afterAll(() => {
 });
 
 const pageText = (body: string) => ({ ok: true, status: 200, text: async () => body }) as Response;
+/** The text a frame shows, from its data: address. */
+const textOf = (frame: { props: { src?: string } }) => {
+  const [, text] = /^data:text\/html;charset=utf-8,(.*)$/.exec(frame.props.src ?? '') ?? [];
+  return decodeURIComponent(text ?? '');
+};
 
-async function show(answers: (() => Promise<Response>)[]) {
+async function show(answers: (() => Promise<Response>)[], label?: string) {
   const fetches = jest.fn(() => answers.shift()!());
   window.fetch = fetches as unknown as typeof fetch;
   const onError = jest.fn();
   const ref = createRef<WebViewHandle>();
-  const view = await render(<WebView ref={ref} source={{ uri: PAGE }} onError={onError} />);
+  const view = await render(
+    <WebView
+      ref={ref}
+      source={{ uri: PAGE }}
+      onError={onError}
+      accessibilityLabel={label}
+      testID="page"
+    />,
+  );
   await act(async () => {});
   const frames = () => view.container.queryAll((node) => node.type === 'iframe');
   const reload = () => act(async () => ref.current!.reload());
-  return { fetches, frames, onError, reload };
+  return { fetches, frames, onError, reload, view };
 }
 
 describe('the browser web view', () => {
+  it('names the frame, not the plain box around it, also while no page is shown', async () => {
+    const { frames, reload, view } = await show(
+      [() => Promise.reject(new TypeError('Failed to fetch')), async () => pageText('<p>Menu</p>')],
+      'Ordering page',
+    );
+    expect(view.getByTestId('page').props.accessibilityLabel).toBeUndefined();
+    await reload();
+    expect(frames()[0].props.title).toBe('Ordering page');
+  });
+
   it('fetches a page that could not be loaded again on reload and shows it', async () => {
     const { fetches, frames, onError, reload } = await show([
       () => Promise.reject(new TypeError('Failed to fetch')),
@@ -51,7 +74,7 @@ describe('the browser web view', () => {
     await reload();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(frames()).toHaveLength(1);
-    expect(frames()[0].props.srcDoc).toContain('<p id="menu">Menu</p>');
+    expect(textOf(frames()[0])).toContain('<p id="menu">Menu</p>');
   });
 
   it('shows the page fetched anew in a fresh frame on reload', async () => {
@@ -60,11 +83,37 @@ describe('the browser web view', () => {
       async () => pageText('<p>second</p>'),
     ]);
     const first = frames()[0];
-    expect(first.props.srcDoc).toContain('<p>first</p>');
+    expect(textOf(first)).toContain('<p>first</p>');
     await reload();
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(frames()).toHaveLength(1);
     expect(frames()[0]).not.toBe(first);
-    expect(frames()[0].props.srcDoc).toContain('<p>second</p>');
+    expect(textOf(frames()[0])).toContain('<p>second</p>');
+  });
+
+  it.each([
+    ["the app's own page", { uri: PAGE }, 'text'],
+    ['an HTML text', { html: '<p>menu</p>', baseUrl: 'https://captcha.example/' }, 'text'],
+    [
+      'a page of another origin',
+      { uri: 'https://campus.example/signin' },
+      'https://campus.example/signin',
+    ],
+    [
+      'a page of the app origin that is none of its own',
+      { uri: `${APP}/hosts/signin.html` },
+      `${APP}/hosts/signin.html`,
+    ],
+  ] as const)('shows %s', async (_case, source, shown) => {
+    window.fetch = (async () => pageText('<p>menu</p>')) as unknown as typeof fetch;
+    const view = await render(<WebView source={source} />);
+    await act(async () => {});
+    const [frame] = view.container.queryAll((node) => node.type === 'iframe');
+    // A text is a document of no origin: it can reach nothing of the app's.
+    if (shown === 'text') expect(textOf(frame)).toContain('<p>menu</p>');
+    else expect(frame.props.src).toBe(shown);
+    expect(frame.props.sandbox).toBe(
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+    );
   });
 });

@@ -1,7 +1,8 @@
 import type { WebViewSource } from './types';
 
 // Which page a posted text comes from decides whether the app listens to it. The phones report
-// the sender differently: iOS gives the posting frame's address, Android only its origin.
+// the sender differently: iOS gives the posting frame's address, Android only its origin (and
+// only with the web-message listener: frameMessages.ts).
 
 /** The address the view's page stands at: the source address, or an HTML text's base address. */
 export function pageAddressOf(source: WebViewSource): string {

@@ -1,4 +1,9 @@
-import { messageChannelScript, scriptElement, withStartElements } from './pageDocument';
+import {
+  messageChannelScript,
+  pageChannelScript,
+  scriptElement,
+  withStartElements,
+} from './pageDocument';
 
 describe('scripts placed in a page text', () => {
   it('carries code holding a closing script tag, quotes and line breaks as it stands', () => {
@@ -49,5 +54,94 @@ describe('the message channel given to a page', () => {
       ['{"command":"WEBVIEW_LOADED"}', 'http://localhost:8642'],
       ['42', 'http://localhost:8642'],
     ]);
+  });
+});
+
+describe('the channel of a page shown from its text', () => {
+  const APP = 'https://app.example';
+  const PAGE = `${APP}/web/ordering/ordering.html`;
+
+  /** The script run on a stand-in page: what it hands the app window, and its events. */
+  function openPage() {
+    const greetings: { data: unknown; origin: string; port: MessagePort }[] = [];
+    const listeners = new Map<string, (event: object) => void>();
+    let followed: (url: string) => void = () => {};
+    const page = {
+      parent: {
+        postMessage: (data: unknown, origin: string, ports: MessagePort[]) =>
+          greetings.push({ data, origin, port: ports[0] }),
+      },
+      addEventListener: (type: string, listener: (event: object) => void) =>
+        listeners.set(type, listener),
+      location: { hash: '', assign: jest.fn((url: string) => followed(url)) },
+      ReactNativeWebView: undefined as { postMessage(data: unknown): void } | undefined,
+    };
+    new Function('window', 'document', pageChannelScript(APP, 'KEY-1'))(page, { baseURI: PAGE });
+    const [greeting] = greetings;
+    const heard: unknown[] = [];
+    let onHeard = () => {};
+    greeting.port.onmessage = (event) => {
+      heard.push(event.data);
+      onHeard();
+    };
+    /** Resolves once the app has heard `count` messages in all. */
+    const hearing = (count: number) =>
+      new Promise<unknown[]>((resolve) => {
+        onHeard = () => heard.length >= count && resolve(heard);
+        onHeard();
+      });
+    const following = () => new Promise<string>((resolve) => (followed = resolve));
+    const click = (href: string, defaultPrevented = false) => {
+      const event = {
+        target: { closest: () => ({ href }) },
+        defaultPrevented,
+        preventDefault: jest.fn(),
+      };
+      listeners.get('click')!(event);
+      return event;
+    };
+    return { greetings, greeting, page, listeners, hearing, following, click };
+  }
+
+  it('greets the app window alone with the key of its load, then speaks over its port', async () => {
+    const { greetings, greeting, page, listeners, hearing } = openPage();
+    expect(greetings).toHaveLength(1);
+    expect(greeting).toMatchObject({ data: { kind: 'hello', key: 'KEY-1' }, origin: APP });
+    page.ReactNativeWebView!.postMessage('{"command":"WEBVIEW_LOADED"}');
+    page.ReactNativeWebView!.postMessage(42);
+    listeners.get('load')!({});
+    expect(await hearing(3)).toEqual([
+      { kind: 'message', data: '{"command":"WEBVIEW_LOADED"}' },
+      { kind: 'message', data: '42' },
+      { kind: 'load' },
+    ]);
+    greeting.port.close();
+  });
+
+  it('runs the code the app sends', async () => {
+    const { greeting } = openPage();
+    const ran = new Promise((resolve) => Object.assign(globalThis, { pageRan: resolve }));
+    greeting.port.postMessage({ kind: 'run', code: 'globalThis.pageRan("in the page");' });
+    expect(await ran).toBe('in the page');
+    greeting.port.close();
+  });
+
+  it('stays within the page for its own fragments, and follows another link once allowed', async () => {
+    const { greeting, page, click, hearing, following } = openPage();
+    const within = click(`${PAGE}#menu`);
+    expect(within.preventDefault).toHaveBeenCalled();
+    expect(page.location.hash).toBe('menu');
+    expect(click('https://elsewhere.example/', true).preventDefault).not.toHaveBeenCalled();
+    expect(click('https://operator.example/terms').preventDefault).toHaveBeenCalled();
+    expect(await hearing(1)).toEqual([
+      { kind: 'ask', id: 1, url: 'https://operator.example/terms' },
+    ]);
+    const followed = following();
+    // An answer to no question is no leave to go.
+    greeting.port.postMessage({ kind: 'go', id: 2 });
+    greeting.port.postMessage({ kind: 'go', id: 1 });
+    expect(await followed).toBe('https://operator.example/terms');
+    expect(page.location.assign).toHaveBeenCalledTimes(1);
+    greeting.port.close();
   });
 });

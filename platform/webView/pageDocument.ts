@@ -1,5 +1,5 @@
-// The browser build shows a page of the app's own origin from its text (an iframe's srcdoc), so
-// that scripts can run in it before the page's own: these helpers write that text.
+// The browser build shows the app's own pages and its HTML texts from their text, in a frame of
+// no origin of its own, with scripts placed before the page's own: these helpers write that text.
 
 /** A script element that runs `code` as it stands: no text in the code can end the element. */
 export function scriptElement(code: string): string {
@@ -45,4 +45,72 @@ export function messageChannelScript(appOrigin: string): string {
     '  };' +
     '})();'
   );
+}
+
+/** What a page shown from its text and the app say to each other over their channel. */
+export type ChannelMessage =
+  | { kind: 'message'; data: string }
+  | { kind: 'load' }
+  | { kind: 'ask'; id: number; url: string }
+  | { kind: 'run'; code: string }
+  | { kind: 'deliver'; data: string }
+  | { kind: 'go'; id: number };
+
+/** The first message of a page shown from its text: the key of its load and its channel. */
+export type ChannelGreeting = { kind: 'hello'; key: string };
+
+/**
+ * The channel of a page shown from its text, in a frame of no origin: it cannot reach the app's
+ * window, and the app cannot reach into it but through this script. The script opens a message
+ * channel to the app window (handing over the key of this load, so that no other page in the
+ * frame can open one), gives the page `window.ReactNativeWebView.postMessage` over it, runs what
+ * the app sends, and puts each link or form the page would follow to the app first: a link
+ * within the page stays in it; another address is followed once the app says so.
+ */
+export function pageChannelScript(appOrigin: string, key: string): string {
+  return `(function () {
+  var channel = new MessageChannel();
+  var port = channel.port1;
+  var waiting = {};
+  var asked = 0;
+  function send(message) { port.postMessage(message); }
+  function ask(url, follow) {
+    asked += 1;
+    waiting[asked] = follow;
+    send({ kind: 'ask', id: asked, url: String(url) });
+  }
+  window.ReactNativeWebView = {
+    postMessage: function (data) { send({ kind: 'message', data: String(data) }); }
+  };
+  port.onmessage = function (event) {
+    var message = event.data || {};
+    if (message.kind === 'run') (0, eval)(String(message.code));
+    else if (message.kind === 'deliver') {
+      window.dispatchEvent(new MessageEvent('message', { data: message.data }));
+    } else if (message.kind === 'go' && waiting[message.id]) {
+      var follow = waiting[message.id];
+      delete waiting[message.id];
+      follow();
+    }
+  };
+  window.parent.postMessage({ kind: 'hello', key: ${JSON.stringify(key)} }, ${JSON.stringify(appOrigin)}, [channel.port2]);
+  window.addEventListener('load', function () { send({ kind: 'load' }); });
+  window.addEventListener('click', function (event) {
+    var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!anchor || event.defaultPrevented || /^javascript:/i.test(anchor.href)) return;
+    event.preventDefault();
+    var parts = anchor.href.split('#');
+    if (parts.length > 1 && parts[0] === document.baseURI.split('#')[0]) {
+      window.location.hash = parts.slice(1).join('#');
+      return;
+    }
+    ask(anchor.href, function () { window.location.assign(anchor.href); });
+  });
+  window.addEventListener('submit', function (event) {
+    var form = event.target;
+    if (!form || !form.action || event.defaultPrevented) return;
+    event.preventDefault();
+    ask(form.action, function () { HTMLFormElement.prototype.submit.call(form); });
+  });
+})();`;
 }

@@ -42,15 +42,17 @@ export type WebViewProps = {
   injectedJavaScript?: string;
   /** Run in the page after each start of a load, before the page's own scripts. */
   injectedJavaScriptBeforeContentLoaded?: string;
-  /** Asked before the page leads to another address; false keeps the page where it is. */
+  /**
+   * Asked before the page leads to another address the view may load at all (web addresses,
+   * the view's own page, the contents of its frames; see `viewMayLoad`); false keeps the page
+   * where it is. Other addresses are dropped without asking: no view hands one to the system.
+   */
   onShouldStartLoadWithRequest?(request: WebViewLoadRequest): boolean;
   onLoadEnd?(): void;
   /** The page could not be loaded. */
   onError?(description: string): void;
   /** iOS: the web content process ended (the page is gone until reloaded). */
   onContentProcessDidTerminate?(): void;
-  /** Addresses the view may load itself; others are handed to the system. */
-  originWhitelist?: readonly string[];
   /** Android: the view may read files (needed for pages shipped with the app). */
   allowFileAccess?: boolean;
   /** Scripts of a file page may read other files. */

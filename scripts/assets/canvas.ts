@@ -137,3 +137,9 @@ export const subtract =
   (shape: Shape, hole: Shape): Shape =>
   (x, y) =>
     Math.max(shape(x, y), -hole(x, y));
+
+/** The part of the plane above y = `at` (used to cut rings into arches). */
+export const above =
+  (at: number): Shape =>
+  (_x, y) =>
+    y - at;

@@ -6,6 +6,7 @@ import { cardFaces } from './cards';
 import type { Canvas } from './canvas';
 import { encodeJpeg } from './jpeg';
 import * as logos from './logos';
+import * as mfa from './mfa';
 import { nfcScanningLogo } from './nfc';
 import { encodePng } from './png';
 import * as walletBadges from './walletBadges';
@@ -28,6 +29,10 @@ const PICTURES: Record<string, () => Canvas | Promise<Canvas>> = {
   'order_complete_logo.png': logos.orderCompleteLogo,
   'order_complete_curve.png': logos.orderCompleteCurve,
   'NFC_scanning_logo.png': nfcScanningLogo,
+  'mfa_icon_lock.png': mfa.mfaLock,
+  'mfa_icon_email.png': mfa.mfaEmail,
+  'mfa_icon_phone.png': mfa.mfaPhone,
+  'mfa_icon_confirmation.png': mfa.mfaConfirmation,
   'credit_card_front.png': cardFaces('credit').front,
   'credit_card_back.png': cardFaces('credit').back,
   'amex_credit_card_front.png': cardFaces('amex').front,

@@ -20,11 +20,9 @@ const ICONS = {
       'autorenew',
       'barcode-scan',
       'cancel',
-      'cellphone',
       'check-bold',
       'check-circle',
       'check-circle-outline',
-      'check-decagram',
       'chevron-down',
       'chevron-left',
       'chevron-right',
@@ -35,7 +33,6 @@ const ICONS = {
       'credit-card-multiple-outline',
       'credit-card-plus-outline',
       'delete-circle-outline',
-      'email-outline',
       'eye',
       'eye-off',
       'face-recognition',
@@ -106,7 +103,7 @@ const ICONS = {
   IONICONS: {
     font: 'Ionicons.ttf',
     glyphMap: 'Ionicons.json',
-    names: ['gift'],
+    names: ['gift', 'information-circle-outline'],
   },
 };
 

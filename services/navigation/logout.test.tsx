@@ -87,7 +87,7 @@ describe('logout', () => {
     const { loginReducer, landingReducer, ssoReducer } = store.getState();
     expect(loginReducer).toMatchObject({
       password,
-      authCode: 'A1',
+      authCode: '',
       userImagePath: null,
       isUserLoginInAfterLocationSelection: false,
       isLoggedWithSocialMedia: false,

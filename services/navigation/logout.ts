@@ -5,6 +5,7 @@ import { isGuestLogin } from '@/services/guestLoginFlag';
 import { getString, saveString } from '@/services/storage';
 import { IS_LOGGED_IN, REMEMBER_ME } from '@/services/storageKeys';
 import { setDisplayedToastsData } from '@/state/landing/actions';
+import { endSession } from '@/state/login/endSession';
 import {
   setIsLoggedWithSocialMedia,
   setIsUserLoginInAfterLocationSelection,
@@ -20,8 +21,9 @@ import { SCREEN_LOGIN, SCREEN_START } from './routes';
 
 /**
  * Ends the session: back to the login screen (the start screen for a guest edition), the drawer
- * closed, and with `sessionExpired` the "Session Expired" alert. The session data of the login
- * slice stays until the next login replaces it. Resolves once the navigation has happened.
+ * closed, and with `sessionExpired` the "Session Expired" alert. Once the screens of the session
+ * are gone, its session code, login reply and campus-card token leave the store and the kept
+ * sign-ins are forgotten (`endSession`). Resolves once all that has happened.
  */
 export const logout =
   (sessionExpired = false): AppThunk<Promise<void>> =>
@@ -58,5 +60,5 @@ export const logout =
     if (sessionExpired) {
       showAlert('Session Expired', 'Please log in again.', [{ text: 'OK', style: 'cancel' }]);
     }
-    return navigated;
+    return navigated.then(() => dispatch(endSession()));
   };

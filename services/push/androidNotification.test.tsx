@@ -27,7 +27,12 @@ import store from '@/state/store';
 
 import { NotificationService } from './notificationService';
 
-jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
 
 const CLOSED = { orderstatus: 'Closed', orderorigin: '3', orderintid: '881', location: '31' };
 

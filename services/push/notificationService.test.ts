@@ -19,7 +19,12 @@ import {
 import { NotificationService } from './notificationService';
 import { fakeCommandService, settle, type FakeAnswer } from '@/test/commandService';
 
-jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
 
 const LOCATION = { locationid: '31' };
 const REGISTERED = { success: 'true', DEVICEINSTALLATIONINFO: { DeviceInstallationId: 'INST-7' } };

@@ -33,7 +33,12 @@ import {
 import { NotificationServiceIOS } from './notificationServiceIOS';
 import { fakeCommandService } from '@/test/commandService';
 
-jest.mock('@/platform/os', () => ({ osName: 'ios', isAndroid: false, isIOS: true }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'ios',
+  isAndroid: false,
+  isIOS: true,
+}));
 
 const CLOSED = { orderstatus: 'Closed', orderintid: '881' };
 const REGISTERED = { success: 'true', DEVICEINSTALLATIONINFO: { DeviceInstallationId: 'INST-7' } };

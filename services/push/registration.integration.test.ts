@@ -13,7 +13,12 @@ import {
 import { NotificationService } from './notificationService';
 import { settle } from '@/test/commandService';
 
-jest.mock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'android',
+  isAndroid: true,
+  isIOS: false,
+}));
 
 // The first Android start against the stand-in service, over HTTP.
 const standIn = standInForTests();

@@ -5,7 +5,7 @@ export * from './formatCurrency';
 export * from './formatPhoneString';
 export * from './formatTime';
 export * from './isRecord';
-export * from './isPictureServiceAddress';
+export * from './isSecureAddress';
 export * from './isEmailAddress';
 export * from './isWebAddress';
 export * from './maskEmail';

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/utils/isRecord';
+
 import {
   APP_SET_ALL_BEACON_NAMES,
   APP_SET_ALL_LOCATIONS,
@@ -47,6 +49,8 @@ export default function appReducer(state: AppState = initialAppState, action: Ap
     case SET_ORDER_TIMEOUT:
       return { ...state, orderTimeout: orderTimeout(action.data) };
     case APP_SET_SCAN_SETTINGS:
+      // Without its settings record the action changes nothing.
+      if (!isRecord(action.data)) return state;
       return {
         ...state,
         canScanItems: action.data.canScanItems === 'true',

@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/utils/isRecord';
+
 import {
   addScannedItem,
   addScannedModifier,
@@ -34,6 +36,8 @@ export default function itemScanningReducer(
         orderAndScanItems: action.clearItemsFromOrder ? [] : state.orderAndScanItems,
       };
     case ITEM_SCANNING_ADD_ITEM: {
+      // An action without its entry (or line, below) changes nothing.
+      if (!isRecord(action.data)) return state;
       if (!isModifier(action.data)) {
         return { ...state, items: addScannedItem(state.items, action.data, action.addAsNew) };
       }
@@ -42,6 +46,7 @@ export default function itemScanningReducer(
     }
     case ITEM_SCANNING_INCREASE_ITEM_QUANTITY:
     case ITEM_SCANNING_DECREASE_ITEM_QUANTITY: {
+      if (!isRecord(action.data)) return state;
       const step = action.type === ITEM_SCANNING_INCREASE_ITEM_QUANTITY ? 1 : -1;
       return {
         ...state,

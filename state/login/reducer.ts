@@ -70,6 +70,8 @@ export default function loginReducer(
     case LOGIN_SET_IS_USER_LOGIN_IN_AFTER_LOCATION_SELECTION:
       return { ...state, isUserLoginInAfterLocationSelection: action.data };
     case LOGIN_SET_IS_LOGGED_WITH_SOCIAL_MEDIA: {
+      // Without its record the action changes nothing.
+      if (!isRecord(action.data)) return state;
       const { isLoggedWithSocialMedia, socialMediaData, socialMediaEmail } = action.data;
       return {
         ...state,

@@ -1,3 +1,4 @@
+import { REQUEST_TIME_LIMIT_MS } from '@/api/requestTimeLimit';
 import { documents, setListingFails } from '@/platform/fileSystem/double';
 import { secureEntries, setSecureStoreFailing } from '@/platform/secureStore/double';
 import { OAUTH_ACCESS_TOKEN_KEY } from '@/services/storageKeys';
@@ -182,6 +183,28 @@ describe('setUserImageURI', () => {
     await store.dispatch(setUserImageURI('A', 'jo@example.com', LOCATION, done));
     expect(store.getState().loginReducer.userImagePath).toBeNull();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up a download whose body stalls at the time limit, and still runs the callback', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue({
+        status: 200,
+        arrayBuffer: () => new Promise<ArrayBuffer>(() => {}),
+      } as Response);
+      const done = jest.fn();
+      const store = makeStore();
+      const finished = store.dispatch(setUserImageURI('A', 'jo@example.com', LOCATION, done));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(done).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await finished;
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+      expect(store.getState().loginReducer.userImagePath).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('goes on to the download when the documents cannot be listed', async () => {

@@ -1,9 +1,11 @@
 import { getPrivacyPolicy } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
+import { withinTimeLimit } from '@/api/requestTimeLimit';
 import { fileSystem } from '@/platform/fileSystem';
 import { log } from '@/services/log';
 import { getSecureObject, saveSecureObject } from '@/services/storage';
 import { OAUTH_ACCESS_TOKEN_KEY } from '@/services/storageKeys';
-import { isPictureServiceAddress } from '@/services/utils/isPictureServiceAddress';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { setLoginSSORequest } from '@/state/sso/actions';
@@ -37,8 +39,10 @@ export const setPrivacyPolicyURL =
   (authcode: string, location: LocationRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const result = await getPrivacyPolicy(authcode, location, location.locationid ?? null);
-      if (result.success === 'true') dispatch(setPrivacyURL(result.PRIVACYPOLICY));
+      const result = await getPrivacyPolicy(authcode, location, {
+        locationid: location.locationid ?? null,
+      });
+      if (isSuccess(result)) dispatch(setPrivacyURL(result.PRIVACYPOLICY));
     } catch {
       log('session', 'privacy address not loaded');
     }
@@ -141,13 +145,16 @@ export const setUserImageURI =
     try {
       const serviceuri = location?.serviceuri;
       // Only over https (or to this machine): the address carries the session code.
-      if (!isPictureServiceAddress(serviceuri)) {
+      if (!isSecureAddress(serviceuri)) {
         throw new TypeError('Location without a safe service address');
       }
-      const file = await fileSystem.downloadToDocuments(
-        pictureAddress(serviceuri, authcode, userid),
-        `${PICTURE_MARK}-${Date.now()}.jpg`,
-        DOWNLOAD_HEADERS,
+      const file = await withinTimeLimit((signal) =>
+        fileSystem.downloadToDocuments(
+          pictureAddress(serviceuri, authcode, userid),
+          `${PICTURE_MARK}-${Date.now()}.jpg`,
+          DOWNLOAD_HEADERS,
+          signal,
+        ),
       );
       if (file && file.status === 200 && file.bytes > 0) picture = { uri: `file://${file.path}/` };
     } catch {

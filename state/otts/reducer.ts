@@ -27,6 +27,8 @@ export default function ottsReducer(
     case OTTS_SET_TIME_SLOT_TIME:
       return { ...state, timeSlotTime: action.data };
     case OTTS_SET_ORDER_TYPES:
+      // Without its list the action changes nothing.
+      if (!Array.isArray(action.data)) return state;
       return { ...state, orderTypes: action.data, orderType: action.data[0]?.name ?? '' };
     default:
       return state;

@@ -58,10 +58,28 @@ const PASSWORD_MAX_LENGTH = 50;
 
 const cut = (text: string, length: number) => text.slice(0, length);
 
+// The fields the wizard trims or cuts: an action of these without its text changes nothing.
+const TEXT_ACTIONS: ReadonlySet<string> = new Set([
+  REGISTRATION_SET_CODE,
+  REGISTRATION_SET_VALID_CODE,
+  REGISTRATION_SET_FIRST_NAME,
+  REGISTRATION_SET_LAST_NAME,
+  REGISTRATION_SET_EMAIL,
+  REGISTRATION_SET_VALID_EMAIL,
+  REGISTRATION_SET_PHONE,
+  REGISTRATION_SET_VALID_PHONE,
+  REGISTRATION_SET_SMS_SUBSCRIBED_PHONE,
+  REGISTRATION_SET_PASSWORD,
+  REGISTRATION_SET_PASSWORD_CONFIRM,
+]);
+
 export default function registrationReducer(
   state: RegistrationState = initialRegistrationState,
   action: RegistrationAction,
 ): RegistrationState {
+  if (TEXT_ACTIONS.has(action.type) && typeof (action as { data?: unknown }).data !== 'string') {
+    return state;
+  }
   switch (action.type) {
     case REGISTRATION_CLEAR_DATA:
       return { ...initialRegistrationState };

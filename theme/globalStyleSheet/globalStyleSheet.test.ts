@@ -211,6 +211,27 @@ describe('edition tokens and overlays', () => {
     if (fill) expect(landingOrdering).toMatchObject({ backgroundColor: fill });
   });
 
+  it.each([
+    ['Merrow', 'beside the icon circle', { paddingLeft: 48, paddingRight: 7 }, {}],
+    ['Peltra', 'after the icon in the row', {}, { marginLeft: 14 }],
+  ])(
+    '%s: keeps a location button label 7 points clear of its icon, %s',
+    (appName, _where, button, label) => {
+      const sheet = sheetFor('android', appName);
+      for (const style of [
+        sheet.button.landingLocationViewClosedSingle,
+        sheet.button.landingLocationViewClosedSplit,
+      ]) {
+        expect(style).toMatchObject(button);
+        if (!('paddingLeft' in button)) expect(style).not.toHaveProperty('paddingLeft');
+      }
+      expect(sheet.text.landingLocationViewClosedLocation).toMatchObject(label);
+      if (!('marginLeft' in label)) {
+        expect(sheet.text.landingLocationViewClosedLocation).not.toHaveProperty('marginLeft');
+      }
+    },
+  );
+
   it('gives the landing location buttons the edition button look', () => {
     const general = sheetFor('ios', 'Merrow').button.landingLocationViewClosedSplit;
     const torvik = sheetFor('ios', 'TorvikFoodService').button.landingLocationViewClosedSplit;

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { GLYPHS } from '@/components/icons';
 import { openedLinks } from '@/platform/browser/double';
 import { setAppInfo } from '@/platform/deviceInfo/double';
 import { plainEntries } from '@/platform/plainStore/double';
@@ -34,6 +35,12 @@ describe('about', () => {
     expect(screen.getByText('Peltra Eats')).toBeTruthy();
     expect(screen.getByText('Version Number: 2.4.1')).toBeTruthy();
     expect(screen.getByText('Build Number: 311')).toBeTruthy();
+  });
+
+  it('draws the information glyph of the Ionicons set', async () => {
+    await openScreen(SCREEN_ABOUT, 'false');
+    const icon = screen.getByTestId('about-icon');
+    expect(icon.props.svgPath.d).toBe(GLYPHS.IONICONS['information-circle-outline'].path);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import PageHeader from '@/components/headers/PageHeader';
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
-import { MaterialDesignIcon } from '@/components/icons';
+import { IoniconsIcon } from '@/components/icons';
 import Label from '@/components/label/Label';
 import { ICON_COLOR } from '@/theme/editionStyleTokens';
 import { GLOBAL_WHITE_COLOR } from '@/theme/globalColors';
@@ -34,7 +34,12 @@ export default function AboutComponent({
       <PageHeader goBackAction={goToLanding} title="ABOUT" />
       <View style={GlobalStyleSheet.view.aboutDetails}>
         <View style={GlobalStyleSheet.view.aboutIcon}>
-          <MaterialDesignIcon color={ICON_COLOR} name="information-outline" size={200} />
+          <IoniconsIcon
+            color={ICON_COLOR}
+            name="information-circle-outline"
+            size={200}
+            testID="about-icon"
+          />
         </View>
         {[
           applicationName,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { MobileAppConfig } from '@/api/configuration';
 import {
@@ -183,7 +183,11 @@ describe('biometric switches', () => {
   ])('switched off, %s', async (_case, touchOn, kept) => {
     const store = await openHome();
     await flip();
-    if (touchOn) store.dispatch(setUseTouchId(true));
+    if (touchOn) {
+      await act(async () => {
+        store.dispatch(setUseTouchId(true));
+      });
+    }
     await settle();
     await flip();
     expect(plainEntries.get(USE_FACE_ID)).toBe('FALSE');

@@ -163,6 +163,27 @@ describe('add a code', () => {
     expect(shownCodes()).toEqual(['PELTRA', 'NEWONE']);
   });
 
+  it.each([
+    ['a refusal says so', () => ({ success: 'false' }), ["Can't get data from server."]],
+    ['a failed request changes nothing', () => 'http500' as const, []],
+  ])('after an added code, a reload of the codes: %s', async (_case, failedReload, said) => {
+    let loads = 0;
+    await openAdd(['PELTRA'], {
+      GETGUESTREGISTRATIONCODES: () =>
+        (loads += 1) === 1 ? { success: 'true', REGCODE: { code: 'PELTRA' } } : failedReload(),
+    });
+    await type('NEWONE');
+    shownAlerts.length = 0;
+    await add();
+    expect(loads).toBe(2);
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Success', 'The code has been successfully added.'],
+      ...said.map((message) => ['Oops...', message]),
+    ]);
+    expect(screen.queryByTestId('add-reg-code')).toBeNull();
+    expect(shownCodes()).toEqual(['PELTRA']);
+  });
+
   it('shows the refusal of the service and keeps the typed code', async () => {
     await openAdd([], {
       ADDGUESTREGISTRATIONCODE: () => ({

@@ -8,13 +8,15 @@ import type { AppDispatch } from '@/state/store';
 const OK = [{ text: 'OK' }];
 
 /**
- * Loads the customer's codes into the session's login data; a refusal or a failed request says
- * so and keeps the list as it was.
+ * Loads the customer's codes into the session's login data; a refusal says so and keeps the list
+ * as it was. A failed request says so too, unless `quietOnFailure` (the reload after an added
+ * code, whose failure changes nothing and shows nothing).
  */
 export async function loadRegistrationCodes(
   authCode: string,
   location: LocationRecord,
   dispatch: AppDispatch,
+  { quietOnFailure = false } = {},
 ): Promise<void> {
   try {
     const reply = await getGuestRegCodes(authCode, location);
@@ -27,6 +29,6 @@ export async function loadRegistrationCodes(
       .filter((code): code is string => typeof code === 'string' && code !== '');
     dispatch(replaceRegistrationCodes(codes));
   } catch {
-    showAlert('Oops...', "Can't get data from server.", OK);
+    if (!quietOnFailure) showAlert('Oops...', "Can't get data from server.", OK);
   }
 }

@@ -95,7 +95,9 @@ describe('password change', () => {
   it('changes the password, renews what holds it and empties the fields', async () => {
     plainEntries.set(REMEMBER_ME, 'TRUE');
     const { sent, store } = await openPassword();
-    store.dispatch(setUseFacialId(true));
+    await act(async () => {
+      store.dispatch(setUseFacialId(true));
+    });
     await settle();
     await fill();
     await save();
@@ -125,7 +127,9 @@ describe('password change', () => {
   it('switches face sign-in off when the keychain refuses the new password', async () => {
     setKeychainFailure('write', { message: 'denied' });
     const { store } = await openPassword();
-    store.dispatch(setUseFacialId(true));
+    await act(async () => {
+      store.dispatch(setUseFacialId(true));
+    });
     await fill();
     await save();
     expect(plainEntries.get(USE_FACE_ID)).toBe('FALSE');

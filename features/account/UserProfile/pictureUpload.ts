@@ -1,5 +1,6 @@
+import { withinTimeLimit } from '@/api/requestTimeLimit';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
-import { isPictureServiceAddress } from '@/services/utils';
+import { isSecureAddress } from '@/services/utils';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 /** The picture's own name, else "avatar." and its MIME subtype, else "avatar.jpg". */
@@ -20,7 +21,7 @@ export function pictureUploadAddress(
   userid: string,
 ): string | null {
   const { serviceuri } = location;
-  if (!isPictureServiceAddress(serviceuri)) return null;
+  if (!isSecureAddress(serviceuri)) return null;
   const segments = [fileName, authCode, userid].map(encodeURIComponent).join('/');
   return `${serviceuri}api/imageUpload/${segments}`;
 }
@@ -31,7 +32,10 @@ const HEADERS = {
   Accept: 'application/json',
 };
 
-/** Sends the new picture, or an empty body for a removed one; true when the service took it. */
+/**
+ * Sends the new picture, or an empty body for a removed one, within the requests' time limit;
+ * true when the service took it.
+ */
 export async function uploadProfilePicture(
   location: LocationRecord,
   authCode: string,
@@ -42,7 +46,10 @@ export async function uploadProfilePicture(
   const address = pictureUploadAddress(location, fileName, authCode, userid);
   if (!address) return false;
   try {
-    return (await imagePicker.uploadPicture(address, HEADERS, image, fileName)) === 200;
+    const status = await withinTimeLimit((signal) =>
+      imagePicker.uploadPicture(address, HEADERS, image, fileName, signal),
+    );
+    return status === 200;
   } catch {
     return false;
   }

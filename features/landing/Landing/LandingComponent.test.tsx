@@ -105,8 +105,8 @@ describe('LandingComponent', () => {
       isLoadingLocationData: true,
       location: { ...CAFE, campuscardenabled: 'true' },
     });
-    fireEvent.press(screen.getByTestId('landing-order-button'));
-    fireEvent.press(screen.getByTestId('landing-campus-card-button'));
+    await fireEvent.press(screen.getByTestId('landing-order-button'));
+    await fireEvent.press(screen.getByTestId('landing-campus-card-button'));
     expect(given.navigateToOrderTypes).not.toHaveBeenCalled();
     expect(given.navigateToAddCampusCard).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('LandingComponent', () => {
     expect(screen.getByTestId('landing-scan-items-button').props.accessibilityState.disabled).toBe(
       true,
     );
-    fireEvent.press(screen.getByTestId('landing-location-button'));
+    await fireEvent.press(screen.getByTestId('landing-location-button'));
     expect(given.openLocationSelection).toHaveBeenCalled();
   });
 
@@ -134,7 +134,7 @@ describe('LandingComponent', () => {
       width: '50%',
     });
     expect(GlobalStyleSheet.button.landingLocationViewClosedSingle.width).toBe('50%');
-    fireEvent.press(screen.getByTestId('landing-menu-button'));
+    await fireEvent.press(screen.getByTestId('landing-menu-button'));
     expect(given.showSidecar).toHaveBeenCalled();
   });
 });

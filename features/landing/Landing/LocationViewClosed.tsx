@@ -44,7 +44,7 @@ function CardButton({ label, icon, onPress, disabled = false, single, testID }: 
       }
       testID={testID}
     >
-      <View style={view.landingLocationClosedIcon}>
+      <View style={view.landingLocationClosedIcon} testID={`${testID}-icon`}>
         <MaterialDesignIcon color={LANDING_BUTTON_ICON_COLOR} name={icon} size={22} />
       </View>
       <AppText numberOfLines={1} style={text.landingLocationViewClosedLocation}>

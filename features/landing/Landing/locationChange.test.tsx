@@ -112,9 +112,11 @@ async function openSheet(prepare: (store: ReturnType<typeof signedInStore>) => v
   await pass(700);
   // The start screen beneath kept the stored configuration as it opened; the sign-in screens
   // keep the one with offers on.
-  store.dispatch(
-    setMobileAppConfigs([{ accessCode: 'A', theme: 'Peltra', ltoEnabled: true } as never]),
-  );
+  await act(async () => {
+    store.dispatch(
+      setMobileAppConfigs([{ accessCode: 'A', theme: 'Peltra', ltoEnabled: true } as never]),
+    );
+  });
   await act(async () => fireEvent.press(screen.getByTestId('landing-location-button')));
   await pass(400);
   return store;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastAlert } from '@/platform/alert/double';
+import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
+import { setConnected } from '@/platform/reachability/double';
 import appEventBus from '@/services/appEventBus';
 import { REMOTE_NOTIFICATION } from '@/services/constants';
 import {
@@ -240,6 +241,19 @@ describe('open orders on the landing', () => {
       title: 'Check-in Failed!',
       message: 'There is something error. Please check-in again.',
     });
+    expect(focusedRoute()).toBe(SCREEN_LANDING);
+  });
+
+  it('tells of a failed check-in after the alert that said the phone is offline', async () => {
+    await openLanding();
+    const before = shownAlerts.length;
+    setConnected(false);
+    await act(async () => fireEvent.press(screen.getByTestId('open-order-check-in')));
+    await pass(0);
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([
+      'Error',
+      'Check-in Failed!',
+    ]);
     expect(focusedRoute()).toBe(SCREEN_LANDING);
   });
 });

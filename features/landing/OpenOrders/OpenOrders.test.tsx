@@ -229,11 +229,9 @@ describe('open-order cards', () => {
       StyleSheet.flatten(screen.getByTestId(`open-orders-item-${index}`).props.style).width;
     expect(item(0)).toBeCloseTo(width * 0.86);
     expect(screen.getAllByText('Open Orders')).toHaveLength(1);
-    await act(async () =>
-      fireEvent(screen.getByTestId('open-orders'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: width * 0.86, y: 0 } },
-      }),
-    );
+    await fireEvent(screen.getByTestId('open-orders'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: width * 0.86, y: 0 } },
+    });
     expect(item(0)).toBe(width);
     expect(item(1)).toBe(width);
   });

@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: MAIN_FONT_BOLD, fontSize: 16, color: OFF_BLACK_COLOR },
   cell: { width: 150, height: 50, alignItems: 'center', justifyContent: 'center' },
   pill: {
-    width: 150 - 10,
+    width: 150,
     height: 45,
     borderRadius: 22.5,
     alignItems: 'center',

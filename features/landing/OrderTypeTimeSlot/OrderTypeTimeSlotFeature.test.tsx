@@ -211,7 +211,7 @@ describe('the order type and time slot screen', () => {
 
   it('goes back to the landing on the back button', async () => {
     await openScreen(TYPES, { ...CAFE, checkinenabled: 'false' }, true);
-    expect(pressBack()).toBe(true);
+    expect(await act(async () => pressBack())).toBe(true);
     await pass(0);
     expect(focusedRoute()).toBe(SCREEN_LANDING);
   });

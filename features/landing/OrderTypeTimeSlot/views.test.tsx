@@ -28,20 +28,26 @@ describe('order type views', () => {
       />,
     );
     expect(screen.getByText('Time')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('times-ASAP'));
+    await fireEvent.press(screen.getByTestId('times-ASAP'));
     expect(choose).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('times-ASAP').props.style)).toMatchObject({
       backgroundColor: DARK_THEME_COLOR,
     });
-    fireEvent.press(screen.getByTestId('times-12:30 PM'));
+    await fireEvent.press(screen.getByTestId('times-12:30 PM'));
     expect(choose).toHaveBeenCalledTimes(1);
     expect(choose).toHaveBeenCalledWith('12:30 PM');
+    for (const entry of ['ASAP', '12:30 PM']) {
+      expect(flat(screen.getByTestId(`times-${entry}`).props.style)).toMatchObject({
+        width: 150,
+        height: 45,
+      });
+    }
   });
 
   it('draws the arrow in the disabled colours and ignores it while loading', async () => {
     const go = jest.fn();
     await render(<NavigationButtons goToOrdering={go} orderingEnabled={false} />);
-    fireEvent.press(screen.getByTestId('otts-forward'));
+    await fireEvent.press(screen.getByTestId('otts-forward'));
     expect(go).not.toHaveBeenCalled();
     expect(flat(screen.getByTestId('otts-forward').props.style)).toMatchObject({
       backgroundColor: OOTS_DISABLED_BUTTON_BKG_COLOR,
@@ -64,8 +70,8 @@ describe('order type views', () => {
     );
     expect(screen.getByText('Ordering from:')).toBeTruthy();
     expect(screen.getByText('A very long location title indeed').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByTestId('otts-back'));
-    fireEvent.press(screen.getByTestId('otts-location'));
+    await fireEvent.press(screen.getByTestId('otts-back'));
+    await fireEvent.press(screen.getByTestId('otts-location'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(change).toHaveBeenCalledTimes(1);
   });

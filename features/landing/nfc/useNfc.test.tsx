@@ -97,7 +97,7 @@ describe('useNfc on Android', () => {
   it('with NFC off asks to turn it on, opens no sheet and fails', async () => {
     setNfcEnabled(false);
     await mount();
-    await expect(hook.startScanNfc()).rejects.toThrow(NFC_FAILURES.disabled);
+    await expect(act(() => hook.startScanNfc())).rejects.toThrow(NFC_FAILURES.disabled);
     expect(sheet()).toBeNull();
     expect(lastAlert()).toMatchObject({
       title: 'NFC is Turned Off',

@@ -88,6 +88,7 @@ export default function LimitTimeOffer({
       {hasMore && tenthActive ? (
         <Pressable
           accessibilityLabel="View All offers"
+          accessibilityRole="button"
           onPress={openModal}
           style={[styles.rightEdge, { width: width * 0.2 }]}
           testID="lto-view-all-edge"

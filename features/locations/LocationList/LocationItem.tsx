@@ -113,7 +113,14 @@ export default function LocationItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 20, paddingBottom: 15 },
+  // "SELECT" keeps the 20 points from the right edge that the texts keep from the left.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingTop: 20,
+    paddingRight: 20,
+    paddingBottom: 15,
+  },
   details: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { marginLeft: 20 },

@@ -58,6 +58,8 @@ export default function PreviewImageViewer({
       </Pressable>
       <FlatList
         data={images}
+        // The pages hold pictures only: a tab stop of their own lets the keys scroll them.
+        focusable
         getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
         horizontal
         initialScrollIndex={index}

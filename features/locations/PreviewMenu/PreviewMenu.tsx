@@ -81,7 +81,7 @@ function PreviewMenuPage({
           {imgList.map((image, position) => (
             <Pressable
               accessibilityLabel={`Menu picture ${position + 1}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               key={image.id}
               onPress={() => {
                 setIndex(position);

@@ -22,6 +22,7 @@ import ScanBeacon from './ScanBeacon';
 import { bluetoothScanPermissions } from './scanPermissions';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

@@ -7,7 +7,9 @@ import type { KioskText } from '@/state/kioskText/types';
 import {
   fakeCommandService,
   fetchMock,
+  holdRequests,
   replyWith,
+  signalOf,
   type FakeAnswer,
   type SentCommand,
 } from '@/test/commandService';
@@ -178,10 +180,8 @@ describe('allergens and dietary preferences', () => {
   it('selects the tab of the page the carousel settles on', async () => {
     await openAllergies({ answer: SOY_AND_VEGAN });
     const carousel = screen.getByTestId('allergies-carousel');
-    await act(async () => {
-      fireEvent(carousel, 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 750, y: 0 } },
-      });
+    await fireEvent(carousel, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 750, y: 0 } },
     });
     expect([tabSelected('Allergens'), tabSelected('Dietary')]).toEqual([false, true]);
     await fireEvent.press(screen.getByText('Allergens'));
@@ -190,12 +190,16 @@ describe('allergens and dietary preferences', () => {
 
   it('selects a tab before the first load, with no page to show', async () => {
     fakeCommandService();
-    fetchMock.mockImplementation(() => new Promise(() => {}));
-    await renderScreen(SCREEN_ALLERGY, { store: sessionStore({ customer: CUSTOMER }) });
+    holdRequests();
+    const { view } = await renderScreen(SCREEN_ALLERGY, {
+      store: sessionStore({ customer: CUSTOMER }),
+    });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await fireEvent.press(screen.getByText('Dietary'));
     expect(tabSelected('Dietary')).toBe(true);
     expect(titles('dietary')).toEqual([]);
+    await view.unmount();
+    expect(signalOf('GETALLERGIES')?.aborted).toBe(true);
   });
 
   it('loads on every visit and keeps the pages when a later load is refused', async () => {

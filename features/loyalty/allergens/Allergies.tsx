@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { getAllergies } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { ALLERGY, DIETARY, type PreferenceKind } from '@/services/constants/allergyDietary';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
@@ -45,10 +46,12 @@ export default function Allergies() {
   };
 
   const reloadAllData = useCallback(() => {
+    // Leaving the screen gives the request up; the next visit loads again.
+    const request = new AbortController();
     setLoading(true);
-    getAllergies(authCode, location, customer.guestaccountid)
+    getAllergies(authCode, location, customer.guestaccountid, { signal: request.signal })
       .then((reply) => {
-        if (reply.success !== 'true') return;
+        if (request.signal.aborted || !isSuccess(reply)) return;
         const color = locationTint(location.defaultcolor, ICON_COLOR);
         showPages(
           PREFERENCE_KINDS.map((type) => ({
@@ -59,7 +62,10 @@ export default function Allergies() {
         );
       })
       .catch(() => {})
-      .finally(() => setLoading(false));
+      .finally(() => {
+        if (!request.signal.aborted) setLoading(false);
+      });
+    return () => request.abort();
   }, [authCode, customer.guestaccountid, getKioskTextAttributeAction, location]);
 
   // Each time the screen gains focus, the first time included.

@@ -40,7 +40,7 @@ export default function AllergiesComponent({
     <FeatureScreenFrame
       goToLanding={goToLanding}
       header={
-        <View style={view.allergiesTabHeader}>
+        <View accessibilityRole="tablist" style={view.allergiesTabHeader}>
           <TabButton
             isSelected={selectedType === ALLERGY}
             onPress={() => setSelectedType(ALLERGY)}

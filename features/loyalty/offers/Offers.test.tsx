@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   SCREEN_LANDING,
   SCREEN_OFFERS,
   SCREEN_ORDER_TYPE_TIME_SLOT,
 } from '@/services/navigation/routes';
-import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, holdRequests, signalOf, type FakeAnswer } from '@/test/commandService';
 import { describeState, focusedRoute, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -59,12 +59,17 @@ describe('offers', () => {
 
   it('shows the spinner over an empty list with Start Order while it asks', async () => {
     fakeCommandService();
-    fetchMock.mockImplementation(() => new Promise(() => {}));
-    await renderScreen(SCREEN_OFFERS, { store: sessionStore({ customer: CUSTOMER }) });
+    holdRequests();
+    const { view } = await renderScreen(SCREEN_OFFERS, {
+      store: sessionStore({ customer: CUSTOMER }),
+    });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(offerNames()).toEqual([]);
     expect(screen.getByText('Start Order')).toBeTruthy();
     expect(screen.getByText('Offers available at checkout')).toBeTruthy();
+    expect(signalOf('LOYALTYINQUIRY')?.aborted).toBe(false);
+    await view.unmount();
+    expect(signalOf('LOYALTYINQUIRY')?.aborted).toBe(true);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -88,7 +93,10 @@ describe('offers', () => {
     await settle();
     expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
     expect(describeState()).not.toContain(SCREEN_OFFERS);
-    expect(sent.map((command) => command.name)).toEqual(['LOYALTYINQUIRY']);
+    // Start Order asks for nothing itself; the order type screen asks for its time slots.
+    await waitFor(() =>
+      expect(sent.map((command) => command.name)).toEqual(['LOYALTYINQUIRY', 'LOADTIMESLOTS']),
+    );
 
     await openOffers({ success: 'true' });
     await fireEvent.press(screen.getByTestId('page-header-back'));

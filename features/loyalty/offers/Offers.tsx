@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { getOffers } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
 import {
   SCREEN_ORDER_TYPE_TIME_SLOT,
@@ -22,22 +23,21 @@ export default function Offers({ navigation }: RootStackScreenProps<typeof SCREE
   const [offers, setOffers] = useState<Offer[]>([]);
 
   useEffect(() => {
-    let open = true;
-    getOffers(authCode, location, customer)
+    // Closing the screen gives the request up.
+    const request = new AbortController();
+    getOffers(authCode, location, customer, { signal: request.signal })
       .then((reply) => {
-        if (!open) return;
-        const found = reply.success === 'true' ? objectToArray(reply.OFFERS?.OFFER) : [];
+        if (request.signal.aborted) return;
+        const found = isSuccess(reply) ? objectToArray(reply.OFFERS?.OFFER) : [];
         setOffers(found.map((offer) => ({ ...offer })));
       })
       .catch(() => {
-        if (open) setOffers([]);
+        if (!request.signal.aborted) setOffers([]);
       })
       .finally(() => {
-        if (open) setLoading(false);
+        if (!request.signal.aborted) setLoading(false);
       });
-    return () => {
-      open = false;
-    };
+    return () => request.abort();
     // Once per opening: neither focus nor a return to the app reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

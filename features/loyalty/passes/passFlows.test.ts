@@ -23,7 +23,13 @@ import {
 } from './passFlows';
 import { canAddPassesHere } from './passSupport';
 
-jest.mock('@/platform/os', () => ({ osName: 'ios', isIOS: true, isAndroid: false, isWeb: false }));
+jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
+  osName: 'ios',
+  isIOS: true,
+  isAndroid: false,
+  isWeb: false,
+}));
 const os = jest.requireMock<{ osName: string; isIOS: boolean; isAndroid: boolean }>(
   '@/platform/os',
 );

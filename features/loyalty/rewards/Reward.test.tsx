@@ -24,11 +24,11 @@ import { sessionStore } from '@/test/sessionStore';
 jest.mock('@/features/landing/Landing/Landing', () => ({ __esModule: true, default: () => null }));
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   osName: 'ios',
   isIOS: true,
   isAndroid: false,
   isWeb: false,
-  hasNativeAnimationDriver: true,
 }));
 const os = jest.requireMock<{ osName: string; isIOS: boolean; isAndroid: boolean }>(
   '@/platform/os',

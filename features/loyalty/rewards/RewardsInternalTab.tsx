@@ -61,7 +61,9 @@ export default function RewardsInternalTab({
     );
   return (
     <View style={view.intervalSelectionTabOutside} testID="rewards-tabs">
-      <View style={view.intervalSelectionTabInside}>{tabs}</View>
+      <View accessibilityRole="tablist" style={view.intervalSelectionTabInside}>
+        {tabs}
+      </View>
     </View>
   );
 }

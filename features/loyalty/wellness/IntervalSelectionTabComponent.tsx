@@ -58,7 +58,7 @@ const TABS: readonly [string, WellnessTab][] = [
 export default function IntervalSelectionTabComponent(props: TabRowProps) {
   return (
     <View style={GlobalStyleSheet.view.intervalSelectionTabOutside}>
-      <View style={GlobalStyleSheet.view.intervalSelectionTabInside}>
+      <View accessibilityRole="tablist" style={GlobalStyleSheet.view.intervalSelectionTabInside}>
         {TABS.map(([tabText, constant]) => (
           <Tab {...props} key={constant} tabSelectionConstant={constant} tabText={tabText} />
         ))}

@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { emitAppState } from '@/platform/appState/double';
-import { setCameraPermission, shownCamera, showCode } from '@/platform/camera/double';
+import type { Symbology } from '@/platform/camera';
+import {
+  requestCameraPermission,
+  setCameraPermission,
+  shownCamera,
+  showCode,
+} from '@/platform/camera/double';
 import {
   SCREEN_ITEM_SCANNING,
   SCREEN_LANDING,
@@ -37,10 +43,11 @@ const MATCHED: Record<string, object> = {
 
 let sent: SentCommand[];
 let clock = 1_000_000;
+let dateNow: jest.SpyInstance;
 
 beforeEach(() => {
   clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  dateNow = jest.spyOn(Date, 'now').mockImplementation(() => clock);
   sent = fakeCommandService((command) => {
     if (command.name === 'SCANNEDITEMLOOKUP') {
       const matched = MATCHED[String(command.payload.upc)];
@@ -52,30 +59,38 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => dateNow.mockRestore());
 
+/** Opens the screen; resolves once its camera is on (or, without the permission, asked for). */
 async function openScanning() {
   const store = sessionStore();
   store.dispatch(
     setScanSettings({ canScanItems: 'true', scanDelay: 2, isLocationOpenForScanning: true }),
   );
   const rendered = await renderScreen(SCREEN_ITEM_SCANNING, { store });
-  await settle();
+  await waitFor(() => expect(requestCameraPermission).toHaveBeenCalled());
+  const granted = await jest.mocked(requestCameraPermission).mock.results[0].value;
+  await waitFor(() => expect(shownCamera()?.active).toBe(granted));
   return rendered;
 }
 
-/** Holds a code to the camera, seconds after the last one. */
-async function scan(
-  data: string,
-  symbology: Parameters<typeof showCode>[1] = 'ean13Upca',
-  after = 3,
-) {
+const cameraReads = () => expect(shownCamera()).toMatchObject({ active: true, scanning: true });
+
+/** Holds a code to the camera once it reads, seconds after the last one. */
+async function showToCamera(data: string, symbology: Symbology = 'ean13Upca', after = 3) {
+  await waitFor(cameraReads);
   clock += after * 1000;
   let seen = false;
   await act(async () => {
     seen = showCode(data, symbology);
   });
-  await settle();
+  return seen;
+}
+
+/** Holds a code to the camera and waits until the camera reads again (its lookup answered). */
+async function scan(data: string, symbology: Symbology = 'ean13Upca', after = 3) {
+  const seen = await showToCamera(data, symbology, after);
+  await waitFor(cameraReads);
   return seen;
 }
 
@@ -130,7 +145,7 @@ describe('scanning items into the cart', () => {
       () => new Promise((resolve) => (answer = resolve as (value: object) => void)),
     );
     await openScanning();
-    await scan(COFFEE);
+    expect(await showToCamera(COFFEE)).toBe(true);
     expect(shownCamera()?.scanning).toBe(false);
     await act(async () => answer({ status: 500, text: async () => '' }));
     await settle();
@@ -168,14 +183,14 @@ describe('checkout in the scanning-only flow', () => {
     await arrange({ STACK_MAIN: [SCREEN_LOGIN, SCREEN_LANDING, SCREEN_ITEM_SCANNING] });
     await scan(COFFEE);
     await scan(LATTE);
+    expect(await screen.findByTestId('item-scanning-row-1')).toHaveTextContent(/^Oat Latte/);
     const latte = store.getState().itemScanningReducer.items[1];
     await act(async () => {
       store.dispatch(decreaseItemQuantity(latte));
     });
     await fireEvent.press(screen.getByTestId('item-scanning-checkout'));
-    await settle();
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_SITE));
     expect(sent.map((command) => command.name)).toContain('RESETORDER');
-    expect(focusedRoute()).toBe(SCREEN_SITE);
     expect(mainState().routes.at(-1)!.params).toEqual({ isScanningOnlyFlow: true });
     expect(store.getState().itemScanningReducer.items.map((line) => line.posid)).toEqual(['1001']);
   });
@@ -183,6 +198,7 @@ describe('checkout in the scanning-only flow', () => {
   it('does nothing when every scanned line is at 0', async () => {
     const { store } = await openScanning();
     await scan(COFFEE);
+    expect(await screen.findByTestId('item-scanning-row-0')).toHaveTextContent(/^Drip Coffee/);
     const [coffee] = store.getState().itemScanningReducer.items;
     await act(async () => {
       store.dispatch(decreaseItemQuantity(coffee));

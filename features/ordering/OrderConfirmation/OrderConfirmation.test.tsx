@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
 import { setNfcSupported } from '@/platform/nfc/double';
@@ -23,7 +23,13 @@ import {
   setTimeSlotDate,
   setTimeSlotTime,
 } from '@/state/otts/actions';
-import { fakeCommandService, fetchMock, replyWith, type SentCommand } from '@/test/commandService';
+import {
+  fakeCommandService,
+  fetchMock,
+  heldReply,
+  replyWith,
+  type SentCommand,
+} from '@/test/commandService';
 import { focusedRoute, mainState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore, TEST_LOCATION } from '@/test/sessionStore';
@@ -92,8 +98,11 @@ describe('the thank-you page', () => {
   it('shows the placed order, its progress and a check-in that waits for the order to be received', async () => {
     await openConfirmation();
     expect(screen.getByText('Thank You for Your Order')).toBeTruthy();
-    expect(screen.getByTestId('order-number')).toHaveTextContent('Order # ');
-    expect(screen.getByTestId('order-number-generating')).toHaveTextContent('(Generating...)');
+    // One line: the smaller "(Generating...)" runs on from "Order # ".
+    expect(screen.getByTestId('order-number')).toHaveTextContent('Order # (Generating...)');
+    expect(
+      within(screen.getByTestId('order-number')).getByTestId('order-number-generating'),
+    ).toHaveTextContent('(Generating...)');
     expect(screen.getByTestId('order-pickup')).toHaveTextContent('Take Out - 12/17 at 01:30 PM');
     expect(screen.getByText('Once You Arrive')).toBeTruthy();
     expect(screen.getByTestId('order-check-in')).toBeDisabled();
@@ -150,14 +159,17 @@ describe('the thank-you page', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('adds no check-in alert to the one that said the phone is offline', async () => {
+  it('tells of the failed check-in after the alert that said the phone is offline', async () => {
     statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
     await openConfirmation();
     const before = shownAlerts.length;
     setConnected(false);
     await fireEvent.press(screen.getByTestId('order-check-in'));
     await settle();
-    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual(['Error']);
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([
+      'Error',
+      'Check-in Failed!',
+    ]);
     expect(screen.getByTestId('order-confirm')).toBeTruthy();
   });
 
@@ -272,7 +284,7 @@ describe('following the order', () => {
     await openConfirmation();
     fetchMock.mockImplementation((_url: string, init: RequestInit) => {
       signals.push(init.signal as AbortSignal);
-      return new Promise(() => {});
+      return heldReply(init);
     });
     await tick();
     await act(async () => appEventBus.emit(REMOTE_NOTIFICATION, {}));

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { OrderStatusRecord } from '@/api/commands/orderRecords';
 import { checkIn } from '@/api/commands/orders';
-import { failureWasTold } from '@/api/transport';
+import { isSuccess } from '@/api/reply';
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import { useNfc } from '@/features/landing/nfc/useNfc';
 import { showAlert } from '@/platform/alert';
@@ -122,11 +122,11 @@ export default function OrderConfirmation({ navigation, route }: Props) {
           shown.current.locationorderid,
           shown.current.orderid,
         );
-        if (reply.success === 'true') setShowCheckInPage(true);
+        if (isSuccess(reply)) setShowCheckInPage(true);
         else showCheckInFailed();
-      } catch (error) {
+      } catch {
         log('OrderConfirmation', 'the check-in failed');
-        if (!failureWasTold(error)) showCheckInFailed();
+        showCheckInFailed();
       } finally {
         // The NFC check-in screen that called lies on top: it closes.
         if (closeCaller) navigation.dispatch({ ...StackActions.pop(), source: undefined });

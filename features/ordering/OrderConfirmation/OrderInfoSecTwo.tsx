@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FontAwesome6Icon, MaterialDesignIcon } from '@/components/icons';
 import Label from '@/components/label/Label';
+import AppText from '@/components/text/AppText';
 import { formatAddressString } from '@/services/utils/formatAddressString';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { ICON_COLOR } from '@/theme/editionStyleTokens';
@@ -36,19 +37,18 @@ export default function OrderInfoSecTwo({
           {isGuestLogin ? (
             <Label style={text.orderConformationOrderNumber} text="Order Information" />
           ) : (
-            <Label
-              style={text.orderConformationOrderNumber}
-              testID="order-number"
-              text={`Order # ${number}`}
-            />
+            <AppText style={text.orderConformationOrderNumber} testID="order-number">
+              {`Order # ${number}`}
+              {number === '' ? (
+                <AppText
+                  style={text.orderConfirmationOrderNumberGenerating}
+                  testID="order-number-generating"
+                >
+                  (Generating...)
+                </AppText>
+              ) : null}
+            </AppText>
           )}
-          {!isGuestLogin && number === '' ? (
-            <Label
-              style={text.orderConfirmationOrderNumberGenerating}
-              testID="order-number-generating"
-              text="(Generating...)"
-            />
-          ) : null}
           <Label
             style={text.orderConfirmationPickupTime}
             testID="order-pickup"

@@ -58,7 +58,6 @@ describe('the ordering page host', () => {
       allowFileAccess: true,
       allowFileAccessFromFileURLs: true,
       allowUniversalAccessFromFileURLs: true,
-      originWhitelist: ['*', 'file://'],
       webviewDebuggingEnabled: true,
     });
     expect(screen.getByText('Building Custom Menu')).toBeTruthy();

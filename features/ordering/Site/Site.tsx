@@ -61,7 +61,7 @@ export default function Site({ navigation, route }: MainStackScreenProps<typeof 
   );
   const wallet = useWalletPayments(webviewRef);
   const openItemScanning = useItemScanningHandOff(navigation, webviewRef);
-  const additionalScripts = useStartupScript(isScanningOnlyFlow, wallet.availability);
+  const additionalScripts = useStartupScript(pageUrl, isScanningOnlyFlow, wallet.availability);
   const hasPreOrders = usePreviousOrders();
   const previewMenu = usePreviewMenu();
   const page = useOrderingPageBridge({

@@ -116,7 +116,6 @@ export default function SiteComponent({
           onContentProcessDidTerminate={onContentProcessDidTerminate}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          originWhitelist={['*', 'file://']}
           scalesPageToFit={false}
           showsHorizontalScrollIndicator={false}
           source={{ uri: pageUrl }}

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert } from '@/platform/alert/double';
-import { setCameraPermission, showCode } from '@/platform/camera/double';
+import { setCameraPermission, shownCamera, showCode } from '@/platform/camera/double';
 import { SCREEN_ITEM_SCANNING, SCREEN_SITE } from '@/services/navigation/routes';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { focusedRoute, settle } from '@/test/renderAppTree';
@@ -25,11 +25,12 @@ const PAGE_ORDER = [
 
 let sent: SentCommand[];
 let order: object;
+let dateNow: jest.SpyInstance;
 
 beforeEach(() => {
   order = { success: 'true', ORDER: { ITEM: PAGE_ORDER } };
   let clock = 1_000_000;
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 5000));
+  dateNow = jest.spyOn(Date, 'now').mockImplementation(() => (clock += 5000));
   sent = fakeCommandService((command) => {
     if (command.name === 'GETORDER') return order;
     if (command.name === 'SCANNEDITEMLOOKUP') {
@@ -47,7 +48,7 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => dateNow.mockRestore());
 
 async function openScanningFromPage() {
   const rendered = await openSite();
@@ -56,9 +57,17 @@ async function openScanningFromPage() {
   return rendered;
 }
 
+const cameraReads = () => expect(shownCamera()).toMatchObject({ active: true, scanning: true });
+
+/** Holds a code to the camera once it reads, and waits until it reads again (lookup answered). */
 async function scan(data: string, symbology: Parameters<typeof showCode>[1] = 'qr') {
-  await act(async () => void showCode(data, symbology));
-  await settle();
+  await waitFor(cameraReads);
+  let seen = false;
+  await act(async () => {
+    seen = showCode(data, symbology);
+  });
+  expect(seen).toBe(true);
+  await waitFor(cameraReads);
 }
 
 it('opens with the page order and tells the page of each change to its lines', async () => {

@@ -20,10 +20,11 @@ async function pushTokenForPage(): Promise<string> {
 }
 
 /**
- * The ordering page's start-up script, built once when the screen opens from the store as it
- * stands then; "" until it is ready.
+ * The ordering page's start-up script for the page at `pageAddress`, built once when the screen
+ * opens from the store as it stands then; "" until it is ready.
  */
 export function useStartupScript(
+  pageAddress: string,
   isScanningOnlyFlow: boolean,
   walletAvailability: () => Promise<WalletAvailability>,
 ): string {
@@ -43,6 +44,7 @@ export function useStartupScript(
       }
       setScript(
         buildStartupScript({
+          pageAddress,
           isScanningOnlyFlow,
           deviceToken,
           orderType: ottsReducer.orderType,
@@ -66,7 +68,7 @@ export function useStartupScript(
     };
     // Built once per visit, from the session as it stands when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, isScanningOnlyFlow]);
+  }, [store, pageAddress, isScanningOnlyFlow]);
 
   return script;
 }

@@ -17,10 +17,13 @@ import {
   type WalletSetting,
 } from '../payments/walletRequests';
 
+/** The Apple Pay sheet presented last, and whether the customer is still choosing on it. */
+type HeldSheet = { presented: ApplePaySheet; choosing: boolean };
+
 /**
  * The ordering page's wallet payments: the phone's payment sheets for the page's totals, and the
- * tokens handed back to the page. One Apple Pay sheet at a time; it stays open until the page
- * reports the order placed or the payment failed.
+ * tokens handed back to the page. One Apple Pay sheet at a time; after its token it waits for the
+ * page to report the order placed or the payment failed.
  */
 export function useWalletPayments(webviewRef: RefObject<WebViewHandle | null>) {
   const location = useAppSelector((state) => state.loginReducer.location);
@@ -34,10 +37,10 @@ export function useWalletPayments(webviewRef: RefObject<WebViewHandle | null>) {
     }),
     [location, loginData],
   );
-  const sheet = useRef<ApplePaySheet | null>(null);
+  const sheet = useRef<HeldSheet | null>(null);
 
   const closeSheet = useCallback((succeeded: boolean) => {
-    sheet.current?.complete(succeeded);
+    sheet.current?.presented.complete(succeeded);
     sheet.current = null;
   }, []);
   useEffect(() => () => closeSheet(false), [closeSheet]);
@@ -46,20 +49,24 @@ export function useWalletPayments(webviewRef: RefObject<WebViewHandle | null>) {
 
   const callApplePay = useCallback(
     (orderTotals: unknown) => {
-      if (!applePay || sheet.current) return;
+      if (!applePay || sheet.current?.choosing) return;
+      // The sheet covers the page: a page that asks again after its token is back at its
+      // checkout, so that sheet has closed without an answer from the page.
+      closeSheet(false);
       const request = applePayRequest(orderTotals, setting);
       if (!request) {
         log('Site', 'an order total is no amount: no payment sheet');
         return;
       }
-      const presented = applePay.present(request);
-      sheet.current = presented;
-      void presented.payment.then((payment) => {
-        if (sheet.current !== presented) return;
+      const held: HeldSheet = { presented: applePay.present(request), choosing: true };
+      sheet.current = held;
+      void held.presented.payment.then((payment) => {
+        if (sheet.current !== held) return;
         if (!payment) {
           closeSheet(false);
           return;
         }
+        held.choosing = false;
         webviewRef.current?.injectJavaScript(
           applePaySubmitCall(payment.token, applePayCard(payment)),
         );

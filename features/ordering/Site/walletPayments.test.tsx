@@ -86,11 +86,28 @@ describe('Apple Pay from the ordering page', () => {
     expect(presentedSheets).toHaveLength(2);
   });
 
-  it('presents one sheet at a time', async () => {
+  it('presents one sheet at a time, while the customer is on it', async () => {
     await openSite();
     await post('CALL_APPLE_PAY', { orderTotals: TOTALS });
     await post('CALL_APPLE_PAY', { orderTotals: TOTALS });
     expect(presentedSheets).toHaveLength(1);
+  });
+
+  it('presents again when the page asks after a token it never answered', async () => {
+    await openSite();
+    await post('CALL_APPLE_PAY', { orderTotals: TOTALS });
+    await answerSheet({ token: 't', cardType: 'Visa', cardNum: 'Visa 4242' });
+    await post('CALL_APPLE_PAY', { orderTotals: TOTALS });
+    expect(presentedSheets).toHaveLength(2);
+    expect(presentedSheets[0].completions).toEqual([false]);
+
+    await act(async () =>
+      presentedSheets[1].answer({ token: 'u', cardType: 'Visa', cardNum: 'Visa 1111' }),
+    );
+    expect(orderingPage().injected).toHaveLength(2);
+    await post('COMPLETE_ORDER', { submittedorderid: 'S-10', paymentType: 'APPLE_PAY' });
+    await settle();
+    expect(presentedSheets.map((sheet) => sheet.completions)).toEqual([[false], [true]]);
   });
 
   it('presents nothing for an amount that is no number', async () => {

@@ -3,14 +3,18 @@
  */
 import type { CartLine } from '@/state/itemScanning/types';
 
-import { buildStartupScript, type StartupScriptInput } from './startupScript';
+import { buildStartupScript, inPageCondition, type StartupScriptInput } from './startupScript';
 
 // The script runs here in a page of its own, against a stand-in of the operator's scripts that
 // records every call the script makes.
 
 const TRICKY = 'Say "hi" \\ there\nnow </script>';
 
+// The page this test runs in stands for the ordering page.
+const PAGE_ADDRESS = window.location.href;
+
 const INPUT: StartupScriptInput = {
+  pageAddress: PAGE_ADDRESS,
   isScanningOnlyFlow: false,
   deviceToken: 'push-token-1',
   orderType: 'takeout',
@@ -329,5 +333,44 @@ describe('the start-up script in the ordering page', () => {
     expect(run.scripts()[0]).toBe('http://localhost:8642/js/corvale-mobile.min.js');
     expect(run.sheets()).toEqual([]);
     expect(probes).toEqual([]);
+  });
+});
+
+describe('where the start-up script runs', () => {
+  it('does nothing in a page at another address: no script, no session, no sign-in', () => {
+    const run = runPage({ pageAddress: 'file:///android_asset/ordering/ordering.html' });
+    jest.advanceTimersByTime(100);
+    page._velto = { log: () => {} };
+    page._mesquell = fakeOperator(run.calls);
+    jest.advanceTimersByTime(100);
+    expect(run.scripts()).toEqual([]);
+    expect(run.calls).toEqual([]);
+    expect(page._mesquell.authToken).toBeUndefined();
+    expect(document.body.className).toBe('');
+  });
+
+  it('runs in its page shown at a fragment', () => {
+    window.location.hash = 'checkout';
+    try {
+      const run = runPage();
+      expect(run.scripts()).toEqual(['https://svc.example/js/corvale-mobile.min.js']);
+    } finally {
+      window.location.hash = '';
+    }
+  });
+
+  const PAGE = 'https://app.example/web/ordering/ordering.html';
+  it.each([
+    ['the page itself', PAGE, 'https://elsewhere.example/', true],
+    ['the page at a fragment', `${PAGE}#menu`, PAGE, true],
+    ['the page shown from its text, based at its address', 'about:srcdoc', PAGE, true],
+    ['a text based elsewhere', 'about:srcdoc', 'https://evil.example/', false],
+    ['another page of the same site', 'https://app.example/web/other.html', PAGE, false],
+    ['a page the view was led to', 'https://evil.example/ordering.html', PAGE, false],
+    ["the page's address in a query", `https://evil.example/?u=${PAGE}`, PAGE, false],
+    ['a blank page', 'about:blank', PAGE, false],
+  ])('%s: %p', (_case, href, baseURI, runs) => {
+    const condition = new Function('location', 'document', `return ${inPageCondition(PAGE)};`);
+    expect(condition({ href }, { baseURI })).toBe(runs);
   });
 });

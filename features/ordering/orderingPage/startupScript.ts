@@ -10,9 +10,13 @@ import { isTrustedServiceAddress } from './serviceAddress';
 
 // The script the ordering page runs after each of its loads: it loads the operator's two scripts
 // from the location's service address, hands the page the session and the order, links the
-// location's style sheets, signs the customer in inside the page and starts the page's flow.
+// location's style sheets, signs the customer in inside the page and starts the page's flow. It
+// carries the session code, so it does all that only in the app's own ordering page: a view that
+// was led to another page runs it to no effect.
 
 export type StartupScriptInput = {
+  /** The address the ordering page is shown from (`localPageUrl`). */
+  pageAddress: string;
   isScanningOnlyFlow: boolean;
   /** The push token for the page; "" when order-status notifications are off. */
   deviceToken: string;
@@ -122,6 +126,20 @@ function afterThemeLoad(input: StartupScriptInput): string[] {
   ];
 }
 
+/**
+ * The condition, as script, that the script runs in the page at the address: its own address
+ * (its fragment aside), or, where the browser build shows the page from its text, that text's
+ * base address. Reads `location` and `document`.
+ */
+export function inPageCondition(pageAddress: string): string {
+  const page = textLiteral(pageAddress);
+  const here = 'String(location.href).split("#")[0]';
+  // Shown from its text (the browser build), the page is a data: or srcdoc document whose base
+  // address is the page's own.
+  const fromText = `(${here} === "about:srcdoc" || ${here}.indexOf("data:") === 0)`;
+  return `(${here} === ${page} || (${fromText} && document.baseURI === ${page}))`;
+}
+
 /** The start-up script's text; empty addresses or an untrusted service load nothing. */
 export function buildStartupScript(input: StartupScriptInput): string {
   const serviceUri = input.location.serviceuri;
@@ -165,6 +183,7 @@ export function buildStartupScript(input: StartupScriptInput): string {
 
   return [
     '(function () {',
+    `  if (!${inPageCondition(input.pageAddress)}) return;`,
     '  function appendScript(source) {',
     '    var script = document.createElement("script");',
     '    script.src = source;',

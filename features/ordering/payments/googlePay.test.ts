@@ -14,7 +14,12 @@ describe('Google Pay', () => {
 
   it('fails on Android when the phone has no Google Pay module', async () => {
     jest.resetModules();
-    jest.doMock('@/platform/os', () => ({ osName: 'android', isAndroid: true, isIOS: false }));
+    jest.doMock('@/platform/os', () => ({
+      ...jest.requireActual('@/platform/os'),
+      osName: 'android',
+      isAndroid: true,
+      isIOS: false,
+    }));
     jest.doMock('@/platform/payments', () => ({ googlePay: null, applePay: null }));
     const { GooglePay: onAndroid } = jest.requireActual(
       './googlePay',

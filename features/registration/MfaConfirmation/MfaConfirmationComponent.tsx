@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import Label from '@/components/label/Label';
 import type { MfaFactor } from '@/state/mfa/types';
 import { GENERAL_BUTTON_STYLE, GENERAL_BUTTON_TEXT_STYLE } from '@/theme/editionStyleTokens';
+import { MFA_ICON_CONFIRMATION } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import MfaScreen from '../mfa/MfaScreen';
@@ -21,7 +22,7 @@ export default function MfaConfirmationComponent({
   const { view, text, button } = GlobalStyleSheet;
   const kind = challengeFactor?.type === 'email' ? 'email' : 'phone';
   return (
-    <MfaScreen icon="check-decagram" onClose={completeMfa} testID="mfa-confirmation">
+    <MfaScreen picture={MFA_ICON_CONFIRMATION} onClose={completeMfa} testID="mfa-confirmation">
       <Label text="Thank you!" style={text.mfaTitle} />
       <Label
         text={`You have successfully enrolled in two factor authentication using the ${kind} below.`}

@@ -18,7 +18,8 @@ export default function FactorType({ factor, selected, onSelect }: FactorTypePro
     <Pressable
       accessibilityLabel={title}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onSelect}
       style={view.mfaSelectionFactorType}
       testID={`mfa-factor-${factor.type}${selected ? '-selected' : ''}`}

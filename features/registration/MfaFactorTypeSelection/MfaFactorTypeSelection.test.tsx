@@ -56,7 +56,8 @@ describe('the factor type selection', () => {
     const store = mfaStore([SMS_FACTOR, EMAIL_FACTOR]);
     const sent = await open(store);
     expect(ownCommands(sent)).toEqual([]);
-    expect(screen.getByTestId('mfa-factor-email-selected')).toBeTruthy();
+    expect(screen.getByTestId('mfa-factor-email-selected')).toBeChecked();
+    expect(screen.getByTestId('mfa-factor-sms')).not.toBeChecked();
     expect(screen.getByText('Text Message - ***-***-0199')).toBeTruthy();
     expect(screen.queryByTestId('mfa-send-to-phone')).toBeNull();
     await fireEvent.press(screen.getByTestId('mfa-factor-sms'));

@@ -6,6 +6,7 @@ import TextField from '@/components/fields/TextField';
 import Label from '@/components/label/Label';
 import type { MfaFactor } from '@/state/mfa/types';
 import { GENERAL_BUTTON_STYLE, GENERAL_BUTTON_TEXT_STYLE } from '@/theme/editionStyleTokens';
+import { MFA_ICON_LOCK } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import MfaScreen from '../mfa/MfaScreen';
@@ -51,7 +52,12 @@ export default function MfaFactorTypeSelectionComponent({
       />
     ) : null;
   return (
-    <MfaScreen icon="lock" onClose={cancelMfa} loading={loading} testID="mfa-factor-selection">
+    <MfaScreen
+      picture={MFA_ICON_LOCK}
+      onClose={cancelMfa}
+      loading={loading}
+      testID="mfa-factor-selection"
+    >
       <Label text="Authenticate your account." style={text.mfaTitle} />
       <Label
         text="To better secure your account, we've enrolled you in two-factor authentication."

@@ -7,6 +7,7 @@ import AppText from '@/components/text/AppText';
 import CheckBox from '@/components/widgets/CheckBox';
 import type { MfaFactor } from '@/state/mfa/types';
 import { CHECK_BOX_COLOR_TYPE2, LINK_BUTTON_TEXT_STYLE } from '@/theme/editionStyleTokens';
+import { MFA_ICON_EMAIL, MFA_ICON_PHONE } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import MfaScreen from '../mfa/MfaScreen';
@@ -57,7 +58,7 @@ export default function MfaFactorVerificationComponent({
   const link = [text.mfaVerificationHaventReceivedLink, LINK_BUTTON_TEXT_STYLE];
   return (
     <MfaScreen
-      icon={isEmail ? 'email-outline' : 'cellphone'}
+      picture={isEmail ? MFA_ICON_EMAIL : MFA_ICON_PHONE}
       onClose={cancelMfa}
       loading={loading}
       testID="mfa-verification"

@@ -42,7 +42,7 @@ async function mountBar(props: Partial<NavBarProps> = {}, store: AppStore = make
       <NavBar routeNav={routeNav} registrationStackNavigator={stack} {...props} />
     </Provider>,
   );
-  await act(settle);
+  await settle();
   if (props.customizeNavBarRef) handed = (props.customizeNavBarRef as jest.Mock).mock.calls[0]?.[0];
   const bar = handed ?? (store.getState().registrationReducer.navBarRef as RegistrationNavBar);
   return { store, routeNav, stack, bar };
@@ -188,7 +188,7 @@ describe('the hidden controller of the sign-in location sheets', () => {
 /** Presses Next and lets the checks behind it run. */
 async function pressNext() {
   await fireEvent.press(screen.getByTestId('registration-next'));
-  await act(settle);
+  await settle();
 }
 
 const commandNames = (sent: SentCommand[]) => sent.map((command) => command.name);
@@ -323,7 +323,7 @@ describe('the wizard bar', () => {
     });
     expect(stack.current.navigate).toHaveBeenCalledTimes(1);
     await act(async () => pressAlertButton('Cancel'));
-    await act(settle);
+    await settle();
     expect(stack.current.navigate).toHaveBeenLastCalledWith('PASSWORD_ENTRY', undefined);
     expect(store.getState().registrationReducer).toMatchObject({
       phone: '',
@@ -336,7 +336,7 @@ describe('the wizard bar', () => {
     await act(async () => store.dispatch(setPhone('5035550111')));
     await pressNext();
     await act(async () => pressAlertButton('OK'));
-    await act(settle);
+    await settle();
     expect(store.getState().registrationReducer.smsSubscribedPhone).toBe('5035550111');
     await fireEvent.press(screen.getByTestId('registration-prev'));
     shownAlerts.length = 0;
@@ -352,7 +352,7 @@ describe('the wizard bar', () => {
     const mounted = await onContactStep('ada@corvale.example', '5035550100');
     await pressNext();
     await act(async () => pressAlertButton('OK'));
-    await act(settle);
+    await settle();
     expect(mounted.stack.current.navigate).toHaveBeenLastCalledWith('PASSWORD_ENTRY', undefined);
     return mounted;
   }

@@ -6,6 +6,7 @@ import { addBackPressListener, pressBack } from '@/platform/backHandler/double';
 import NavBarComponent from './NavBarComponent';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,

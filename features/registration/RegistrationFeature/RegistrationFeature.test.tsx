@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SCREEN_REGISTRATION } from '@/services/navigation/routes';
 import { makeStore } from '@/state/store';
@@ -27,7 +27,7 @@ describe('the registration screen', () => {
     await fireEvent.changeText(screen.getByTestId('registration-first-name'), '  Ada');
     expect(store.getState().registrationReducer.firstName).toBe('Ada');
     await fireEvent.press(screen.getByTestId('registration-prev'));
-    await act(settle);
+    await settle();
     expect(focusedRoute()).not.toBe(SCREEN_REGISTRATION);
     await renderScreen(SCREEN_REGISTRATION, { store, params: { isCreatingAccountFlow: true } });
     expect(screen.getByTestId('registration-first-name').props.value).toBe('Ada');

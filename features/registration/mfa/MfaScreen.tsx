@@ -1,31 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { MaterialDesignIcon, type MaterialGlyphName } from '@/components/icons';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import ScreenContainer from '@/components/widgets/ScreenContainer';
 import { addBackPressListener } from '@/platform/backHandler';
-import { DARK_THEME_COLOR } from '@/theme';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware';
 import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import CloseButton from './CloseButton';
 
 export type MfaScreenProps = {
-  icon: MaterialGlyphName;
+  picture: ImageSourcePropType;
   onClose(): void;
   loading?: boolean;
   testID: string;
   children: ReactNode;
 };
 
+// A focused field is kept this far above the keyboard, on either phone.
+const FIELD_ABOVE_KEYBOARD = 20;
+
 /**
  * The frame of a multi-factor screen: its picture, its content, the close button and the
  * loading overlay above them. The Android back key is taken and ignored while it has focus.
  */
 export default function MfaScreen({
-  icon,
+  picture,
   onClose,
   loading = false,
   testID,
@@ -35,14 +37,19 @@ export default function MfaScreen({
   const { view } = GlobalStyleSheet;
   return (
     <ScreenContainer style={styles.screen}>
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" testID={testID}>
+      <KeyboardAwareScrollView
+        bottomOffset={FIELD_ABOVE_KEYBOARD}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
         <View style={view.mfaMain}>
           <View style={view.mfaTitleImage}>
-            <MaterialDesignIcon name={icon} size={96} color={DARK_THEME_COLOR} />
+            <Image source={picture} style={styles.picture} testID={`${testID}-picture`} />
           </View>
           {children}
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <CloseButton onPress={onClose} testID={`${testID}-close`} />
       {loading ? <LoadingIndicator color={LOADING_COLOR} /> : null}
     </ScreenContainer>
@@ -51,4 +58,5 @@ export default function MfaScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { width: 100, height: 100 },
 });

@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-
 import { setAuthCode, setEmail, setLocation, setLoginData } from '@/state/login/actions';
 import {
   setFactors,
@@ -51,8 +49,8 @@ export const named = (sent: SentCommand[], name: string) =>
   sent.filter((command) => command.name === name);
 
 export const settleAll = async () => {
-  await act(settle);
-  await act(settle);
+  await settle();
+  await settle();
 };
 
 /** What the screen sent: the sign-in screens beneath it load their location lists themselves. */

@@ -3,13 +3,13 @@ import React, { type ReactNode } from 'react';
 import {
   Dimensions,
   ImageBackground,
-  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
 } from 'react-native';
 
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
+import { KeyboardAwareScrollView } from '@/platform/keyboardAware';
 import { useAppSelector } from '@/state/hooks';
 import { COMPLETED, SCREEN_CHILDREN_HEIGHT } from '@/state/registration/steps';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
@@ -61,12 +61,12 @@ export default function Screen({
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
       <ImageBackground source={imageSource} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <ScrollView
+      <KeyboardAwareScrollView
+        bottomOffset={extraScrollHeight}
         bounces={false}
         bouncesZoom={false}
-        automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
-        scrollIndicatorInsets={{ bottom: extraScrollHeight }}
+        testID={testID ? `${testID}-scroll` : undefined}
         contentContainerStyle={{
           width: WINDOW.width,
           height: WINDOW.height - (screenForHcaptcha ? 50 : 100),
@@ -82,7 +82,7 @@ export default function Screen({
             <View style={[styles.body, { height: bodyHeight }]}>{children}</View>
           </View>
         </ViewWithPanResponderForGoBack>
-      </ScrollView>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

@@ -13,11 +13,11 @@ import { renderScreen } from '@/test/renderScreen';
 import { filledStore, reachLocationStep } from '../wizardTestHelpers';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
   osName: 'android',
-  hasNativeAnimationDriver: true,
 }));
 
 beforeEach(() => {
@@ -27,6 +27,20 @@ beforeEach(() => {
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 
 describe('the form steps', () => {
+  it.each([
+    ['code', { askForCode: true }, 'registration-code-entry-scroll'],
+    ['name', { isCreatingAccountFlow: true }, 'registration-info-entry-scroll'],
+  ])(
+    'keeps a focused field of the %s step 75 points above the keyboard',
+    async (_step, params, scrollID) => {
+      await renderScreen(SCREEN_REGISTRATION, { store: makeStore(), params });
+      expect(screen.getByTestId(scrollID).props.keyboardAware).toEqual({
+        bottomOffset: 75,
+        enabled: true,
+      });
+    },
+  );
+
   it('holds the code in upper case, six characters at most', async () => {
     const store = makeStore();
     await renderScreen(SCREEN_REGISTRATION, { store, params: { askForCode: true } });
@@ -41,7 +55,7 @@ describe('the form steps', () => {
     store.dispatch(setLastName('Lovelace'));
     await renderScreen(SCREEN_REGISTRATION, { store, params: { isCreatingAccountFlow: true } });
     await fireEvent.press(screen.getByTestId('registration-next'));
-    await act(settle);
+    await settle();
     await fireEvent.changeText(screen.getByTestId('registration-phone'), '50355501234');
     expect(store.getState().registrationReducer.phone).toBe('5035550123');
     expect(valueOf('registration-phone')).toBe('(503) 555-0123');
@@ -52,7 +66,7 @@ describe('the form steps', () => {
     const store = filledStore([{ solvaneenabled: true }]);
     await reachLocationStep(store, { isCreatingAccountFlow: true }, {});
     await fireEvent.press(screen.getByTestId('registration-prev'));
-    await act(settle);
+    await settle();
     await fireEvent.changeText(screen.getByTestId('registration-password'), 'Abcdefg! ');
     const valid = screen.getAllByTestId(/^password-rule-/).map((line) => line.props.testID);
     expect(valid).toEqual([
@@ -73,14 +87,14 @@ describe('the form steps', () => {
     store.dispatch(setLastName('Lovelace'));
     await renderScreen(SCREEN_REGISTRATION, { store, params: { isCreatingAccountFlow: true } });
     await fireEvent.press(screen.getByTestId('registration-next'));
-    await act(settle);
+    await settle();
     expect(screen.getByTestId('registration-steps-1-active')).toBeTruthy();
     await act(async () => void pressBack());
-    await act(settle);
+    await settle();
     expect(screen.getByTestId('registration-steps-0-active')).toBeTruthy();
     expect(focusedRoute()).toBe(SCREEN_REGISTRATION);
     await act(async () => void pressBack());
-    await act(settle);
+    await settle();
     expect(focusedRoute()).not.toBe(SCREEN_REGISTRATION);
   });
 });

@@ -1,10 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
 import locations from '@/devservice/fixtures/locations.json';
 import { toMobileAppConfig, type MobileAppConfig } from '@/api/configuration';
 import EditionConfig from '@/editions';
+import { analyticsCalls } from '@/platform/analytics/double';
 import { arrangeAppleSignIn } from '@/platform/appleSignIn/double';
 import { arrangeGoogleSignIn } from '@/platform/googleSignIn/double';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
@@ -49,6 +51,10 @@ jest.mock('@/platform/os', () => ({
   isAndroid: true,
   isIOS: false,
 }));
+
+// The test renderer's status bar is iOS's, where these Android-only calls warn: watched instead.
+jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => {});
+jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
 
 const standIn = standInForTests();
 
@@ -110,6 +116,8 @@ describe('the login screen', () => {
     expect(store.getState().appReducer.allLocations).toHaveLength(locations.locations.length);
     expect(plainEntries.get(IS_LOGGED_IN)).toBe('false');
     expect(splashScreenShown()).toBe(false);
+    expect(StatusBar.setTranslucent).toHaveBeenCalledWith(false);
+    expect(StatusBar.setBackgroundColor).toHaveBeenCalledWith('black');
     expect(pressBack()).toBe(true);
   });
 
@@ -191,6 +199,10 @@ describe('the login screen', () => {
     expect(loginReducer.isLoggingIn).toBe(false);
     expect(loginReducer.customer.REGISTRATION_CODES).toEqual(['PELTRASTAFF', 'HARBORSSO']);
     await waitFor(() => expect(store.getState().loginReducer.regCodes).toEqual([]));
+    expect(analyticsCalls).toEqual([
+      { userId: JORDAN.email },
+      { event: 'User Login', properties: { Email: JORDAN.email, LocationId: '101' } },
+    ]);
   });
 
   it('shows the service message for a wrong password and stays', async () => {
@@ -202,6 +214,7 @@ describe('the login screen', () => {
     expect(store.getState().loginReducer.isLoggingIn).toBe(false);
     expect(focusedRoute()).toBe(SCREEN_LOGIN);
     expect(plainEntries.get(IS_LOGGED_IN)).toBe('false');
+    expect(analyticsCalls).toEqual([]);
   });
 
   it('checks the registration code of the preferred location once, then signs in', async () => {
@@ -426,6 +439,8 @@ describe('Apple and Google sign-in', () => {
     });
     expect(store.getState().loginReducer.isLoggingIn).toBe(false);
     expect(plainEntries.get(IS_LOGGED_IN)).toBe('true');
+    // Only a password login is recorded.
+    expect(analyticsCalls).toEqual([]);
   });
 
   it.each([

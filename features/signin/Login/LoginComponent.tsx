@@ -100,6 +100,8 @@ export default function LoginComponent(props: LoginComponentProps) {
     <ScrollView
       automaticallyAdjustKeyboardInsets
       bounces={false}
+      // A tab stop of its own: with the fields hidden the keys can still scroll it.
+      focusable
       contentContainerStyle={[
         styles.content,
         { width: WINDOW.width, minHeight: WINDOW.height - INSET },

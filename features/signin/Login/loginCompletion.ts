@@ -1,6 +1,8 @@
 import { getMobileLocations } from '@/api/commands/locations';
 import { addGuestRegCode } from '@/api/commands/registrationCodes';
 import { loginSSO } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
+import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
 import { mfaGetAndSetFactors, mfaLookupAndRegister } from '@/services/mfa';
@@ -41,8 +43,10 @@ export type PasswordLogin = { email: string; password: string; rememberMe: boole
 
 async function locationRecord(authCode: string, location: LocationRecord) {
   try {
-    const result = await getMobileLocations(authCode, location, location.locationid ?? null);
-    return result?.success === 'true' ? locationsOf(result)[0] : undefined;
+    const result = await getMobileLocations(authCode, location, {
+      locationid: location.locationid ?? null,
+    });
+    return isSuccess(result) ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;
   }
@@ -71,24 +75,28 @@ const stopped = (dispatch: AppDispatch): LoginDestination => {
 };
 
 /**
- * After the LOGIN reply of a password login: the location's own record, the stored session and
+ * After the LOGIN reply of a password login: the user and the "User Login" event for the
+ * analytics once the service has accepted it, the location's own record, the stored session and
  * credentials, the menu and texts, then multi-factor authentication when the configuration asks
  * for it. The busy state is cleared on every outcome.
  */
 export const loggedInWithData =
   (reply: LoginReply, login: PasswordLogin): AppThunk<Promise<LoginDestination>> =>
   async (dispatch, getState) => {
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       dispatch(setIsLoggingIn(false));
       loginErrorAlert(reply);
       return null;
     }
+    const { email, password, rememberMe } = login;
     const { authCode, location } = getState().loginReducer;
+    analytics.setUserId(email);
+    analytics.trackEvent('User Login', { Email: email, LocationId: location.locationid ?? '' });
+
     const record = await locationRecord(authCode, location);
     if (!record) return stopped(dispatch);
     dispatch(setLocation(record));
 
-    const { email, password, rememberMe } = login;
     void saveString(IS_LOGGED_IN, 'true');
     void saveString(REMEMBER_ME, rememberMe ? 'TRUE' : 'FALSE');
     void saveString(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
@@ -155,7 +163,7 @@ export const loggedInWithMediaData =
       await dropSocialCredential(data.SSOType);
       return null;
     }
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       dispatch(setIsLoggingIn(false));
       await dropSocialCredential(data.SSOType);
       loginErrorAlert(reply);

@@ -73,11 +73,16 @@ function ssoStore(location: LocationRecord, flow: SsoFlow) {
   return store;
 }
 
-/** What the stand-in's identity-provider request gives for the location. */
-async function idpInfoOf(location: LocationRecord): Promise<IdpInfo> {
-  const { default: getAuthCode } = await import('@/api/sessionCode');
-  const code = (await getAuthCode(location))!;
-  return (await requestIdp(location, code))!;
+/**
+ * What the stand-in's identity-provider request gives for the location; asked inside act, as a
+ * screen still open from the test's earlier steps goes on drawing what reaches it meanwhile.
+ */
+function idpInfoOf(location: LocationRecord): Promise<IdpInfo> {
+  return act(async () => {
+    const { default: getAuthCode } = await import('@/api/sessionCode');
+    const code = (await getAuthCode(location))!;
+    return (await requestIdp(location, code))!;
+  });
 }
 
 const consumer = () => served('203').consumerdestinationurl!;

@@ -55,7 +55,6 @@ export default function SSOComponent({
           domStorageEnabled
           javaScriptEnabled
           onMessage={onMessage}
-          originWhitelist={['*']}
           scalesPageToFit={false}
           showsHorizontalScrollIndicator={false}
           source={{ html: htmlStr }}

@@ -106,8 +106,11 @@ describe('the OAuth2 road', () => {
 
   describe('the kept access token', () => {
     const now = Date.now();
-    beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(now));
-    afterEach(() => jest.restoreAllMocks());
+    let dateNow: jest.SpyInstance;
+    beforeEach(() => {
+      dateNow = jest.spyOn(Date, 'now').mockReturnValue(now);
+    });
+    afterEach(() => dateNow.mockRestore());
 
     it('signs in from the login screen without a browser while it is valid', async () => {
       keepToken({ locationId: '202', accessToken: 'AT-1', expireTime: now + 1 });

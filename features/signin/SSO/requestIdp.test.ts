@@ -68,15 +68,15 @@ describe('the identity-provider request', () => {
     });
   });
 
-  it('refuses a SAML consumer that is no web address', async () => {
-    fakeCommandService({
-      REQUESTIDENTITYPROVIDER: { success: 'true', type: 'SAML', loginurl: 'x' },
-    });
-    const info = await requestIdp(
-      { ...LOCATION, consumerdestinationurl: 'javascript:alert(1)' },
-      'A',
-    );
-    expect(info).toBeUndefined();
-    expect(shownAlerts).toHaveLength(1);
-  });
+  it.each(['javascript:alert(1)', 'http://sp.example/consume', 'file:///consume'])(
+    'refuses the SAML consumer %s, which is no https address',
+    async (consumerdestinationurl) => {
+      fakeCommandService({
+        REQUESTIDENTITYPROVIDER: { success: 'true', type: 'SAML', loginurl: 'x' },
+      });
+      const info = await requestIdp({ ...LOCATION, consumerdestinationurl }, 'A');
+      expect(info).toBeUndefined();
+      expect(shownAlerts).toHaveLength(1);
+    },
+  );
 });

@@ -1,11 +1,13 @@
 import { requestIdentityProvider } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { AUTHENTICATION_ERROR, SSO_TYPE, type IdpInfo } from '@/state/sso/types';
 
 import { queryValue, splitAddress } from './queryString';
-import { isWebAddress, samlFormPage } from './samlFormPage';
+import { samlFormPage } from './samlFormPage';
 
 function idpInfoOf(location: LocationRecord, type: unknown, loginurl: string): IdpInfo {
   if (type === 'OAUTH') {
@@ -17,7 +19,8 @@ function idpInfoOf(location: LocationRecord, type: unknown, loginurl: string): I
     };
   }
   const consumer = location.consumerdestinationurl ?? '';
-  if (!isWebAddress(consumer)) throw new TypeError('No web address for the SAML consumer');
+  // The form carries the sign-in to the consumer: over https only.
+  if (!isSecureAddress(consumer)) throw new TypeError('No secure address for the SAML consumer');
   return {
     samlIdpUrl: location.samlidpurl ?? '',
     htmlStr: samlFormPage(consumer, loginurl),
@@ -38,7 +41,7 @@ export async function requestIdp(
   loading(true);
   try {
     const reply = await requestIdentityProvider(authCode, location);
-    if (reply?.success !== 'true' || typeof reply.loginurl !== 'string' || !reply.loginurl) {
+    if (!isSuccess(reply) || typeof reply.loginurl !== 'string' || !reply.loginurl) {
       throw new TypeError('No identity provider in the reply');
     }
     return idpInfoOf(location, reply.type, reply.loginurl);

@@ -15,11 +15,6 @@ export function escapeAttribute(text: string): string {
   return text.replace(/[&"'<>]/g, (character) => ATTRIBUTE_ESCAPES[character]);
 }
 
-/** Only web addresses are posted to: any other kind would run in the page. */
-export function isWebAddress(address: string): boolean {
-  return /^https?:\/\/[^/?#]+/i.test(address);
-}
-
 export function samlFormPage(consumerAddress: string, loginUrl: string): string {
   return [
     '<!DOCTYPE html>',

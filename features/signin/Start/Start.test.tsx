@@ -215,12 +215,15 @@ describe('the guest login', () => {
     expect(focusedRoute()).toBe(SCREEN_START);
   });
 
-  it('adds nothing to the expired-session alert when the session ended', async () => {
+  it('tells that guests are not allowed after the expired-session alert', async () => {
     const store = await openStart();
     standIn.service.faults.set('sessionExpired', 'command', 1);
     await fireEvent.press(screen.getByText('Continue As Guest'));
     await waitFor(() => expect(store.getState().loginReducer.isLoggingIn).toBe(false));
-    expect(shownAlerts.map((alert) => alert.title)).toEqual(['Session Expired']);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual([
+      'Session Expired',
+      'Guest Login Error',
+    ]);
   });
 
   it('clears the busy state without a message when the login is refused', async () => {

@@ -11,7 +11,8 @@ export function appleWebRoad(): AppleProvider {
   return {
     isSupported: async () => supported,
     bundleId: clientId,
-    // Apple's web road has no user identifier to ask about: its credentials count as authorized.
+    // Apple's web road has no user identifier to ask about: its credentials count as authorized
+    // until they expire or a logout forgets them (state/login/endSession).
     getCredentialStateForUser: async () => (supported ? APPLE_USER_AUTHORIZED : notSupported()),
     authorizeAppleID: () => (supported ? authorizeInDialog() : notSupported()),
     authDialog: AppleDialogSlot,

@@ -17,6 +17,7 @@ import { CAMPUS_LOCATION, walletStore } from '@/test/walletCustomer';
 import { CAMPUS_CARD_KEY_SCRIPT, campusCardKey } from './campusCardKey';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -104,8 +105,13 @@ describe('campus-card sign-in', () => {
     page.post('SK-1', 'https://campus.example/signin');
     await settle();
     expect(exchanges(sent)).toEqual([]);
-    expect(page.requestLoad('file:///data/secrets')).toBe(false);
-    expect(page.requestLoad('javascript:alert(1)')).toBe(false);
+    for (const address of [
+      'file:///data/secrets',
+      'javascript:alert(1)',
+      'http://campus.example/done?skey=SK-1',
+    ]) {
+      expect(page.requestLoad(address)).toBe(false);
+    }
   });
 
   it('reads the key from the address last loaded where the phone names only the origin', async () => {
@@ -142,7 +148,7 @@ describe('campus-card sign-in', () => {
     expect(walletRoutes()).toEqual([SCREEN_WALLET_FUNDING_PORTAL]);
   });
 
-  it.each([' ', undefined])(
+  it.each([' ', undefined, 'http://campus.example/signin', 'javascript:alert(1)'])(
     'shows no page for the address %p, with the way back',
     async (address) => {
       await openSignIn(TOKEN_REPLY, { ...CAMPUS_LOCATION, campuscardThirdPartyURL: address });

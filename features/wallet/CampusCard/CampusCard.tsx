@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { getPaymentToken } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import {
   SCREEN_WALLET_FUNDING_PORTAL,
@@ -14,6 +15,7 @@ import {
   setShowCampusCardButton,
   setShowMealCard,
 } from '@/state/campuscard/actions';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
@@ -32,7 +34,9 @@ export default function CampusCard({
 }: WalletFundingPortalStackScreenProps<typeof SCREEN_CAMPUS_CARD_UI>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const url = useAppSelector((state) => state.loginReducer.location.campuscardThirdPartyURL);
+  // The page's addresses carry the session key: it is shown over https only.
+  const address = useAppSelector((state) => state.loginReducer.location.campuscardThirdPartyURL);
+  const url = isSecureAddress(address) ? address : null;
   // The back key does nothing here: the page is left by linking the card or by its close button.
   useHardwareBackPress(doNothing);
 
@@ -51,7 +55,7 @@ export default function CampusCard({
         return;
       }
       const token = reply.PAYMENTTOKEN?.token;
-      if (reply.success === 'true' && typeof token === 'string') {
+      if (isSuccess(reply) && typeof token === 'string') {
         dispatch(setPaymentToken(token));
         dispatch(setSelectedType('campuscard'));
         dispatch(setShowCampusCardButton(false));

@@ -51,7 +51,6 @@ export default function CampusCardLoginComponent({
           onLoadEnd={() => setLoading(false)}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          originWhitelist={['http://*', 'https://*']}
           scalesPageToFit={false}
           showsHorizontalScrollIndicator={false}
           source={{ uri: url }}

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { originOf } from '@/platform/webView/messageSource';
 import type { WebViewLoadRequest, WebViewMessage } from '@/platform/webView';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 
 import { campusCardKey } from './campusCardKey';
 
@@ -9,8 +10,8 @@ import { campusCardKey } from './campusCardKey';
 const isOriginAlone = (address: string) => address.replace(/\/$/, '') === originOf(address);
 
 /**
- * Where the sign-in page stands: it may lead only to web addresses, and the pages it leads to
- * may post to the app. A posted key counts only when it is the key of the posting page's own
+ * Where the sign-in page stands: it may lead only to https addresses (their addresses carry the
+ * session key), and the pages it leads to may post to the app. A posted key counts only when it is the key of the posting page's own
  * address (where the phone names only the page's origin, the address the view last loaded).
  */
 export function useCampusCardPage(url: string | null | undefined, onKey: (key: string) => void) {
@@ -21,7 +22,7 @@ export function useCampusCardPage(url: string | null | undefined, onKey: (key: s
 
   const onShouldStartLoadWithRequest = useCallback(
     ({ url: address, isTopFrame }: WebViewLoadRequest) => {
-      if (!/^https?:\/\//i.test(address)) return false;
+      if (!isSecureAddress(address)) return false;
       if (isTopFrame) {
         lastAddress.current = address;
         const origin = originOf(address);

@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack } from '@/platform/backHandler/double';
 import { SCREEN_WALLET_ACTIVITY, STACK_WALLET_FUNDING_PORTAL } from '@/services/navigation/routes';
 import type { AccountEntry } from '@/state/records/walletEntries';
-import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, holdRequests, signalOf, type FakeAnswer } from '@/test/commandService';
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -76,6 +77,14 @@ describe('account activity', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
+  it('shows amounts sent as JSON numbers as those amounts', async () => {
+    await openActivity({
+      success: 'true',
+      ACCOUNTACTIVITY: entry('A-1', { CreditAmount: 1234.5, DebitAmount: 0, RunningTotal: -12.3 }),
+    });
+    expect(lines(0).slice(4)).toEqual(['$1,234.50', '$0.00', '$-12.30']);
+  });
+
   it('shows one entry for a single record', async () => {
     await openActivity({ success: 'true', ACCOUNTACTIVITY: entry('A-1') });
     expect(screen.getByTestId('wallet-activity-entry-0')).toBeTruthy();
@@ -102,11 +111,13 @@ describe('account activity', () => {
     ],
   ])('goes back by %s, also while loading', async (_way, goBack) => {
     fakeCommandService();
-    fetchMock.mockImplementation(() => new Promise(() => {}));
+    holdRequests();
     await renderScreen(SCREEN_WALLET_ACTIVITY, { store: sessionStore(), params: { account } });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await goBack();
     await settle();
     expect(rootState().routes.map(({ name }) => name)).not.toContain(STACK_WALLET_FUNDING_PORTAL);
+    // Once its slide out has ended, the closed screen has given its request up.
+    await waitFor(() => expect(signalOf('LOCALACCOUNTACTIVITY')?.aborted).toBe(true));
   });
 });

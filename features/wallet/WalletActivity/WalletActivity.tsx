@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { localAccountActivity, type AccountActivityRecord } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import type {
   SCREEN_WALLET_ACTIVITY,
   WalletFundingPortalStackScreenProps,
@@ -23,23 +24,22 @@ export default function WalletActivity({
   const [accountActivity, setAccountActivity] = useState<AccountActivityRecord[]>([]);
 
   useEffect(() => {
-    let open = true;
-    localAccountActivity(authCode, location, accountId)
+    // Closing the screen gives the request up.
+    const request = new AbortController();
+    localAccountActivity(authCode, location, accountId, { signal: request.signal })
       .then((reply) => {
-        if (open)
-          setAccountActivity(
-            reply.success === 'true' ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
-          );
+        if (request.signal.aborted) return;
+        setAccountActivity(
+          isSuccess(reply) ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
+        );
       })
       .catch(() => {
-        if (open) setAccountActivity([]);
+        if (!request.signal.aborted) setAccountActivity([]);
       })
       .finally(() => {
-        if (open) setLoading(false);
+        if (!request.signal.aborted) setLoading(false);
       });
-    return () => {
-      open = false;
-    };
+    return () => request.abort();
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -18,6 +18,8 @@ export type WalletActivityComponentProps = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** An amount as sent: a decimal text, or a JSON number. */
+const amount = (value: unknown) => (typeof value === 'number' ? String(value) : text(value));
 
 function ActivityEntry({ entry, index }: { entry: AccountActivityRecord; index: number }) {
   const id = `wallet-activity-entry-${index}`;
@@ -40,19 +42,19 @@ function ActivityEntry({ entry, index }: { entry: AccountActivityRecord; index: 
           isCurrency
           testID={`${id}-credit`}
           title="Credit Amount"
-          value={text(entry.CreditAmount)}
+          value={amount(entry.CreditAmount)}
         />
         <ActivityLineItem
           isCurrency
           testID={`${id}-debit`}
           title="Debit Amount"
-          value={text(entry.DebitAmount)}
+          value={amount(entry.DebitAmount)}
         />
         <ActivityLineItem
           isCurrency
           testID={`${id}-total`}
           title="Running Total"
-          value={text(entry.RunningTotal)}
+          value={amount(entry.RunningTotal)}
         />
       </View>
     </View>

@@ -14,7 +14,7 @@ export default function HeaderTab({ selectedTab, setSelectedTab }: HeaderTabProp
     ['onetimefund', 'One Time Funding'],
   ];
   return (
-    <View style={GlobalStyleSheet.view.walletFundingHeaderTab}>
+    <View accessibilityRole="tablist" style={GlobalStyleSheet.view.walletFundingHeaderTab}>
       {tabs.map(([tab, title]) => (
         <View key={tab} style={GlobalStyleSheet.view.walletFundingHeaderTabButton}>
           <AccountTypeButton

@@ -42,7 +42,7 @@ export default function KindBar({
       showsHorizontalScrollIndicator={false}
       testID="wallet-kinds"
     >
-      <View ref={kindBarContent} style={{ flexDirection: 'row' }}>
+      <View accessibilityRole="tablist" ref={kindBarContent} style={{ flexDirection: 'row' }}>
         {kinds
           .filter(([, , shown]) => shown)
           .map(([type, title]) => (

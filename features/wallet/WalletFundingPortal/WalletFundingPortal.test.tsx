@@ -19,11 +19,13 @@ import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/co
 import { focusedRoute, rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { account, CAMPUS_LOCATION, card, walletCustomer, walletStore } from '@/test/walletCustomer';
+import { doubleTap } from '@/test/doubleTap';
 
 import { FIRST_SELECTION_DELAY_MS } from './useWalletCarousel';
 import { CAROUSEL_ITEM_WIDTH } from './WalletFundingPortalComponent';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -87,10 +89,8 @@ const activeCard = () =>
     .findIndex((item) => item.props.style.transform[0].scale === 1);
 
 async function swipeTo(index: number) {
-  await act(async () => {
-    fireEvent(screen.getByTestId('wallet-carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: index * CAROUSEL_ITEM_WIDTH, y: 0 } },
-    });
+  await fireEvent(screen.getByTestId('wallet-carousel'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: index * CAROUSEL_ITEM_WIDTH, y: 0 } },
   });
   await settle();
 }
@@ -243,10 +243,7 @@ describe('wallet portal actions', () => {
       HOUSEACCOUNTOPTINOUT: { success: 'true', LOCALACCOUNT: { ...optedIn, optedin: 'false' } },
     });
     const optOut = screen.getByTestId('account-card-opt-out');
-    await act(async () => {
-      fireEvent.press(optOut);
-      fireEvent.press(optOut);
-    });
+    await doubleTap(optOut);
     expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
       ['Opt Out', 'Are you sure you want to de-activate this account?'],
     ]);
@@ -328,10 +325,7 @@ describe('wallet portal actions', () => {
     const sent = await openPortal(store);
     await swipeTo(3);
     const remove = screen.getByTestId('wallet-delete-card');
-    await act(async () => {
-      fireEvent.press(remove);
-      fireEvent.press(remove);
-    });
+    await doubleTap(remove);
     expect(shownAlerts[0]).toMatchObject({
       title: 'Are you sure?',
       message: 'Do you want to delete:\nBlue Visa - 1111',

@@ -15,8 +15,10 @@ import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/co
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { card, FREEDOM_CARD, walletStore } from '@/test/walletCustomer';
+import { doubleTap } from '@/test/doubleTap';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -70,10 +72,7 @@ describe('adding a saved card in the card form', () => {
     expect(screen.queryByTestId('card-field-cvc-input')).toBeNull();
     await fillCard({ ...VISA, nickname: 'Blue' });
     const save = screen.getByTestId('card-payment-save');
-    await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
-    });
+    await doubleTap(save);
     await settle();
     expect(named(sent, 'SAVEPAYMENT').map(({ payload }) => payload)).toEqual([
       {

@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, View, type TextInputProps } from 'react-native';
+// The toolkit's input stand-in carries focus() on its prototype.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput } from 'react-native';
 
 import amexFront from '@/src/assets/images/amex_credit_card_front.png';
 import plainFront from '@/src/assets/images/credit_card_front.png';
@@ -107,16 +111,53 @@ describe('the card form', () => {
     expect(screen.queryByTestId('card-brand-icon') !== null).toBe(icon);
   });
 
-  it('moves on to the next field shown with the submit key, and nowhere from the last', async () => {
-    const { onFocus } = await openForm({ requiresNickname: true, requiresPostalCode: true });
+  describe('the submit key', () => {
+    // As on a phone: the field's box measures, and an input reports the focus when it gains it.
+    let focusedInput: TextInput | null = null;
+    const spies: jest.SpyInstance[] = [];
+    beforeEach(() => {
+      focusedInput = null;
+      spies.push(
+        jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+          if (focusedInput === this) return;
+          focusedInput = this;
+          this.props.onFocus?.({} as Parameters<NonNullable<TextInputProps['onFocus']>>[0]);
+        }),
+        jest
+          .spyOn(View.prototype, 'measureLayout')
+          .mockImplementation((_relativeTo, onSuccess) => onSuccess(60, 0, 200, 40)),
+      );
+    });
+    afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+
     const submit = (field: string) =>
       act(() => fireEvent(screen.getByTestId(`card-field-${field}-input`), 'submitEditing'));
-    await submit('number');
-    await submit('cvc');
-    await submit('postalCode');
-    expect(onFocus.mock.calls).toEqual([['expiry'], ['postalCode']]);
-    await type('number', '4111111111111111');
-    expect(onFocus).toHaveBeenCalledTimes(2);
+
+    it('moves on to the next field shown, and nowhere from the last', async () => {
+      const { onFocus } = await openForm({ requiresNickname: true, requiresPostalCode: true });
+      await submit('number');
+      await submit('cvc');
+      await submit('postalCode');
+      expect(onFocus.mock.calls).toEqual([['expiry'], ['postalCode']]);
+      await type('number', '4111111111111111');
+      expect(onFocus).toHaveBeenCalledTimes(2);
+    });
+
+    it('tells the holder once of the field it moves the focus to', async () => {
+      const { onFocus } = await openForm();
+      await submit('number');
+      expect(onFocus.mock.calls).toEqual([['expiry']]);
+    });
+  });
+
+  it('lays the fields out in a column 40 points from either side', async () => {
+    await openForm({ useVertical: true });
+    const column = styleOf('credit-card-fields');
+    const { width } = Dimensions.get('window');
+    expect(column).toMatchObject({
+      marginHorizontal: 40,
+      width: Math.min(width * 0.85, width - 80),
+    });
   });
 
   it('sets values from the holder as after a change', async () => {

@@ -87,6 +87,7 @@ export type CreditCardInputProps = CreditCardInputSettings & {
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const SCROLL_LEAD = 40;
+const COLUMN_MARGIN = 40;
 
 /** The card picture over the fields, then the holder's own content. */
 export default function CreditCardInput({
@@ -136,10 +137,11 @@ export default function CreditCardInput({
     );
   }, [focused]);
 
-  // The submit key leads to the next field shown; the last one leads nowhere.
+  // The submit key leads to the next field shown; the last one leads nowhere. The field reports
+  // the focus it takes, as a tapped one does.
   const submit = (field: CardField) => {
     const next = fields[fields.indexOf(field) + 1];
-    if (next) onFocus(next);
+    if (next) inputs.current[next]?.focus();
   };
 
   const fieldInput = (field: CardField, buttonStyle: StyleProp<ViewStyle>) => (
@@ -204,7 +206,11 @@ export default function CreditCardInput({
         style={useVertical ? undefined : styles.horizontalArea}
         {...scrollViewProps}
       >
-        <View ref={content} style={useVertical ? styles.column : styles.row}>
+        <View
+          ref={content}
+          style={useVertical ? styles.column : styles.row}
+          testID="credit-card-fields"
+        >
           {wide('nickname')}
           {wide('number')}
           {wide('name')}
@@ -224,7 +230,11 @@ const styles = StyleSheet.create({
   form: { flex: 1, alignItems: 'stretch' },
   cardPlace: { alignItems: 'center' },
   horizontalArea: { margin: 20 },
-  column: { width: WINDOW_WIDTH * 0.85, marginHorizontal: (WINDOW_WIDTH * 0.15) / 2 },
+  // 85 % of the window, but never closer than 40 points to its right edge.
+  column: {
+    width: Math.min(WINDOW_WIDTH * 0.85, WINDOW_WIDTH - 2 * COLUMN_MARGIN),
+    marginHorizontal: COLUMN_MARGIN,
+  },
   row: { flexDirection: 'row' },
   verticalField: { marginVertical: 3 },
   halfField: { width: WINDOW_WIDTH / 2, marginLeft: 20 },

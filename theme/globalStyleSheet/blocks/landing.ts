@@ -12,6 +12,11 @@ import type { ButtonGroup, TextGroup, ViewGroup } from '../styleTypes';
 
 // The landing screen: the location panel, the logo placements and the order and campus-card
 // buttons.
+
+// The location buttons' icon circle and the space between it and the label.
+const ICON_SIZE = 34;
+const ICON_LEFT = 7;
+const LABEL_GAP = 7;
 export function landingStyles(ctx: SheetContext) {
   const { fonts, tokens } = ctx;
   const height = sheetHeight(ctx);
@@ -22,9 +27,17 @@ export function landingStyles(ctx: SheetContext) {
     zIndex: 0,
     ...LANDING_BUTTONS_SHADOW,
   } as const;
+  // A location button's label stands 7 points clear of its icon. The icon circle lies 7 points in
+  // from the button's left edge, the label centred in the room beside it; an edition that puts
+  // the icon in the row with the label keeps its 7-point offset, which moves it along the row, so
+  // the label starts 7 points past where the icon is drawn.
+  const iconInRow = tokens.LANDING_BUTTON_ICON_STYLE.position === 'relative';
   const locationButton = {
     height: 48,
     borderRadius: tokens.BIG_BUTTON_25_RADIUS,
+    ...(iconInRow
+      ? {}
+      : { paddingLeft: ICON_LEFT + ICON_SIZE + LABEL_GAP, paddingRight: LABEL_GAP }),
     ...CENTRED,
   };
   return {
@@ -47,11 +60,11 @@ export function landingStyles(ctx: SheetContext) {
         paddingHorizontal: 10,
       },
       landingLocationClosedIcon: {
-        width: 34,
-        height: 34,
+        width: ICON_SIZE,
+        height: ICON_SIZE,
         borderRadius: 18,
         position: 'absolute',
-        left: 7,
+        left: ICON_LEFT,
         ...CENTRED,
         backgroundColor: SOLID_WHITE_COLOR,
         ...tokens.LANDING_BUTTON_ICON_STYLE,
@@ -76,11 +89,10 @@ export function landingStyles(ctx: SheetContext) {
       landingLocationViewClosedOrderingFrom: text(fonts.MAIN_FONT_BOLD, 12, MEDIUM_GRAY_COLOR),
       landingLocationViewClosedTitle: text(fonts.MAIN_FONT_BOLD, 20, OFF_BLACK_COLOR),
       landingLocationViewClosed: text(fonts.MAIN_FONT_BOLD, 12, SOLID_RED_COLOR),
-      landingLocationViewClosedLocation: text(
-        fonts.MAIN_FONT_BOLD,
-        16,
-        tokens.LANDING_BUTTON_TEXT_COLOR,
-      ),
+      landingLocationViewClosedLocation: {
+        ...text(fonts.MAIN_FONT_BOLD, 16, tokens.LANDING_BUTTON_TEXT_COLOR),
+        ...(iconInRow ? { marginLeft: ICON_LEFT + LABEL_GAP } : {}),
+      },
       landingOrderButtonMain: text(
         fonts.MAIN_FONT_BOLD,
         18,

@@ -79,7 +79,8 @@ export function orderConfirmationStyles({ fonts, tokens }: SheetContext) {
       orderConformationOrderStatusDesc: text(fonts.MAIN_FONT, 14, '#808080'),
       orderConformationOrderNumber: text(fonts.MAIN_FONT_BOLD, 18, SOLID_BLACK_COLOR),
       orderConfirmationPickupTime: text(fonts.MAIN_FONT, 14, '#747474', { lineHeight: 20 }),
-      orderConfirmationOrderNumberGenerating: text(fonts.MAIN_FONT, undefined, '#747474'),
+      // Runs on inside the 18-point order number line: the toolkit's default size keeps it smaller.
+      orderConfirmationOrderNumberGenerating: text(fonts.MAIN_FONT, 14, '#747474'),
       orderConfirmationBrand: text(fonts.MAIN_FONT_BOLD, 18, OFF_BLACK_COLOR, { lineHeight: 24 }),
       orderConfirmationLocation: text(fonts.MAIN_FONT, 14, '#747474', { lineHeight: 20 }),
       orderConfirmationCheckInTitle: text(fonts.MAIN_FONT_BOLD, 16, OFF_BLACK_COLOR),

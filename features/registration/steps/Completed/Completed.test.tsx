@@ -107,7 +107,7 @@ describe('the completion step', () => {
     expect(secureEntries.named.get('CURRENT_PASSWORD')).toBe('Abcdef1!');
 
     await fireEvent.press(screen.getByTestId('registration-hungry'));
-    await act(settle);
+    await settle();
     expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
     expect(JSON.stringify(describeState())).toMatch(/SCREEN_LANDING.*SCREEN_ORDER_TYPE_TIME_SLOT/);
   });
@@ -134,13 +134,15 @@ describe('the completion step', () => {
         },
       },
     );
-    store.dispatch(
-      setLocation({ ...store.getState().loginReducer.location, checkinenabled: 'true' }),
-    );
+    await act(async () => {
+      store.dispatch(
+        setLocation({ ...store.getState().loginReducer.location, checkinenabled: 'true' }),
+      );
+    });
     await fireEvent.press(screen.getByTestId('registration-hungry'));
     // The hidden step starts a moment after it is mounted.
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    for (let round = 0; round < 4; round += 1) await act(settle);
+    for (let round = 0; round < 4; round += 1) await settle();
     expect(named(sent, 'LOADTIMESLOTS')[0].payload).toMatchObject({ ordertype: 'PICKUP' });
     expect(focusedRoute()).toBe('SCREEN_SITE');
     expect(store.getState().registrationReducer.isLoadingData).toBe(false);
@@ -163,7 +165,7 @@ describe('the completion step', () => {
     expect(screen.getByText('Verify Your Email')).toBeTruthy();
     expect(plainEntries.get('CURRENT_EMAIL')).toBe('ada@new.example');
     await fireEvent.press(screen.getByTestId('registration-continue'));
-    await act(settle);
+    await settle();
     expect(focusedRoute()).toBe(SCREEN_LOGIN);
   });
 
@@ -190,7 +192,7 @@ describe('the completion step', () => {
       isLoadingData: false,
     });
     await fireEvent.press(screen.getByTestId('registration-return'));
-    await act(settle);
+    await settle();
     expect(focusedRoute()).not.toBe(SCREEN_REGISTRATION);
   });
 
@@ -267,7 +269,7 @@ describe('the completion step', () => {
     expect(screen.getByTestId('registration-hungry')).toBeDisabled();
     expect(store.getState().registrationReducer.firstName).toBe('Ada');
     await fireEvent.press(screen.getByTestId('registration-preferences'));
-    await act(settle);
+    await settle();
     expect(focusedRoute()).toBe(SCREEN_LANDING);
   });
 });

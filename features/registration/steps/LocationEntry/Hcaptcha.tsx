@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { openInSystemBrowser } from '@/platform/browser';
 import { WebView, type WebViewLoadRequest, type WebViewMessage } from '@/platform/webView';
+import { isWebAddress } from '@/services/utils/isWebAddress';
 
 import { captchaPageAddress, captchaPageHtml } from './captchaPage';
 
@@ -18,13 +19,14 @@ function isThePage(url: string, pageAddress: string): boolean {
 
 /**
  * The captcha widget in a web view; its messages count only when the page itself posts them.
- * Every other page the top frame would open goes to the system's browser instead.
+ * Every other web page the top frame would open goes to the system's browser instead; any other
+ * address (tel:, intent:, another app's scheme) is dropped.
  */
 export default function Hcaptcha({ onMessage, isHcaptureChallenging }: HcaptchaProps) {
   const source = useMemo(() => ({ html: captchaPageHtml(), baseUrl: captchaPageAddress() }), []);
   const allowLoad = ({ url, isTopFrame }: WebViewLoadRequest) => {
     if (!isTopFrame || isThePage(url, source.baseUrl)) return true;
-    openInSystemBrowser(url).catch(() => {});
+    if (isWebAddress(url)) openInSystemBrowser(url).catch(() => {});
     return false;
   };
   return (
@@ -34,7 +36,6 @@ export default function Hcaptcha({ onMessage, isHcaptureChallenging }: HcaptchaP
       onShouldStartLoadWithRequest={allowLoad}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={['*']}
       automaticallyAdjustContentInsets
       scalesPageToFit={false}
       showsHorizontalScrollIndicator={false}

@@ -40,12 +40,12 @@ describe('the location step', () => {
     // The sign-in screens beneath load their own lists; count from the press on.
     const before = sent.length;
     await fireEvent.press(screen.getByTestId('registration-location-picker'));
-    await act(settle);
+    await settle();
     expect(
       store.getState().registrationReducer.filteredLocations.map((location) => location.title),
     ).toEqual(['Other', 'Peltra Café Central']);
     await fireEvent.press(screen.getByTestId('location-select-102'));
-    await act(settle);
+    await settle();
     expect(screen.getByText('Other')).toBeTruthy();
     expect(store.getState().registrationReducer).toMatchObject({
       availableLocations: [],
@@ -124,7 +124,7 @@ describe('the location step', () => {
     await fireEvent.press(screen.getByTestId('registration-privacy'));
     await act(async () => store.dispatch(setPrivacyURL({ url: 'https://cafe.example/privacy' })));
     await fireEvent.press(screen.getByTestId('registration-privacy'));
-    await act(settle);
+    await settle();
     expect(openedLinks).toEqual([PRIVACY_DEFAULT_URL, 'https://cafe.example/privacy']);
   });
 });

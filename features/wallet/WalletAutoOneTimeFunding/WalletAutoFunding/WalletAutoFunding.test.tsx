@@ -21,8 +21,10 @@ import {
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { card, fundingAccount, walletCustomer, walletStore } from '@/test/walletCustomer';
+import { doubleTap } from '@/test/doubleTap';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -76,10 +78,7 @@ describe('automatic funding', () => {
     expect(saveEnabled()).toBe(true);
     await typeAmount('auto-funding-amount', '3000');
     const save = screen.getByTestId('auto-funding-save');
-    await act(async () => {
-      fireEvent.press(save);
-      fireEvent.press(save);
-    });
+    await doubleTap(save);
     await settle();
     expect(named(sent, 'AUTOFUNDING').map(({ payload }) => payload)).toEqual([
       {
@@ -112,6 +111,23 @@ describe('automatic funding', () => {
     expect(saveEnabled()).toBe(false);
     await act(() => fireEvent.press(screen.getByTestId('card-item-PM-2-press')));
     expect(saveEnabled()).toBe(true);
+  });
+
+  it('saves a threshold of $0.00 as filled in', async () => {
+    const { sent } = await openFunding(NO_RULE);
+    await act(() => fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', true));
+    await typeAmount('auto-funding-threshold', '0');
+    await typeAmount('auto-funding-amount', '2000');
+    await act(() => fireEvent.press(screen.getByTestId('card-item-PM-2-press')));
+    expect(screen.getByTestId('auto-funding-threshold').props.value).toBe('$0.00');
+    expect(saveEnabled()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('auto-funding-save')));
+    await settle();
+    expect(named(sent, 'AUTOFUNDING')[0].payload.FUNDINGDATA).toMatchObject({
+      threshold: '0.00',
+      fundingamount: '20.00',
+      enabled: true,
+    });
   });
 
   it('turns a rule off without checking what it holds', async () => {
@@ -190,9 +206,11 @@ describe('automatic funding', () => {
     expect(added.name).toBe(SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT);
     const { loginData } = store.getState().loginReducer;
     const cards = [card('PM-1', 'Blue Visa'), card('PM-9', 'Newest')];
-    store.dispatch(
-      setLoginData({ ...loginData, CUSTOMER: { ...loginData.CUSTOMER, PAYMENT: cards } }),
-    );
+    await act(async () => {
+      store.dispatch(
+        setLoginData({ ...loginData, CUSTOMER: { ...loginData.CUSTOMER, PAYMENT: cards } }),
+      );
+    });
     await act(async () => (added.params as WalletAddCardParams).refreshAction!('savedpayments'));
     // The funding screen lies under the card screen, hidden until that one closes.
     const newest = screen.getByTestId('card-item-PM-9-press', { includeHiddenElements: true });

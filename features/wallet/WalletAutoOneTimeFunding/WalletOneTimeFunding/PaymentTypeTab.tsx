@@ -54,7 +54,7 @@ export type PaymentTypeTabProps = {
 /** A new card or a saved one. */
 export default function PaymentTypeTab({ paymentType, paymentTypeChanged }: PaymentTypeTabProps) {
   return (
-    <View style={view.walletPaymentTypeTab}>
+    <View accessibilityRole="tablist" style={view.walletPaymentTypeTab}>
       <PaymentTypeButton
         onPress={() => paymentTypeChanged('creditform')}
         selected={paymentType === 'creditform'}

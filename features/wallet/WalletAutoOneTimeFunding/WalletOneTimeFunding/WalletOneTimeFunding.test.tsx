@@ -15,8 +15,10 @@ import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/co
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { fundingAccount, walletStore } from '@/test/walletCustomer';
+import { doubleTap } from '@/test/doubleTap';
 
 jest.mock('@/platform/os', () => ({
+  ...jest.requireActual('@/platform/os'),
   isAndroid: true,
   isIOS: false,
   isWeb: false,
@@ -76,10 +78,7 @@ describe('one-time funding', () => {
     await typeAmount('2500');
     await chooseSavedCard();
     await typeCvv('123');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('one-time-fund'));
-      fireEvent.press(screen.getByTestId('one-time-fund'));
-    });
+    await doubleTap(screen.getByTestId('one-time-fund'));
     await settle();
     expect(named(sent, 'ADDFUNDING').map(({ payload }) => payload)).toEqual([
       {
@@ -120,6 +119,7 @@ describe('one-time funding', () => {
       'The account limit cannot be exceeded. A maximum of $60.00 can be applied.',
     ],
     ['a two-digit code', '6000', '12', 'Please enter in a valid cvv.'],
+    ['$0.00, before a two-digit code', '0', '12', 'The fund amount must be greater than $0.00'],
   ])('refuses %s and sends nothing', async (_case, digits, cvv, message) => {
     const { sent } = await openOneTime();
     await chooseSavedCard();
@@ -224,6 +224,18 @@ describe('one-time funding through FreedomPay', () => {
       fundingAmount: '$25.00',
       guestaccountid: 'LA-3',
     });
+  });
+
+  it('shows a typed zero as $0.00 and refuses it with an alert, not the empty mark', async () => {
+    await openOneTime({}, freedomPayStore());
+    await typeAmount('0');
+    expect(screen.getByTestId('one-time-amount').props.value).toBe('$0.00');
+    await press('one-time-enter-card');
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'The fund amount must be greater than $0.00'],
+    ]);
+    expect(screen.queryByText('Fund Amount is incomplete.')).toBeNull();
+    expect(walletRoutes()).toHaveLength(0);
   });
 
   it('funds a saved card through its frame, once however often the page answers', async () => {

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import TextField from '@/components/fields/TextField';
 import type { FieldMask } from '@/components/fields/fieldMasks';
@@ -34,15 +34,22 @@ export default function CardItem({ card, useCvv = false, children }: CardItemPro
       style={[view.walletCardItemContainer, card.selected ? view.walletCardItemSelected : null]}
       testID={`card-item-${card.id ?? card.title}`}
     >
-      <Pressable
-        accessibilityLabel={card.title}
-        accessibilityRole="button"
-        accessibilityState={{ selected: card.selected }}
-        onPress={card.action}
-        style={[button.walletCardItem, view.walletCardItem]}
-        testID={`card-item-${card.id ?? card.title}-press`}
-      >
-        <View style={view.walletCardItemTitle}>
+      <View style={[button.walletCardItem, view.walletCardItem]}>
+        {/* The whole row chooses the card; the security-code field lies over it, not inside it,
+            so a control never holds another. */}
+        <Pressable
+          accessibilityLabel={card.title}
+          accessibilityRole="button"
+          accessibilityState={{ selected: card.selected }}
+          onPress={card.action}
+          style={StyleSheet.absoluteFill}
+          testID={`card-item-${card.id ?? card.title}-press`}
+        />
+        <View
+          importantForAccessibility="no-hide-descendants"
+          pointerEvents="none"
+          style={view.walletCardItemTitle}
+        >
           <Label numberOfLines={1} style={text.walletCardItemTitle} text={card.title} />
         </View>
         {card.selected && useCvv ? (
@@ -65,7 +72,7 @@ export default function CardItem({ card, useCvv = false, children }: CardItemPro
           </View>
         ) : null}
         {card.selected ? (
-          <View style={view.walletCardItemIcon}>
+          <View pointerEvents="none" style={view.walletCardItemIcon}>
             <MaterialDesignIcon
               color={ICON_COLOR}
               name="check-circle-outline"
@@ -74,7 +81,7 @@ export default function CardItem({ card, useCvv = false, children }: CardItemPro
             />
           </View>
         ) : null}
-      </Pressable>
+      </View>
       {children ? <View style={view.walletHpcContainer}>{children}</View> : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fundingAccount } from '@/test/walletCustomer';
@@ -61,6 +61,10 @@ describe('the funding widgets', () => {
     expect(screen.queryByTestId('card-item-cvv')).toBeNull();
     await renderCards([entry('A', true)], { useCvv: true });
     expect(screen.getByTestId('card-item-cvv')).toBeTruthy();
+    // The field lies over the row's press target, not inside it: no control holds another.
+    expect(
+      within(screen.getByTestId('card-item-A-press')).queryByTestId('card-item-cvv'),
+    ).toBeNull();
   });
 
   it('shows the balance card with amounts, and the switch only with a toggle', async () => {
@@ -77,7 +81,7 @@ describe('the funding widgets', () => {
     );
     expect(screen.getByTestId('funding-balance').props.children).toBe('$1,234.50');
     expect(screen.getByTestId('funding-limit').props.children).toBe('$0.00');
-    fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('auto-funding-switch'), 'valueChange', false);
     expect(toggled).toHaveBeenCalledWith(false);
     await render(
       <FundingAccountCard

@@ -34,7 +34,6 @@ export default function HostedCardWebView({
       injectedJavaScript={injectedJavaScript}
       javaScriptEnabled
       onMessage={onMessage}
-      originWhitelist={['*', 'file://']}
       scalesPageToFit={false}
       showsHorizontalScrollIndicator={false}
       source={{ uri: localPageUrl(page) }}

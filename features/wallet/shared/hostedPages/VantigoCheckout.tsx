@@ -1,7 +1,9 @@
 import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import EditionConfig from '@/editions';
 import type { WebViewMessage } from '@/platform/webView';
+import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import HostedCardWebView from './HostedCardWebView';
@@ -19,6 +21,12 @@ export type VantigoCheckoutProps = {
 
 const PAGE = 'wallet/credit-card-VANTIGOCHECKOUT.html';
 const doNothing = () => {};
+
+/** The checkout's card frame as the edition names it, over https only. */
+function checkoutFrameAddress(): string | null {
+  const address = new URL(EditionConfig.VANTIGO_CHECKOUT_FRAME_URI, EditionConfig.SERVICE_URI);
+  return isSecureAddress(address.href) ? address.href : null;
+}
 
 /** The Vantigo checkout's card page, as wide as the window and filling the height it is given. */
 export default function VantigoCheckout({
@@ -40,7 +48,7 @@ export default function VantigoCheckout({
   );
   return (
     <HostedCardWebView
-      injectedJavaScript={checkoutPageStep({
+      injectedJavaScript={checkoutPageStep(checkoutFrameAddress(), {
         walletAcceptedMessage,
         oneTimeUseForm,
         useSavedCardToPay,

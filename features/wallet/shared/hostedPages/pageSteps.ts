@@ -1,3 +1,5 @@
+import { secureAddressScript } from '@/services/utils/secureAddressScript';
+
 // The steps the app runs in its hosted card pages once they have loaded: the accepted-cards
 // notice, the parts of the page each mode wants, and on the FreedomPay page the payment frame
 // taken from the service's frame text. Values enter as string literals that no character can
@@ -37,18 +39,29 @@ function pageModeSteps({
   ${useSavedCardToPay ? "document.querySelectorAll('.paymentContainer').forEach(function (element) { element.classList.add('useSavedCardContainer'); });" : ''}`;
 }
 
-/** The checkout page's step. */
-export function checkoutPageStep(mode: PageMode): string {
+/**
+ * The checkout page's step: the mode, then the checkout's card frame at `frameAddress` (none
+ * when it is null).
+ */
+export function checkoutPageStep(frameAddress: string | null, mode: PageMode): string {
   return `(function () {${pageModeSteps(mode)}
+  var address = ${scriptString(frameAddress ?? '')};
+  var container = document.getElementById('checkoutContainer');
+  if (!address || !container || container.querySelector('iframe')) return;
+  var frame = document.createElement('iframe');
+  frame.src = address;
+  frame.title = 'Card';
+  container.appendChild(frame);
 })();
 true;`;
 }
 
 /**
  * The FreedomPay page's step: the mode, then the payment frame when the frame text is a text,
- * one frame element and a text whose joined texts say success. Only an iframe with an http(s)
- * address is placed, as a new element that carries nothing else of the text; once it has loaded
- * its height is reported.
+ * one frame element and a text whose joined texts say success. Only an iframe with an https
+ * address (in the development edition also plain http to this machine) is placed, as a new
+ * element with the given one's attributes but its event handlers and its inline document (which
+ * would run in the page's own origin); once it has loaded its height is reported.
  */
 export function freedomPayPageStep(hostedIframe: string, mode: PageMode): string {
   return `(function () {${pageModeSteps(mode)}
@@ -71,13 +84,15 @@ export function freedomPayPageStep(hostedIframe: string, mode: PageMode): string
   } catch (error) {
     return;
   }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return;
+  if (!${secureAddressScript('address')}) return;
   var frame = document.createElement('iframe');
-  frame.src = address.href;
-  ['id', 'width', 'height', 'title'].forEach(function (name) {
-    if (given.hasAttribute(name)) frame.setAttribute(name, given.getAttribute(name));
+  Array.prototype.forEach.call(given.attributes, function (attribute) {
+    var name = attribute.name.toLowerCase();
+    if (name.indexOf('on') === 0 || name === 'src' || name === 'srcdoc') return;
+    frame.setAttribute(attribute.name, attribute.value);
   });
-  frame.setAttribute('frameborder', '0');
+  frame.src = address.href;
+  if (!frame.hasAttribute('frameborder')) frame.setAttribute('frameborder', '0');
   frame.addEventListener('load', function () {
     window.ReactNativeWebView.postMessage(
       JSON.stringify({ type: 'setHeight', height: frame.getBoundingClientRect().height })

@@ -5,8 +5,10 @@ Object.assign(window, {
   addEventListener: page.addEventListener.bind(page),
   dispatchEvent: page.dispatchEvent.bind(page),
 });
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { NFC_SIMULATED_TAG_EVENT, nfc } = require('./index.web') as typeof import('./index.web');
+
+const { NFC_SIMULATED_TAG_EVENT, nfc } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./webReader.devEdition') as typeof import('./webReader.devEdition');
 
 const hold = (id: unknown) =>
   window.dispatchEvent(Object.assign(new Event(NFC_SIMULATED_TAG_EVENT), { detail: { id } }));

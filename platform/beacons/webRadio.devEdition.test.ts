@@ -1,4 +1,4 @@
-import { SIMULATED_BEACONS_KEY, beaconRadio } from './index.web';
+import { SIMULATED_BEACONS_KEY, beaconRadio } from './webRadio.devEdition';
 
 // The browser's simulator, which walks drive through the page's local storage.
 const storage = new Map<string, string>();

@@ -1,0 +1,45 @@
+import { serviceAddress } from './serviceAddress.devEdition';
+
+const RECORD = 'http://localhost:8642/';
+
+describe("the development edition's service", () => {
+  const named = process.env.EXPO_PUBLIC_SERVICE_URI;
+  afterEach(() => {
+    if (named === undefined) delete process.env.EXPO_PUBLIC_SERVICE_URI;
+    else process.env.EXPO_PUBLIC_SERVICE_URI = named;
+  });
+
+  it.each([
+    ['a phone', undefined, RECORD],
+    [
+      'the stand-in serving the app',
+      { origin: 'http://localhost:9001', search: '' },
+      'http://localhost:9001/',
+    ],
+    [
+      'a static host with the stand-in named',
+      { origin: 'http://localhost:8080', search: '?service=http%3A%2F%2Flocalhost%3A9001%2F' },
+      'http://localhost:9001/',
+    ],
+    [
+      'a static host naming a service off this machine',
+      { origin: 'http://localhost:8080', search: '?service=https://service.example/' },
+      'http://localhost:8080/',
+    ],
+    [
+      'a static host naming a loopback address with a path',
+      { origin: 'http://localhost:8080', search: '?service=http://127.0.0.1:9001/api/' },
+      'http://localhost:8080/',
+    ],
+    ['a file page', { origin: 'null', search: '' }, RECORD],
+  ])('on %s', (_case, place, expected) => {
+    delete process.env.EXPO_PUBLIC_SERVICE_URI;
+    expect(serviceAddress(RECORD, place)).toBe(expected);
+  });
+
+  it('is the one the build names, wherever the app is served', () => {
+    process.env.EXPO_PUBLIC_SERVICE_URI = 'http://10.0.2.2:8642/';
+    const place = { origin: 'http://localhost:8080', search: '?service=http://localhost:9001/' };
+    expect(serviceAddress(RECORD, place)).toBe('http://10.0.2.2:8642/');
+  });
+});

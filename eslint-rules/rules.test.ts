@@ -1,0 +1,49 @@
+/**
+ * @jest-environment node
+ */
+import { RuleTester } from 'eslint';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { rules } = require('./index');
+
+const tester = new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: 'module' } });
+const NATIVE = {
+  pattern: '^(expo-[^/]+|@[^/]+/react-native-[^/]+)(/.*)?$',
+  message: 'Native modules live behind @/platform.',
+};
+
+tester.run('native-fence', rules['native-fence'], {
+  valid: [
+    { code: "const x = require('./local');", options: [NATIVE] },
+    { code: "const load = () => import('./laterScreens');", options: [NATIVE] },
+    { code: "require('expo/src/async-require');", options: [NATIVE] },
+    { code: 'const x = require(name);', options: [NATIVE] },
+  ],
+  invalid: [
+    "const camera = require('expo-camera');",
+    "const load = () => import('expo-camera/legacy');",
+    'const load = () => import(`@rnw-community/react-native-payments`);',
+  ].map((code) => ({ code, options: [NATIVE], errors: 1 })),
+});
+
+tester.run('no-secret-in-log', rules['no-secret-in-log'], {
+  valid: [
+    "log('transport', 'status', response.status);",
+    "log('locations', 'offered', hasCode, needsRegCode);",
+    "log('x', statusCode, countryCode, customerCode);",
+    "log('x', errorName(error));",
+    'other(password);',
+  ],
+  invalid: [
+    "log('x', authCode);",
+    "log('x', 'code', code);",
+    "log('x', { password });",
+    "log('x', [session.accessToken]);",
+    'log(\'x\', `with ${regCodes.join(",")}`);',
+    "log('x', 'pw ' + newPassword);",
+    "log('x', JSON.stringify(credentialToken));",
+    "log('x', secretKey ?? '');",
+    'console.warn(otp);',
+    'globalThis.console.log(verifier);',
+  ].map((code) => ({ code, errors: 1 })),
+});
