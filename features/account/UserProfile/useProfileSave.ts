@@ -56,30 +56,29 @@ export function useProfileSave() {
       const required = requiredMessage(fields);
       if (required) messages.push(required);
       const checks: (() => Promise<void>)[] = [];
-      const add = (message: string | null) => {
-        if (message) messages.push(message);
-      };
+      const checkOnServer = (...check: Parameters<typeof serverCheck>) =>
+        checks.push(() =>
+          serverCheck(...check).then((message) => {
+            if (message) messages.push(message);
+          }),
+        );
       if (fields.email !== '' && fields.email !== customer.email) {
         if (!isEmailAddress(fields.email)) messages.push('A valid email is required.');
         else {
-          checks.push(() =>
-            serverCheck(
-              () => validateEmail(authCode, location, fields.email),
-              'That email is already used. Please choose another.',
-              'An error occurred validating your email.',
-            ).then(add),
+          checkOnServer(
+            () => validateEmail(authCode, location, fields.email),
+            'That email is already used. Please choose another.',
+            'An error occurred validating your email.',
           );
         }
       }
       if (fields.phone !== '' && fields.phone !== customer.phone) {
         if (fields.phone.length < 10) messages.push('A valid phone is required.');
         else {
-          checks.push(() =>
-            serverCheck(
-              () => validatePhone(authCode, location, fields.phone),
-              'That phone is already used. Please choose another.',
-              'An error occurred validating your phone.',
-            ).then(add),
+          checkOnServer(
+            () => validatePhone(authCode, location, fields.phone),
+            'That phone is already used. Please choose another.',
+            'An error occurred validating your phone.',
           );
         }
       }
