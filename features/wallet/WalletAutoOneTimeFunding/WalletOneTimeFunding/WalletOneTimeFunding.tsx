@@ -44,7 +44,10 @@ export default function WalletOneTimeFunding({
   const [fundingAmountRequired, setFundingAmountRequired] = useState(false);
   // Set at the press, before any render: a second tap never sends a second funding.
   const sending = useRef(false);
-  const { loading: funding, settleFunding } = useFunding({ finishWith, processErrorMessage });
+  const { loading: fundingLoading, settleFunding } = useFunding({
+    finishWith,
+    processErrorMessage,
+  });
   // The payment host's frame of a chosen saved card: only the card chosen last is shown.
   const frames = useRequest((signal, paymentMethodId: string) => {
     const { authCode, location } = store.getState().loginReducer;
@@ -55,7 +58,7 @@ export default function WalletOneTimeFunding({
     });
   });
   const { run: loadFrame } = frames;
-  const loading = funding || frames.loading;
+  const loading = fundingLoading || frames.loading;
 
   const hosted = useHostedFunding({
     account,
