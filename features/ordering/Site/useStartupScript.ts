@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import EditionConfig from '@/editions';
 import { osName } from '@/platform/os';
 import { log } from '@/services/log';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getObject, getString } from '@/services/storage';
 import { DEVICE_TOKEN_KEY, ORDER_READY } from '@/services/storageKeys';
 import type { RootState } from '@/state/store';
@@ -31,12 +32,12 @@ export function useStartupScript(
   const store = useStore<RootState>();
   const [script, setScript] = useState('');
 
-  useEffect(() => {
-    let open = true;
+  // Built once per visit, from the session as it stands when the page opens.
+  useScreenLife((life) => {
     void (async () => {
       const deviceToken = await pushTokenForPage();
       const wallets = await walletAvailability();
-      if (!open) return;
+      if (!life.alive()) return;
       const { ottsReducer, orderingReducer, loginReducer, itemScanningReducer } = store.getState();
       const { location } = loginReducer;
       if (!isTrustedServiceAddress(location.serviceuri)) {
@@ -63,12 +64,7 @@ export function useStartupScript(
         }),
       );
     })();
-    return () => {
-      open = false;
-    };
-    // Built once per visit, from the session as it stands when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, pageAddress, isScanningOnlyFlow]);
+  });
 
   return script;
 }
