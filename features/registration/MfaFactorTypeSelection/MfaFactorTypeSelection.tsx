@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { mfaRequestFactorChallenge } from '@/api/commands/mfa';
@@ -12,6 +12,7 @@ import {
   type MultiFactorAuthStackScreenProps,
   type SCREEN_MFA_FACTOR_TYPE_SELECTION,
 } from '@/services/navigation/routes';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
 import {
@@ -95,19 +96,14 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
     }
   };
 
-  useEffect(() => {
+  useScreenLife(() => {
     dispatch(setChallengeFactor(opening.pick));
     if (!opening.single) return;
     dispatch(resetFailedAttempts());
-    if (!store.getState().mfaReducer.isAccountManagementFlow) {
-      // The code is on its way while the code screen opens.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void requestCode(opening.single);
-    }
+    // The code is on its way while the code screen opens.
+    if (!store.getState().mfaReducer.isAccountManagementFlow) void requestCode(opening.single);
     toVerification();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sendMfaCode = async (phoneForSms = registrationPhone) => {
     const { challengeFactor, isRegistrationFlow, isLoginEnrollmentFlow, isRegisteringPhone } =
