@@ -1,7 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
-import { SCREEN_MFA_FACTOR_TYPE_SELECTION } from '@/services/navigation/routes';
+import { backListenerCount, pressBack } from '@/platform/backHandler/double';
+import {
+  SCREEN_MFA_FACTOR_TYPE_SELECTION,
+  SCREEN_MFA_FACTOR_VERIFICATION,
+} from '@/services/navigation/routes';
 import type { MfaFactor } from '@/state/mfa/types';
 import { fakeCommandService } from '@/test/commandService';
 import { focusedRoute } from '@/test/renderAppTree';
@@ -50,6 +54,21 @@ describe('the factor type selection', () => {
     });
     expect(screen.getByText("We've sent you a code!")).toBeTruthy();
     expect(store.getState().mfaReducer.challengeFactor).toEqual(SMS_FACTOR);
+  });
+
+  it('takes the Android back key while it has focus; the code screen on top takes it instead', async () => {
+    const before = backListenerCount();
+    await open(mfaStore([SMS_FACTOR, EMAIL_FACTOR]));
+    expect(backListenerCount()).toBe(before + 1);
+    expect(pressBack()).toBe(true);
+    await settleAll();
+    expect(screen.getByTestId('mfa-factor-selection')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    await settleAll();
+    expect(focusedRoute()).toBe(SCREEN_MFA_FACTOR_VERIFICATION);
+    expect(backListenerCount()).toBe(before + 1);
+    expect(pressBack()).toBe(true);
+    expect(focusedRoute()).toBe(SCREEN_MFA_FACTOR_VERIFICATION);
   });
 
   it('shows both factors with the e-mail one picked; a tap moves the pick', async () => {
