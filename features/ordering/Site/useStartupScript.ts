@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import EditionConfig from '@/editions';
 import { osName } from '@/platform/os';
 import { log } from '@/services/log';
-import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getObject, getString } from '@/services/storage';
 import { DEVICE_TOKEN_KEY, ORDER_READY } from '@/services/storageKeys';
 import type { RootState } from '@/state/store';
@@ -21,8 +20,9 @@ async function pushTokenForPage(): Promise<string> {
 }
 
 /**
- * The ordering page's start-up script for the page at `pageAddress`, built once when the screen
- * opens from the store as it stands then; "" until it is ready.
+ * The ordering page's start-up script for the page at `pageAddress`, built from the store as it
+ * stands when the page opens, and again for a new page address (the location's page version may
+ * arrive after the screen opened); "" until it is ready.
  */
 export function useStartupScript(
   pageAddress: string,
@@ -32,12 +32,14 @@ export function useStartupScript(
   const store = useStore<RootState>();
   const [script, setScript] = useState('');
 
-  // Built once per visit, from the session as it stands when the page opens.
-  useScreenLife((life) => {
+  const askWallets = useEffectEvent(() => walletAvailability());
+  useEffect(() => {
+    // A build for an earlier page address gives way to the newer one.
+    let current = true;
     void (async () => {
       const deviceToken = await pushTokenForPage();
-      const wallets = await walletAvailability();
-      if (!life.alive()) return;
+      const wallets = await askWallets();
+      if (!current) return;
       const { ottsReducer, orderingReducer, loginReducer, itemScanningReducer } = store.getState();
       const { location } = loginReducer;
       if (!isTrustedServiceAddress(location.serviceuri)) {
@@ -64,7 +66,10 @@ export function useStartupScript(
         }),
       );
     })();
-  });
+    return () => {
+      current = false;
+    };
+  }, [store, pageAddress, isScanningOnlyFlow]);
 
   return script;
 }
