@@ -10,6 +10,7 @@ import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedF
 import ScanBeacon from '@/features/locations/ScanBeacon/ScanBeacon';
 import { isAndroid } from '@/platform/os';
 import { BEACON_TOAST_SCAN_FREQUENCE, ONE_SECOND_MILLISECS } from '@/services/constants';
+import { searchByPlace } from '@/services/locations/locationSearch';
 import { isGuestLogin } from '@/services/guestLoginFlag';
 import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
@@ -21,7 +22,6 @@ import { SHEET_DISMISSED } from '../Landing/locationChoice';
 import { nearbyStateOf } from '../locationLogin/nearbyState';
 import { useLocationList } from '../locationLogin/useLocationList';
 import { useScreenLife } from '@/services/screen/useScreenLife';
-import { searchByPlace } from './searchByPlace';
 import { useChangeSheetLogin } from './useChangeSheetLogin';
 
 export type LocationChangeBottomSheetProps = {

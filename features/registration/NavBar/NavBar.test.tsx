@@ -24,7 +24,7 @@ import { makeStore, type AppStore } from '@/state/store';
 import { fakeCommandService, settle, type SentCommand } from '@/test/commandService';
 
 import NavBar from './NavBar';
-import type { NavBarProps, RegistrationNavBar } from './types';
+import type { NavBarProps, RegistrationWizard } from '../wizard/types';
 
 jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn() }));
 const getAuthCode = jest.requireMock<{ default: jest.Mock }>('@/api/sessionCode').default;
@@ -36,7 +36,7 @@ beforeEach(() => {
 async function mountBar(props: Partial<NavBarProps> = {}, store: AppStore = makeStore()) {
   const routeNav = { goBack: jest.fn() };
   const stack = { current: { navigate: jest.fn(), goBack: jest.fn() } };
-  let handed: RegistrationNavBar | undefined;
+  let handed: RegistrationWizard | undefined;
   await render(
     <Provider store={store}>
       <NavBar routeNav={routeNav} registrationStackNavigator={stack} {...props} />
@@ -44,7 +44,7 @@ async function mountBar(props: Partial<NavBarProps> = {}, store: AppStore = make
   );
   await settle();
   if (props.customizeNavBarRef) handed = (props.customizeNavBarRef as jest.Mock).mock.calls[0]?.[0];
-  const bar = handed ?? (store.getState().registrationReducer.navBarRef as RegistrationNavBar);
+  const bar = handed ?? (store.getState().registrationReducer.navBarRef as RegistrationWizard);
   return { store, routeNav, stack, bar };
 }
 
@@ -397,7 +397,7 @@ describe('the wizard bar', () => {
     await act(async () => store.dispatch(setLocation({ locationid: '1', title: 'Zed Cafe' })));
     expect(screen.getByText('Finish')).toBeTruthy();
     expect(screen.getByTestId('registration-next')).toBeDisabled();
-    const bar = store.getState().registrationReducer.navBarRef as RegistrationNavBar;
+    const bar = store.getState().registrationReducer.navBarRef as RegistrationWizard;
     await act(async () => bar.submitRegistrationScreen());
     expect(stack.current.navigate).toHaveBeenLastCalledWith('COMPLETED', {
       isCreatingAccountFlow: true,
@@ -412,7 +412,7 @@ describe('the wizard bar', () => {
     const { store } = await mountBar(mode);
     expect(screen.toJSON()).toBeNull();
     expect(
-      typeof (store.getState().registrationReducer.navBarRef as RegistrationNavBar).goBackToSignUp,
+      typeof (store.getState().registrationReducer.navBarRef as RegistrationWizard).goBackToSignUp,
     ).toBe('function');
   });
 });
