@@ -123,8 +123,8 @@ describe('createLocationList', () => {
     setLocationPermission(false);
     await list.getLocationAndSort(null, true);
     expect(shownAlerts).toHaveLength(1);
-    // Without a position the records come back in their order, none dropped.
-    expect(ids(kept.available)).toEqual(['near', 'far']);
+    // Without a position the list goes by title.
+    expect(ids(kept.available)).toEqual(['far', 'near']);
   });
 
   it('reads the heard beacons at each call', async () => {
