@@ -1,25 +1,18 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { MobileAppConfig } from '@/api/configuration';
 import { isAndroid } from '@/platform/os';
-import { getObject } from '@/services/storage';
-import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppDispatch } from '@/state/hooks';
 import { setNavBarRef } from '@/state/registration/actions';
 import type { AppStore } from '@/state/store';
 
-import { createNavBarController, entryMode } from './navBarController';
+import { createRegistrationWizard, entryMode } from './registrationWizard';
+import { storedSolvaneEnabled } from './storedSolvaneEnabled';
 import type { NavBarProps } from './types';
 
 const BAR_HEIGHT = 50;
-
-/** `solvaneenabled` of the first stored configuration entry; false without one. */
-async function storedSolvaneEnabled(): Promise<boolean> {
-  const configs = await getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG);
-  return Array.isArray(configs) && configs.length > 0 ? configs[0]?.solvaneenabled === true : false;
-}
 
 /** On Android the bar folds away while the keyboard is shown. */
 function useKeyboardFolding(navHeight: Animated.Value) {
@@ -45,7 +38,7 @@ function useKeyboardFolding(navHeight: Animated.Value) {
  * registration slice) before the first paint, follows the host's current properties and keeps
  * the current step.
  */
-export function useNavBarController(props: NavBarProps) {
+export function useRegistrationWizard(props: NavBarProps) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const [{ firstStep, stepCount }] = useState(() => entryMode(props));
@@ -53,29 +46,27 @@ export function useNavBarController(props: NavBarProps) {
   const [solvaneEnabled, setSolvaneEnabled] = useState(false);
   const [navHeight] = useState(() => new Animated.Value(BAR_HEIGHT));
   const [controller] = useState(() =>
-    createNavBarController({ store, props, firstStep, onStepChange: setStepNumber }),
+    createRegistrationWizard({ store, props, firstStep, onStepChange: setStepNumber }),
   );
-  const [initialProps] = useState(props);
 
   useLayoutEffect(() => {
     controller.updateProps(props);
   });
 
-  useLayoutEffect(() => {
-    if (initialProps.customizeNavBarRef) initialProps.customizeNavBarRef(controller);
+  // Before the first paint, so that the steps' own effects find the controller.
+  const handOver = useEffectEvent(() => {
+    if (props.customizeNavBarRef) props.customizeNavBarRef(controller);
     else dispatch(setNavBarRef(controller));
-  }, [controller, dispatch, initialProps]);
+  });
+  useLayoutEffect(() => handOver(), [controller]);
 
-  useEffect(() => {
-    let mounted = true;
-    storedSolvaneEnabled().then((enabled) => {
+  // The strict password rules apply once the stored configuration says so; the bar draws again.
+  useScreenLife((life) => {
+    void storedSolvaneEnabled().then((enabled) => {
       controller.setStrictPasswords(enabled);
-      if (mounted) setSolvaneEnabled(enabled);
+      if (life.alive()) setSolvaneEnabled(enabled);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [controller]);
+  });
 
   useKeyboardFolding(navHeight);
 

@@ -13,7 +13,6 @@ import {
   PASSWORD_ENTRY_STEP_NUMBER,
 } from '@/state/registration/steps';
 
-import { barLocations } from './barLocations';
 import { satisfiesPasswordRules } from './passwordRules';
 import {
   showRefusal,
@@ -22,9 +21,10 @@ import {
   validateRegCodePromise,
   type BarStore,
 } from './stepChecks';
-import type { NavBarProps, RegistrationNavBar, StepBarProps } from './types';
+import type { NavBarProps, RegistrationWizard, StepBarProps } from './types';
+import { wizardLocations } from './wizardLocations';
 
-export type NavBarControllerDeps = {
+export type RegistrationWizardDeps = {
   store: BarStore;
   /** The host's properties when the controller is made. */
   props: NavBarProps;
@@ -34,7 +34,7 @@ export type NavBarControllerDeps = {
 };
 
 /** The controller with what its host keeps up to date. */
-export type NavBarControllerInstance = RegistrationNavBar & {
+export type RegistrationWizardInstance = RegistrationWizard & {
   /** The host's current properties. */
   updateProps(props: NavBarProps): void;
   /** The strict password rules apply from now on. */
@@ -62,7 +62,7 @@ export function entryMode({ askForCode, loginWithSocialMedia }: NavBarProps) {
 }
 
 /** The wizard's controller: the bar of every step, the steps' checks and the location list. */
-export function createNavBarController(deps: NavBarControllerDeps): NavBarControllerInstance {
+export function createRegistrationWizard(deps: RegistrationWizardDeps): RegistrationWizardInstance {
   const { store, firstStep } = deps;
   let currentProps = deps.props;
   let currentStep = firstStep;
@@ -156,7 +156,7 @@ export function createNavBarController(deps: NavBarControllerDeps): NavBarContro
   }
 
   return {
-    ...barLocations(store, props),
+    ...wizardLocations(store, props),
     getNavBarProps,
     submitRegistrationScreen() {
       const bar = getNavBarProps();

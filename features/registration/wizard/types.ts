@@ -13,10 +13,10 @@ export type StepBarProps = {
 };
 
 /**
- * The wizard's controller, as the steps, the step frame, the location picker and the sign-in
- * location sheets call it.
+ * The registration wizard's controller (the `NavBar` keeps it in `navBarRef`), as the steps, the
+ * step frame, the location picker and the sign-in location sheets call it.
  */
-export type RegistrationNavBar = {
+export type RegistrationWizard = {
   /** Runs the current step's Next when it is enabled. */
   submitRegistrationScreen(): void;
   getNavBarProps(): StepBarProps;
@@ -48,5 +48,5 @@ export type NavBarProps = {
   loginWithSSO?: boolean;
   loginWithSocialMedia?: boolean;
   /** When given, receives the controller instead of the registration slice. */
-  customizeNavBarRef?: (navBar: RegistrationNavBar) => void;
+  customizeNavBarRef?: (navBar: RegistrationWizard) => void;
 };
