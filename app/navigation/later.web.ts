@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import type { LaterScreenName, LaterScreenProps } from './laterScreenName';
+import { lazyScreen } from './lazyScreen';
+
+/** The later screens' file, downloaded once. */
+export const loadLaterScreens = () => import('./laterScreens');
+
+/** A screen of the later screens' file, downloaded with all of them the first time one is shown. */
+export function later<Name extends LaterScreenName>(name: Name) {
+  return lazyScreen<LaterScreenProps<Name>>(() =>
+    loadLaterScreens().then((screens) => ({
+      default: screens[name] as ComponentType<LaterScreenProps<Name>>,
+    })),
+  );
+}
+
+/** Fetches the later screens ahead of their first use (once the first screen is up). */
+export function preloadLaterScreens(): void {
+  void loadLaterScreens().catch(() => undefined);
+}
