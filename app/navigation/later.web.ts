@@ -15,7 +15,15 @@ export function later<Name extends LaterScreenName>(name: Name) {
   );
 }
 
-/** Fetches the later screens ahead of their first use (once the first screen is up). */
+/**
+ * Fetches the later screens ahead of their first use, once the first screen shows: after the
+ * frame that lays it out (which starts the fonts its texts need) and once those fonts are in, so
+ * that the download does not hold back the first text.
+ */
 export function preloadLaterScreens(): void {
-  void loadLaterScreens().catch(() => undefined);
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void document.fonts.ready.then(loadLaterScreens).catch(() => undefined);
+    }),
+  );
 }
