@@ -4,8 +4,8 @@ import type { LaterScreenName, LaterScreenProps } from './laterScreenName';
 import type * as LaterScreens from './laterScreens';
 
 // The phone bundle holds every screen, and its requires run where the code first uses them: the
-// later screens' module, and each screen's own module, are evaluated the first time that screen
-// is drawn, not while the app starts.
+// later screens' module, with the screens it lists, is evaluated the first time one of them is
+// drawn, not while the app starts.
 
 function laterScreens(): typeof LaterScreens {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

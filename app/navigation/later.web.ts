@@ -15,15 +15,20 @@ export function later<Name extends LaterScreenName>(name: Name) {
   );
 }
 
+/** Resolves once the browser has painted the next frame. */
+const afterNextPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /**
  * Fetches the later screens ahead of their first use, once the first screen shows: after the
- * frame that lays it out (which starts the fonts its texts need) and once those fonts are in, so
- * that the download does not hold back the first text.
+ * frame that lays it out (which starts the fonts its texts need), once those fonts are in and
+ * the frame that shows its texts in them is painted, so the download never holds back the first
+ * text.
  */
 export function preloadLaterScreens(): void {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void document.fonts.ready.then(loadLaterScreens).catch(() => undefined);
-    }),
-  );
+  void afterNextPaint()
+    .then(() => document.fonts.ready)
+    .then(afterNextPaint)
+    .then(loadLaterScreens)
+    .catch(() => undefined);
 }
