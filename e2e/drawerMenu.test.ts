@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { SIDECAR_BOTTOM_TEXT_COLOR, SIDECAR_TOP_THEME_COLOR } from '../theme/colors';
 
 import { navigateInMainStack } from './appTree';
+import { openApp } from './appStart';
 import { artifactPath, openPage } from './browser';
 import { computed, rgb } from './computedStyle';
 import { setUpWalk } from './walk';
@@ -24,12 +25,7 @@ describe('drawer menu', () => {
 
   it('opens from the landing menu button in the edition look and logs out', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
-    await page.evaluate(() => {
-      localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE');
-      localStorage.setItem('IS_LOGGED_IN', 'true');
-    });
-    await page.reload();
+    await openApp(page, walk.service, { signedInBefore: true, storage: { IS_LOGGED_IN: 'true' } });
     await page.getByTestId('login-screen').waitFor({ state: 'visible' });
 
     await navigateInMainStack(page, 'SCREEN_LANDING');

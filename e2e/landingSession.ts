@@ -4,7 +4,9 @@ import type { DevService } from '../devservice/server';
 import locations from '../devservice/fixtures/locations.json';
 import devEdition from '../editions/dev.json';
 
+import { openApp } from './appStart';
 import { dispatchInApp, navigateInMainStack } from './appTree';
+import { idle, requestMark, untilRequests } from './pageActivity';
 
 // A signed-in session for the landing's walks, made the way the login screen makes one: a
 // session code for the location, LOGIN at the stand-in, and the store filled with the result.
@@ -55,15 +57,8 @@ export async function openLandingSignedIn(
   locationid = '101',
   customer: WalkCustomer = CUSTOMER,
 ): Promise<{ authcode: string }> {
-  await page.goto(service.url);
-  await page.evaluate(() => localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE'));
-  await page.reload();
   // The login screen's own start-up (its session code and location list) ends first.
-  const loginScreen = page.getByTestId('login-screen');
-  await loginScreen.waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="login-screen"] [data-testid="loading-indicator"]'),
-  );
+  await openApp(page, service, { signedInBefore: true });
 
   const location = fixtureLocation(locationid);
   const xml = await (
@@ -119,9 +114,27 @@ export async function openLandingSignedIn(
     type: 'APP_SET_ALL_BEACON_NAMES',
     data: beaconNames.filter(Boolean),
   });
+  const from = requestMark(page);
   await navigateInMainStack(page, 'SCREEN_LANDING');
   await page.getByTestId('landing').waitFor({ state: 'visible' });
+  await landingStartUpDone(page, from);
   return { authcode };
+}
+
+/**
+ * Waits until the landing opened since the mark has its customer's open orders (and the
+ * location's order types, asked for with them) answered and shown, their next round timed.
+ */
+export async function landingStartUpDone(page: Page, from: number): Promise<void> {
+  await untilRequests(
+    page,
+    from,
+    (requests) =>
+      requests.some((entry) => entry.command === 'GETORDERHISTORY') &&
+      requests.every((entry) => entry.ended),
+    "the landing's open orders answered",
+  );
+  await idle(page);
 }
 
 /** Tells the stand-in to move an order one status on. */

@@ -6,6 +6,7 @@ import configuration from '../devservice/fixtures/configuration.json';
 import fixtureLocations from '../devservice/fixtures/locations.json';
 import type { LocationRecord } from '../state/records/locationRecord';
 
+import { openApp } from './appStart';
 import { dispatchInApp } from './appTree';
 
 // A signed-in session with an order set up, for walks that start on the ordering road before
@@ -48,7 +49,7 @@ function locationRecord(service: DevService, locationId: string): LocationRecord
   return JSON.parse(JSON.stringify(location).replaceAll(FIXTURE_ORIGIN, service.url));
 }
 
-/** Signs the fixture customer in at a location and sets up an order in the running app. */
+/** Opens the app, signs the fixture customer in at a location and sets up an order in it. */
 export async function signInToOrder(page: Page, service: DevService, setup: OrderSetup = {}) {
   const {
     locationId = '101',
@@ -56,8 +57,8 @@ export async function signInToOrder(page: Page, service: DevService, setup: Orde
     timeSlotDate = '12/17/2026',
     timeSlotTime = '1:30 PM',
   } = setup;
-  // The first screen keeps a session code of its own: let its requests end first.
-  await page.waitForLoadState('networkidle');
+  // The first screen keeps a session code of its own: its start-up ends first.
+  await openApp(page, service);
   const location = { ...locationRecord(service, locationId), ...setup.location };
   const theme = (location.themeid ?? '').toLowerCase();
   const access = configuration.CONFIG.find((entry) => entry.t.toLowerCase() === theme);

@@ -10,6 +10,7 @@ import {
   LOGIN_SET_LOGIN_DATA,
 } from '../state/login/types';
 
+import { openApp } from './appStart';
 import { dispatchInApp } from './appTree';
 
 // A signed-in session for walks whose road starts past the sign-in: the walk signs in at the
@@ -27,7 +28,7 @@ export type WalkSignIn = {
 export type WalkSession = { authCode: string; location: object; loginData: object };
 
 /** Asks the stand-in for a session code of a theme and signs in with it. */
-export async function signInAtStandIn(
+async function signInAtStandIn(
   service: DevService,
   { locationid, userid = '', password = '', asguest }: WalkSignIn,
 ): Promise<WalkSession> {
@@ -52,26 +53,19 @@ export async function signInAtStandIn(
   return { authCode, location: served, loginData };
 }
 
-/** Puts a session into the running app's login slice. */
-export async function putSessionInApp(page: Page, session: WalkSession): Promise<void> {
+/**
+ * Signs in at the stand-in, opens the app (its own start-up done, so that none of its session
+ * codes comes after the walk's) and puts the session into its login slice.
+ */
+export async function openAppSignedIn(
+  page: Page,
+  service: DevService,
+  signIn: WalkSignIn,
+): Promise<WalkSession> {
+  const session = await signInAtStandIn(service, signIn);
+  await openApp(page, service);
   await dispatchInApp(page, { type: LOGIN_SET_AUTH_CODE, data: session.authCode });
   await dispatchInApp(page, { type: LOGIN_SET_LOCATION, data: session.location });
   await dispatchInApp(page, { type: LOGIN_SET_LOGIN_DATA, data: session.loginData });
-}
-
-/**
- * Waits until the app has rendered its store and navigators and its first screen has done its
- * requests (the start screen asks for a session code of its own, which would replace the walk's).
- */
-export async function appRendered(page: Page): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      await dispatchInApp(page, { type: 'walk/ready' });
-      await page.waitForLoadState('networkidle');
-      return;
-    } catch {
-      await page.waitForTimeout(100);
-    }
-  }
-  throw new Error('The app did not render');
+  return session;
 }

@@ -7,6 +7,7 @@ import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
 import { typeInto } from './typing';
+import { idle } from './pageActivity';
 import { setUpWalk, type Walk } from './walk';
 import { sendToStandIn, signInToApp, swipeTo } from './walletSession';
 
@@ -21,7 +22,7 @@ async function openPortal(walk: Walk) {
   const { authcode } = await signInToApp(opened.page, walk.service, LOCATION);
   await navigateInMainStack(opened.page, 'STACK_WALLET_FUNDING_PORTAL');
   await opened.page.getByTestId('wallet-carousel-item-1').waitFor();
-  await opened.page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  await idle(opened.page);
   await swipeTo(opened.page, 1);
   await opened.page
     .locator('[data-testid="wallet-kind-declining"][aria-selected="true"]')
@@ -41,7 +42,7 @@ async function openFunding(
 async function saveRule(page: Page) {
   await page.getByTestId('auto-funding-save').click();
   await page.getByTestId('wallet-funding').waitFor({ state: 'detached' });
-  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  await idle(page);
 }
 
 describe('funding a declining account', () => {

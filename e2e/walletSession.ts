@@ -56,7 +56,6 @@ export async function signInToApp(page: Page, service: DevService, locationid: s
     },
   ];
   for (const action of actions) await dispatchInApp(page, action);
-  await page.waitForLoadState('networkidle');
   return { authcode };
 }
 
