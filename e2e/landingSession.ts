@@ -18,6 +18,7 @@ export const CUSTOMER: WalkCustomer = {
   email: 'jordan.avery@example.com',
   password: 'Harbor-Lights-42',
 };
+const FIXTURE_ORIGIN = 'http://localhost:8642/';
 const ACCESS_CODES: Record<string, string> = {
   peltra: 'PELTRA-ACCESS-7F3K',
   harborhall: 'HARBOR-ACCESS-2Q9D',
@@ -61,6 +62,8 @@ export async function openLandingSignedIn(
   await openApp(page, service, { signedInBefore: true });
 
   const location = fixtureLocation(locationid);
+  // Fixture addresses name the default port, as the stand-in's own replies rewrite them.
+  const served = JSON.parse(JSON.stringify(location).replaceAll(FIXTURE_ORIGIN, service.url));
   const xml = await (
     await fetch(`${service.url}appauth/${ACCESS_CODES[location.themeid.toLowerCase()]}`)
   ).text();
@@ -85,7 +88,7 @@ export async function openLandingSignedIn(
   });
 
   await dispatchInApp(page, { type: 'LOGIN_SET_AUTH_CODE', data: authcode });
-  await dispatchInApp(page, { type: 'LOGIN_SET_LOCATION', data: location });
+  await dispatchInApp(page, { type: 'LOGIN_SET_LOCATION', data: served });
   await dispatchInApp(page, { type: 'LOGIN_SET_EMAIL', data: customer.email });
   await dispatchInApp(page, { type: 'LOGIN_SET_PASSWORD', data: customer.password });
   // The customer's codes as the app keeps them after a login.
