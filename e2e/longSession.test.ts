@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
-import { gaugeHoldings, type Holdings } from './longSession';
+import { gaugeHoldings, growthPerStep, type Holdings } from './longSession';
 import { lastDateFirstTime, orderingFrame } from './orderRoad';
 import { idle } from './pageActivity';
 import { setUpWalk } from './walk';
@@ -17,8 +17,15 @@ import { setUpWalk } from './walk';
 
 const TRIPS = Number(process.env.LONG_SESSION_TRIPS ?? '50');
 const WARM_UP = 5;
-/** Heap growth a trip may leave after the warm-up: what a collection leaves unevenly. */
+/** Heap growth a trip may leave after the warm-up. */
 const HEAP_PER_TRIP = 5 * 1024;
+/** Readings at each end of the session compared for the counts. */
+const END = 5;
+/**
+ * Scripts run by the interpreter only: the code the engine compiles for functions as they grow
+ * hot fills the heap for many trips, and is the engine's, not anything the app keeps.
+ */
+const INTERPRETER_ONLY = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 async function trip(page: Page) {
   await page.getByTestId('landing-order-button').click();
@@ -41,7 +48,7 @@ async function trip(page: Page) {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 describe('a long session', () => {
-  const walk = setUpWalk();
+  const walk = setUpWalk({}, [INTERPRETER_ONLY]);
 
   it(`keeps nothing of ${TRIPS} trips to the ordering page and back`, async () => {
     const { page, context, errors } = await openPage(walk.browser);
@@ -52,15 +59,28 @@ describe('a long session', () => {
       await trip(page);
       if (count >= WARM_UP) seen.push(await gauge.read());
     }
-    const [first, last] = [seen[0], seen[seen.length - 1]];
-    const perTrip = (last.heap - first.heap) / (TRIPS - WARM_UP);
     if (process.env.LONG_SESSION_REPORT) {
       console.log(seen.map((held) => JSON.stringify(held)).join('\n'));
     }
-    console.log(`# heap per trip after the first ${WARM_UP}: ${kb(perTrip)}`);
+    const perTrip = growthPerStep(seen.map((held) => held.heap));
+    console.log(
+      `heap per trip after the first ${WARM_UP}: ${kb(perTrip)} (target ${kb(HEAP_PER_TRIP)})`,
+    );
     assert.ok(perTrip <= HEAP_PER_TRIP, `the heap grew by ${kb(perTrip)} a trip`);
-    for (const held of ['nodes', 'documents', 'listeners', 'intervals', 'pendingRequests'] as const) {
-      assert.ok(last[held] <= first[held], `${held}: ${first[held]} after trip ${WARM_UP}, ${last[held]} after ${TRIPS}`);
+    // A count that grows is above the first readings' highest at each of the last readings.
+    for (const held of [
+      'nodes',
+      'documents',
+      'listeners',
+      'intervals',
+      'pendingRequests',
+    ] as const) {
+      const first = Math.max(...seen.slice(0, END).map((reading) => reading[held]));
+      const last = Math.min(...seen.slice(-END).map((reading) => reading[held]));
+      assert.ok(
+        last <= first,
+        `${held}: at most ${first} after trip ${WARM_UP + END - 1}, at least ${last} at the end`,
+      );
     }
     assert.deepEqual(errors, []);
     await context.close();

@@ -77,3 +77,20 @@ export async function gaugeHoldings(page: Page): Promise<HoldingsGauge> {
     },
   };
 }
+
+/**
+ * How much a series of readings grows a step: the median of the slopes between every two of
+ * them, which one reading taken while the page happened to hold something passing does not
+ * move.
+ */
+export function growthPerStep(readings: readonly number[]): number {
+  const slopes: number[] = [];
+  for (let from = 0; from < readings.length; from += 1) {
+    for (let to = from + 1; to < readings.length; to += 1) {
+      slopes.push((readings[to] - readings[from]) / (to - from));
+    }
+  }
+  slopes.sort((a, b) => a - b);
+  const middle = Math.floor(slopes.length / 2);
+  return slopes.length % 2 ? slopes[middle] : (slopes[middle - 1] + slopes[middle]) / 2;
+}
