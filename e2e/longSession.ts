@@ -21,7 +21,8 @@ export type Holdings = {
 function countTimersAndRequests() {
   const live = new Set<unknown>();
   let pending = 0;
-  const { setInterval: start, clearInterval: stop, fetch: send } = window;
+  const { setInterval: start, clearInterval: stop } = window;
+  const send = window.fetch.bind(window);
   window.setInterval = ((...args: Parameters<typeof setInterval>) => {
     const id = start(...args);
     live.add(id);
@@ -33,7 +34,7 @@ function countTimersAndRequests() {
   }) as typeof clearInterval;
   window.fetch = (...args: Parameters<typeof fetch>) => {
     pending += 1;
-    return send.apply(window, args).finally(() => {
+    return send(...args).finally(() => {
       pending -= 1;
     });
   };
