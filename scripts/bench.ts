@@ -7,6 +7,7 @@ import { startDevService, type DevService } from '../devservice/server';
 import { launchBrowser } from '../e2e/browser';
 
 import { buildBlankApp } from './bench/blankApp';
+import { longListFigures } from './bench/longLists';
 import { PLAIN, SLOW, timedLoad, type LoadResult, type Profile } from './bench/timedLoad';
 
 // The app's start-up beside a blank Expo app made of the same libraries, measured in one run:
@@ -14,7 +15,8 @@ import { PLAIN, SLOW, timedLoad, type LoadResult, type Profile } from './bench/t
 // the first text and the Android Hermes bundle, each with its ratio to the blank app. Fails when
 // a timed load of the app showed its first text before the stand-in answered its configuration
 // request: such a load measured an error dialog, not the first screen. First it prints the time
-// to sort 10,000 locations, with and without the JIT (as a phone without one runs it).
+// to sort 10,000 locations, with and without the JIT (as a phone without one runs it), and the
+// long lists' first draws beside five entries (failing when one misses its target).
 
 const ROOT = path.resolve(__dirname, '..');
 const BENCH_DIR = path.join(ROOT, 'build', 'bench');
@@ -143,6 +145,7 @@ function printSortTimes(): void {
 
 async function main(): Promise<number> {
   printSortTimes();
+  const listsMet = longListFigures(ROOT);
   const appFiles = appBuild();
   const blankFiles = blankBuild();
   const app = await startDevService({ port: 0, distDir: appFiles.web });
@@ -223,7 +226,7 @@ async function main(): Promise<number> {
     return 1;
   }
   console.log(`every timed load had its configuration answered before its first text`);
-  return 0;
+  return listsMet ? 0 : 1;
 }
 
 main().then(
