@@ -284,6 +284,8 @@ export async function tapAtRest(target: Locator): Promise<void> {
         { polling: 50 },
       );
     await sheet.waitForElementState('stable');
+    await sheet.dispose();
   }
+  await element.dispose();
   await target.click();
 }
