@@ -209,7 +209,7 @@ module.exports = defineConfig([
     ignores: ['e2e/browser.ts'],
     rules: {
       'no-restricted-syntax': [
-        'error',
+        ...TOOLKIT_WHOLE_IN_TESTS,
         {
           selector:
             'CallExpression[callee.property.name=/^(launch|launchPersistentContext|newContext|newPage)$/]',

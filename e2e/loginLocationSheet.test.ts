@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openPage } from './browser';
-import { typeInto } from './typing';
 import { openApp } from './appStart';
+import { typeInto } from './typing';
 import { setUpWalk } from './walk';
 
 // The login screen's location sheet: its search, and a registration code that opens a location.

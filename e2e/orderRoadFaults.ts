@@ -57,10 +57,10 @@ async function answerAlerts({ page, shot }: RoadPage): Promise<string[]> {
   const texts: string[] = [];
   const dialog = page.getByTestId('alert-dialog');
   for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
-    assert.equal(await page.getByTestId('alert-dialog').count(), 1, 'one alert at a time');
+    assert.equal(await dialog.count(), 1, 'one alert at a time');
     // The first is in the fault's picture; the ones that follow it get their own.
     if (round > 0) await shot(`alert-${round + 1}`);
-    // The app shows its alerts one at a time, each named by its title's own id.
+    // Each alert is named by its title's own id.
     const shown = await dialog.getAttribute('aria-labelledby');
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();

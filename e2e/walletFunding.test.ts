@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
-import { typeInto } from './typing';
 import { idle } from './pageActivity';
+import { typeInto } from './typing';
 import { setUpWalk, type Walk } from './walk';
-import { sendToStandIn, signInToApp, swipeTo } from './walletSession';
+import { sendToStandIn } from './session';
+import { signInToApp, swipeTo } from './walletSession';
 
 // Funding the customer's declining account, Dining Dollars, the portal's second card at a
 // location whose cards are typed in the app.
