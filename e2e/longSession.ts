@@ -18,7 +18,7 @@ export type Holdings = {
 };
 
 /** Runs in the page before its scripts: counts live intervals and unanswered requests. */
-function countTimersAndRequests() {
+export function countTimersAndRequests() {
   const live = new Set<unknown>();
   let pending = 0;
   const { setInterval: start, clearInterval: stop } = window;
@@ -51,6 +51,14 @@ function countTimersAndRequests() {
   });
 }
 
+/** The intervals and unanswered requests of a page set up with countTimersAndRequests. */
+export const pageCounts = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { walkCounts: () => { intervals: number; pendingRequests: number } }
+    ).walkCounts(),
+  );
+
 export type HoldingsGauge = { read(): Promise<Holdings> };
 
 /** Sets the page up for its holdings to be read: before its first load. */
@@ -64,9 +72,7 @@ export async function gaugeHoldings(page: Page): Promise<HoldingsGauge> {
       const { metrics } = await session.send('Performance.getMetrics');
       const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
       const counters = await session.send('Memory.getDOMCounters');
-      const counts = await page.evaluate(() =>
-        (window as unknown as { walkCounts: () => Record<string, number> }).walkCounts(),
-      );
+      const counts = await pageCounts(page);
       return {
         heap: metric('JSHeapUsedSize'),
         nodes: counters.nodes,
