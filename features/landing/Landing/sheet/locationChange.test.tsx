@@ -20,8 +20,8 @@ import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { focusedRoute, mainState } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
-import { AUTH_CODE, CAFE, CUSTOMER, signedInStore } from '../testing/landingSession';
-import { answerSessionCodes } from '../testing/sessionCodes';
+import { AUTH_CODE, CAFE, CUSTOMER, signedInStore } from '../../testing/landingSession';
+import { answerSessionCodes } from '../../testing/sessionCodes';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),

@@ -10,8 +10,8 @@ import type { LocationRecord } from '@/state/records/locationRecord';
 import { setSSOFlow, setSSOLocation } from '@/state/sso/actions';
 import { SSO_FLOW } from '@/state/sso/constants';
 
-import type { LandingScreen } from './landingScreen';
-import { isDismissal, type LocationChoice } from './locationChoice';
+import type { LandingSession } from '../landingSession';
+import { isDismissal, type LocationChoice } from '../locationChoice';
 import { ORIGIN_LTO, ORIGIN_TOAST } from './useLocationLogin';
 
 /** The item-scanning settings until the new location's menu gives its own. */
@@ -37,8 +37,8 @@ type Steps = {
  * toast. Another location becomes current and the customer signs in there (after a single
  * sign-on when the location needs one); the current one only closes the sheet.
  */
-export function useLocationChoice(screen: LandingScreen, steps: Steps) {
-  const { getState, dispatch, loading, guest } = screen;
+export function useLocationChoice(session: LandingSession, steps: Steps) {
+  const { getState, dispatch, loading, guest } = session;
   const {
     closeLocationSelection,
     navigateToOrderTypes,

@@ -8,7 +8,7 @@ import type { LocationRecord } from '@/state/records/locationRecord';
 import { LANDING_BUTTON_CONTAINER, LANDING_BUTTON_ICON_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-import type { NearbyState } from '../locationLogin/nearbyState';
+import type { NearbyState } from '../../locationLogin/nearbyState';
 
 export type LocationViewClosedProps = {
   location: LocationRecord;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { checkIn, getOrderHistory, getOrderNumber } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
@@ -8,14 +8,15 @@ import appEventBus from '@/services/appEventBus';
 import { ORDER_INFO_LOOP_TIME, REMOTE_NOTIFICATION } from '@/services/constants';
 import { log } from '@/services/log';
 import { SCREEN_ORDER_CONFIRMATION } from '@/services/navigation/routes';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getObject, saveObject } from '@/services/storage';
 import { SUBMITTED_ORDERS } from '@/services/storageKeys';
 import { objectToArray } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { SubmittedOrderRecord } from '@/state/records/submittedOrderRecord';
 
-import type { LandingScreen } from './landingScreen';
-import type { LocationMaps } from './locationStatus';
+import type { LandingSession } from '../landingSession';
+import type { LocationMaps } from '../locationStatus';
 import {
   isFinishedSubmission,
   nextHistoryCards,
@@ -45,8 +46,8 @@ function showCheckInFailed(): void {
  * has the focus and on every push notification; a card whose order turns ready stays for the
  * location's tracking time. Also the check-in of an order.
  */
-export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
-  const { life, getState, navigation, loading } = screen;
+export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
+  const { life, getState, navigation, loading } = session;
   const [openDisplayedOrders, setOpenDisplayedOrders] = useState<OpenOrderCard[]>([]);
   const [currentOpenOrderIndex, setCurrentOpenOrderIndex] = useState(0);
   const carouselRef = useRef<CarouselHandle>(null);
@@ -205,18 +206,11 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
     }
   }, []);
 
-  // Closing stops the polling and what is under way.
-  const stop = useRef({ cancelGettingOpenOrders, abortOpenOrders });
-  useEffect(() => {
-    stop.current = { cancelGettingOpenOrders, abortOpenOrders };
+  // Closing stops the polling and what is under way (both keep their identity).
+  useScreenLife(() => () => {
+    cancelGettingOpenOrders();
+    abortOpenOrders();
   });
-  useEffect(
-    () => () => {
-      stop.current.cancelGettingOpenOrders();
-      stop.current.abortOpenOrders();
-    },
-    [],
-  );
 
   const onSnapToOpenOrder = useCallback((index: number) => {
     shownIndex.current = index;
@@ -267,14 +261,17 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
     [life, getState, navigation, loading],
   );
 
-  return {
-    openDisplayedOrders,
-    currentOpenOrderIndex,
-    carouselRef,
-    getOpenOrders,
-    scheduleGetteingOpenOrders,
-    abortOpenOrders,
-    onSnapToOpenOrder,
-    onCheckIn,
-  };
+  /** The open-order cards as the view shows them. */
+  const section = useMemo(
+    () => ({
+      openOrders: openDisplayedOrders,
+      currentOpenOrderIndex,
+      onSnapToOpenOrder,
+      carouselRef,
+      onCheckIn,
+    }),
+    [openDisplayedOrders, currentOpenOrderIndex, onSnapToOpenOrder, onCheckIn],
+  );
+
+  return { section, getOpenOrders, scheduleGetteingOpenOrders, abortOpenOrders };
 }

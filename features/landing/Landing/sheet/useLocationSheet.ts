@@ -5,8 +5,8 @@ import { formatAddressString } from '@/services/utils/formatAddressString';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 
-import { useLocationList } from '../locationLogin/useLocationList';
-import type { LandingScreen } from './landingScreen';
+import { useLocationList } from '../../locationLogin/useLocationList';
+import type { LandingSession } from '../landingSession';
 
 /** The index the landing's sheet rests at while collapsed to the location card. */
 export const SHEET_COLLAPSED = 0;
@@ -35,8 +35,8 @@ export function searchLocations(locations: readonly LocationRecord[], text: stri
  * The location sheet of the landing: opening and closing it, the list it shows (the
  * customer's locations with their offers, or the stored guest locations) and its search.
  */
-export function useLocationSheet(screen: LandingScreen) {
-  const { life, getState, dispatch, guest } = screen;
+export function useLocationSheet(session: LandingSession) {
+  const { life, getState, dispatch, guest } = session;
   const bottomSheet = useRef<BottomSheetHandle>(null);
   const [locationSelectionOpen, setLocationSelectionOpen] = useState(false);
   const [isLocationListLoading, setIsLocationListLoading] = useState(false);

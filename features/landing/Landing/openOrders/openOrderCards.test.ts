@@ -1,7 +1,7 @@
 import type { OrderNumberResult } from '@/api/commands/orders';
 import type { OrderHistoryRecord } from '@/api/commands/orderRecords';
 
-import { buildLocationMaps } from './locationStatus';
+import { buildLocationMaps } from '../locationStatus';
 import {
   isFinishedSubmission,
   nextHistoryCards,

@@ -9,8 +9,8 @@ import type { LocationRecord } from '@/state/records/locationRecord';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { renderScreen } from '@/test/renderScreen';
 
-import { CAFE, CUSTOMER, signedInStore } from '../testing/landingSession';
-import { answerSessionCodes } from '../testing/sessionCodes';
+import { CAFE, CUSTOMER, signedInStore } from '../../testing/landingSession';
+import { answerSessionCodes } from '../../testing/sessionCodes';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),

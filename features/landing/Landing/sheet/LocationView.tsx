@@ -10,7 +10,7 @@ import type { ConfirmLocation } from '@/features/locations/LocationSheet/locatio
 import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
 import type { MenuPreviewImage } from '@/features/locations/PreviewMenu/previewImages';
 
-import { NOT_NEARBY, type NearbyState } from '../locationLogin/nearbyState';
+import { NOT_NEARBY, type NearbyState } from '../../locationLogin/nearbyState';
 import LocationViewClosed from './LocationViewClosed';
 
 export type LocationViewProps = {

@@ -18,8 +18,8 @@ import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, mainState, rootNavigation } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
-import { CAFE, CUSTOMER, orderTypesAnswer, signedInStore } from '../testing/landingSession';
-import { answerSessionCodes, holdCommand } from '../testing/sessionCodes';
+import { CAFE, CUSTOMER, orderTypesAnswer, signedInStore } from '../../testing/landingSession';
+import { answerSessionCodes, holdCommand } from '../../testing/sessionCodes';
 
 const main = (...routes: string[]) => ({ [STACK_MAIN]: routes });
 

@@ -7,9 +7,10 @@ import { LANDING_FROM_ORDERPAGE } from '@/services/storageKeys';
 import { setOrderTypes } from '@/state/otts/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
-import { signInAtLocation } from '../locationLogin/signInAtLocation';
-import type { LandingScreen } from './landingScreen';
-import { isLocationOpen } from './locationStatus';
+import { signInAtLocation } from '../../locationLogin/signInAtLocation';
+import type { LandingSession } from '../landingSession';
+import { isLocationOpen } from '../locationStatus';
+import type { LandingPageFlag } from '../startup/useLandingStartup';
 
 /** The origin of a choice that came from a limited-time offer. */
 export const ORIGIN_LTO = 'lto';
@@ -25,6 +26,8 @@ type Steps = {
   navigateToOrderTypes: () => Promise<void>;
   /** Aborts the open-order requests of the session being left. */
   abortOpenOrders: () => void;
+  /** The stored SHOW_LANDING_PAGE, as the landing read it when it opened. */
+  showLandingPage: LandingPageFlag;
 };
 
 /**
@@ -32,9 +35,9 @@ type Steps = {
  * customer comes back from ordering: then its order types, and on to ordering where the session
  * skips the landing.
  */
-export function useLocationLogin(screen: LandingScreen, steps: Steps) {
-  const { life, getState, dispatch, loading, notify, showLandingPage } = screen;
-  const { getLocationOrderTypes, navigateToOrderTypes, abortOpenOrders } = steps;
+export function useLocationLogin(session: LandingSession, steps: Steps) {
+  const { life, getState, dispatch, loading, notify } = session;
+  const { getLocationOrderTypes, navigateToOrderTypes, abortOpenOrders, showLandingPage } = steps;
 
   const afterLogin = useCallback(
     async (origin: string | undefined, landingPage: unknown, ssoSession: boolean) => {

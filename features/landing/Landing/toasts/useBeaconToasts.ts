@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { processLocations } from '@/api/commands/locations';
 import {
@@ -13,15 +13,15 @@ import {
 } from '@/services/locations/beaconProximity';
 import { getObject } from '@/services/storage';
 import { GUEST_AVAILABLE_LOCATIONS } from '@/services/storageKeys';
+import { useAppSelector } from '@/state/hooks';
 import { setDisplayedToastsData } from '@/state/landing/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { LocationToast } from '@/state/records/locationToast';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 
-import { nearbyStateOf, NOT_NEARBY, type NearbyState } from '../locationLogin/nearbyState';
-import { registrationCodesOf } from '../locationLogin/useLocationList';
-import type { LandingScreen } from './landingScreen';
-import { ORIGIN_TOAST } from './useLocationLogin';
+import { nearbyStateOf, NOT_NEARBY, type NearbyState } from '../../locationLogin/nearbyState';
+import { registrationCodesOf } from '../../locationLogin/useLocationList';
+import type { LandingSession } from '../landingSession';
 
 /** Seconds as a number of a location's beacon setting, else the default, in milliseconds. */
 function secondsOf(value: unknown, fallback: number): number {
@@ -45,22 +45,18 @@ type Steps = {
   scannedBeaconsRef: { current: ScannedBeacon[] };
   locationSelectionOpen: boolean;
   updateLocationListWithNearbyLabel: () => void;
-  /** Switches to a location (the landing's choice in the sheet). */
-  confirmLocation: (locationid: string, origin: string) => unknown;
 };
 
 /**
  * The landing's beacons: the nearby badge of the current location, and the toasts that offer a
- * switch to another location whose beacons are heard, each location once per session.
+ * switch to another location whose beacons are heard, each location once per session. The
+ * switch itself is the host's: a chosen toast is accepted here, the host then switches and
+ * lets the success toast expire.
  */
-export function useBeaconToasts(screen: LandingScreen, steps: Steps) {
-  const { life, getState, dispatch } = screen;
-  const {
-    scannedBeaconsRef,
-    locationSelectionOpen,
-    updateLocationListWithNearbyLabel,
-    confirmLocation,
-  } = steps;
+export function useBeaconToasts(session: LandingSession, steps: Steps) {
+  const { life, getState, dispatch } = session;
+  const { scannedBeaconsRef, locationSelectionOpen, updateLocationListWithNearbyLabel } = steps;
+  const locationid = useAppSelector((state) => state.loginReducer.location.locationid);
   const [toasts, setToasts] = useState<LocationToast[]>([]);
   const [nearbyState, setNearbyState] = useState<NearbyState>(NOT_NEARBY);
   const locationsForBeaconToast = useRef<LocationRecord[]>([]);
@@ -150,7 +146,28 @@ export function useBeaconToasts(screen: LandingScreen, steps: Steps) {
     ],
   );
 
-  const getRidOfSuccessToast = useCallback(
+  // A new current location: its toasts left out and its nearby badge.
+  const lastLocationId = useRef(locationid);
+  useEffect(() => {
+    if (locationid === lastLocationId.current) return;
+    lastLocationId.current = locationid;
+    processToastData(scannedBeaconsRef.current);
+    updateCurrentLocationWithNearbyLabel();
+  }, [locationid, processToastData, updateCurrentLocationWithNearbyLabel, scannedBeaconsRef]);
+
+  /** The chosen toast turns into the success toast; every other offer is put away. */
+  const acceptToast = useCallback(
+    (toast: LocationToast) => {
+      dispatch(setDisplayedToastsData([...displayed(), ...normalToasts.current]));
+      normalToasts.current = [];
+      successfulToasts.current = [{ ...toast, isSuccess: true }];
+      renderToasts();
+    },
+    [dispatch, displayed, renderToasts],
+  );
+
+  /** The success toast of a choice goes after the location's notification time. */
+  const expireSuccessToast = useCallback(
     (toast: LocationToast) => {
       life.later(() => {
         successfulToasts.current = successfulToasts.current.filter(
@@ -160,18 +177,6 @@ export function useBeaconToasts(screen: LandingScreen, steps: Steps) {
       }, successToastTimeOf(toast.location));
     },
     [life, renderToasts],
-  );
-
-  const onBeaconToastSelect = useCallback(
-    (toast: LocationToast) => {
-      dispatch(setDisplayedToastsData([...displayed(), ...normalToasts.current]));
-      normalToasts.current = [];
-      successfulToasts.current = [{ ...toast, isSuccess: true }];
-      renderToasts();
-      void confirmLocation(toast.location.locationid ?? '', ORIGIN_TOAST);
-      getRidOfSuccessToast(toast);
-    },
-    [dispatch, displayed, renderToasts, confirmLocation, getRidOfSuccessToast],
   );
 
   const onToastsClear = useCallback(() => {
@@ -192,10 +197,9 @@ export function useBeaconToasts(screen: LandingScreen, steps: Steps) {
     toasts,
     nearbyState,
     processAllLocations,
-    processToastData,
-    updateCurrentLocationWithNearbyLabel,
     onScannedBeaconsChange,
-    onBeaconToastSelect,
+    acceptToast,
+    expireSuccessToast,
     onToastsClear,
     findToastLocation,
   };

@@ -9,7 +9,7 @@ import {
 } from '@/services/constants';
 import type { SubmittedOrderRecord } from '@/state/records/submittedOrderRecord';
 
-import type { LocationMaps } from './locationStatus';
+import type { LocationMaps } from '../locationStatus';
 import { cardTimeOf } from './openOrderTimes';
 
 /** The orders placed in the app. */

@@ -1,11 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { createPushService } from '@/services/push';
 import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation/routes';
-import type { AppDispatch, AppStore, RootState } from '@/state/store';
-
 import { useScreenLife, type ScreenLife } from '@/services/screen/useScreenLife';
+import { useAppStore } from '@/state/hooks';
+import type { AppDispatch, RootState } from '@/state/store';
 
 export type LandingNavigation = MainStackScreenProps<typeof SCREEN_LANDING>['navigation'];
 
@@ -25,8 +24,8 @@ function useSwitch(initial: boolean): [boolean, Switch] {
   return [value, handle];
 }
 
-/** What the landing's parts share: the store as it is now, the navigation, its life and flags. */
-export type LandingScreen = {
+/** What every part of the landing works with: the store as it is now, the navigation, its life and flags. */
+export type LandingSession = {
   life: ScreenLife;
   getState: () => RootState;
   dispatch: AppDispatch;
@@ -35,29 +34,18 @@ export type LandingScreen = {
   loading: Switch;
   /** The session is a guest's (the stored guest flag as read at start). */
   guest: Switch;
-  /** The stored SHOW_LANDING_PAGE as read at mount (false: the landing goes on to ordering). */
-  showLandingPage: { get(): unknown; set(value: unknown): void };
   /** The push service of the platform. */
   notify: ReturnType<typeof createPushService>;
 };
 
-/** The landing's shared parts (stable for the life of the screen) and the flags to show. */
-export function useLandingScreen(navigation: LandingNavigation) {
-  const store = useStore() as AppStore;
+/** The landing's session (stable for the life of the screen) and the flags to show. */
+export function useLandingSession(navigation: LandingNavigation) {
+  const store = useAppStore();
   const life = useScreenLife();
   const [isLoadingLocationData, loading] = useSwitch(false);
   const [isGuest, guest] = useSwitch(false);
-  const [showLandingPage] = useState(() => {
-    let value: unknown = 'false';
-    return {
-      get: () => value,
-      set: (next: unknown) => {
-        value = next;
-      },
-    };
-  });
   const [notify] = useState(createPushService);
-  const screen = useMemo<LandingScreen>(
+  const session = useMemo<LandingSession>(
     () => ({
       life,
       getState: store.getState,
@@ -65,10 +53,9 @@ export function useLandingScreen(navigation: LandingNavigation) {
       navigation,
       loading,
       guest,
-      showLandingPage,
       notify,
     }),
-    [life, store, navigation, loading, guest, showLandingPage, notify],
+    [life, store, navigation, loading, guest, notify],
   );
-  return { screen, isLoadingLocationData, isGuest };
+  return { session, isLoadingLocationData, isGuest };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { addBackPressListener } from '@/platform/backHandler';
 import { subscribeAppState } from '@/platform/appState';
@@ -11,6 +11,8 @@ import {
   SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS,
   SCREEN_PASSWORD_RESET,
 } from '@/services/navigation/routes';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getObject, getString } from '@/services/storage';
 import {
   FROM_ORDERREADY_NOTIFICATION,
@@ -20,8 +22,8 @@ import {
 import { setShouldOpenDrawer } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
-import type { LandingScreen } from './landingScreen';
-import { isLocationOpen } from './locationStatus';
+import type { LandingSession } from '../landingSession';
+import { isLocationOpen } from '../locationStatus';
 
 const TAG = 'Landing';
 
@@ -37,7 +39,7 @@ type Steps = {
 };
 
 /** Removes the app's notification channels but its own (Android). */
-export function deleteChannelCreatedByFirebase(notify: LandingScreen['notify']): void {
+export function deleteChannelCreatedByFirebase(notify: LandingSession['notify']): void {
   if (!(notify instanceof NotificationService)) return;
   notify.deleteOtherChannels().catch((error: unknown) => log(TAG, 'channels not removed', error));
 }
@@ -53,7 +55,7 @@ async function requestATTPermission(): Promise<void> {
 
 /** Push notifications for the session, with the auth code and location of the mount. */
 function startPushNotifications(
-  notify: LandingScreen['notify'],
+  notify: LandingSession['notify'],
   authCode: string,
   location: LocationRecord,
 ): void {
@@ -68,25 +70,36 @@ function startPushNotifications(
   notify.registerSpecialOffers(authCode, location).catch(failed('special offers'));
 }
 
+/** The stored SHOW_LANDING_PAGE as read when the landing opened (false: it goes on to ordering). */
+export type LandingPageFlag = { get(): unknown };
+
 /**
  * What the landing does when it opens: the order types of an open location, an order-ready
  * notification's order, the forced password change, the tracking prompt, the guest flag, the
  * location sheet for sessions that skip the landing, and push notifications. While it is open
  * it keeps the back button to itself, follows its focus and tidies notification channels when
- * the app comes back (Android).
+ * the app comes back (Android). The steps are those of the first drawing.
  */
-export function useLandingStartup(screen: LandingScreen, steps: Steps) {
-  const [isFocused, setIsFocused] = useState(() => screen.navigation.isFocused());
-  const [startSteps] = useState(steps);
+export function useLandingStartup(session: LandingSession, steps: Steps) {
+  const isFocused = useScreenFocus();
+  const [showLandingPage] = useState(() => {
+    let value: unknown = 'false';
+    return {
+      get: () => value,
+      set: (next: unknown) => {
+        value = next;
+      },
+    };
+  });
 
-  useEffect(() => {
-    const { life, getState, dispatch, navigation, guest, showLandingPage, notify } = screen;
-    const { getLocationOrderTypes, openLocationSelection, onGuestFlagRead } = startSteps;
-    const session = getState().loginReducer;
+  useScreenLife(() => {
+    const { life, getState, dispatch, navigation, guest, notify } = session;
+    const { getLocationOrderTypes, openLocationSelection, onGuestFlagRead } = steps;
+    const state = getState().loginReducer;
     const { isLoggedWithSSO } = getState().ssoReducer;
-    const { isUserLoginInAfterLocationSelection } = session;
+    const { isUserLoginInAfterLocationSelection } = state;
 
-    if (isLocationOpen(session.location)) {
+    if (isLocationOpen(state.location)) {
       void isGuestLogin().then((guestSession) => {
         if (guestSession && life.alive()) guest.set(true);
         return getLocationOrderTypes(undefined, undefined, false);
@@ -100,13 +113,11 @@ export function useLandingStartup(screen: LandingScreen, steps: Steps) {
 
     // The back button does nothing on the landing screen.
     const removeBack = addBackPressListener(() => true);
-    const stopAppState = subscribeAppState((state) => {
-      if (state === 'active' && isAndroid) deleteChannelCreatedByFirebase(notify);
+    const stopAppState = subscribeAppState((appState) => {
+      if (appState === 'active' && isAndroid) deleteChannelCreatedByFirebase(notify);
     });
     dispatch(setShouldOpenDrawer(true));
-    const stopFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const stopBlur = navigation.addListener('blur', () => setIsFocused(false));
-    if (session.customer.changepassword === 'true') navigation.navigate(SCREEN_PASSWORD_RESET);
+    if (state.customer.changepassword === 'true') navigation.navigate(SCREEN_PASSWORD_RESET);
     void requestATTPermission();
 
     void (async () => {
@@ -114,25 +125,23 @@ export function useLandingStartup(screen: LandingScreen, steps: Steps) {
       if (!life.alive()) return;
       guest.set(guestSession);
       onGuestFlagRead?.(guestSession);
-      const landingPage = await getObject(SHOW_LANDING_PAGE);
+      const stored = await getObject(SHOW_LANDING_PAGE);
       if (!life.alive()) return;
-      showLandingPage.set(landingPage);
-      if (landingPage === false && !isLoggedWithSSO && !isUserLoginInAfterLocationSelection) {
+      showLandingPage.set(stored);
+      if (stored === false && !isLoggedWithSSO && !isUserLoginInAfterLocationSelection) {
         openLocationSelection();
       }
       const notificationsOn = await getObject(RECIEVE_NOTIFICATIONS_ENABLED);
       if (notificationsOn === true && life.alive()) {
-        startPushNotifications(notify, session.authCode, session.location);
+        startPushNotifications(notify, state.authCode, state.location);
       }
     })();
 
     return () => {
       removeBack();
       stopAppState();
-      stopFocus();
-      stopBlur();
     };
-  }, [screen, startSteps]);
+  });
 
-  return { isFocused };
+  return { isFocused, showLandingPage };
 }

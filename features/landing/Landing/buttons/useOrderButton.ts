@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { resetOrder } from '@/api/commands/orders';
 import {
@@ -12,15 +12,15 @@ import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
 import { setSelectedType } from '@/state/campuscard/actions';
 
 import { showClosedLocationAlert } from './closedLocationAlert';
-import type { LandingScreen } from './landingScreen';
-import { isLocationClosed, isLocationClosedForScanning } from './locationStatus';
+import type { LandingSession } from '../landingSession';
+import { isLocationClosed, isLocationClosedForScanning } from '../locationStatus';
 
 /**
  * The order button (RESETORDER, then the order type screen or its hidden skip step), the
  * campus-card banner and the menu button.
  */
-export function useOrderButton(screen: LandingScreen) {
-  const { life, getState, dispatch, navigation, guest } = screen;
+export function useOrderButton(session: LandingSession) {
+  const { life, getState, dispatch, navigation, guest, loading } = session;
   const [skipOrderType, setSkipOrderType] = useState(false);
   // Each skip press mounts the hidden step anew, so it runs again.
   const [skipRun, setSkipRun] = useState(0);
@@ -71,13 +71,16 @@ export function useOrderButton(screen: LandingScreen) {
     navigation.dispatch(DrawerActions.openDrawer());
   }, [navigation]);
 
-  return {
-    skipOrderType,
-    skipRun,
-    setSkipOrderType,
-    navigateToOrderTypes,
-    openItemScanning,
-    navigateToAddCampusCard,
-    showSidecar,
-  };
+  /** The buttons as the view shows them. */
+  const section = useMemo(
+    () => ({ navigateToOrderTypes, navigateToAddCampusCard, showSidecar }),
+    [navigateToOrderTypes, navigateToAddCampusCard, showSidecar],
+  );
+  /** The hidden order type step of a skip, as the view mounts it. */
+  const skipStep = useMemo(
+    () => ({ skipOrderType, skipRun, showLoading: loading.set }),
+    [skipOrderType, skipRun, loading],
+  );
+
+  return { section, skipStep, setSkipOrderType, navigateToOrderTypes, openItemScanning };
 }
