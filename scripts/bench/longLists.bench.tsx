@@ -8,7 +8,7 @@ import OrderHistoryComponent, {
   rowsInWindow,
 } from '@/features/account/OrderHistory/OrderHistoryComponent';
 import type { OrderHistoryRow } from '@/features/account/OrderHistory/orderHistoryRows';
-import type { OpenOrderCard } from '@/features/landing/Landing/openOrderCards';
+import type { OpenOrderCard } from '@/features/landing/Landing/openOrders/openOrderCards';
 import OpenOrders from '@/features/landing/OpenOrders/OpenOrders';
 import WalletFundingPortalComponent, {
   type WalletFundingPortalComponentProps,
