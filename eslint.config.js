@@ -44,6 +44,13 @@ const BACK_HANDLER = {
   importNames: ['BackHandler'],
   message: 'Use @/platform/backHandler.',
 };
+// A modal only through the kit's, mounted only while it shows (a hidden one holds a container
+// in the browser's page).
+const MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use @/components/sheets/AppModal.',
+};
 // The UI kit is fed by properties; only containers read the store (by any path to the hooks).
 const STORE_HOOKS = {
   group: ['**/state/hooks', '**/state/hooks.*'],
@@ -61,7 +68,7 @@ const STORE = [
 ];
 
 const restricted = (paths, patterns) => ['error', { paths, patterns }];
-const APP_PATHS = [ALERT, TEXT, BACK_HANDLER, EXPO_NATIVE];
+const APP_PATHS = [ALERT, TEXT, BACK_HANDLER, MODAL, EXPO_NATIVE];
 // The same wrappers, and no default or whole import of the toolkit, through which its Text,
 // Alert and the rest would pass unseen.
 const WHOLE_TOOLKIT = 'Import the toolkit by name (the wrapper rules see only named imports).';
@@ -176,6 +183,15 @@ module.exports = defineConfig([
   {
     files: ['components/text/AppText.tsx', 'components/text/AppTextInput.tsx'],
     rules: { 'no-restricted-imports': restricted([ALERT], [NATIVE, DEVSERVICE]) },
+  },
+  {
+    files: ['components/sheets/AppModal.tsx'],
+    rules: {
+      'no-restricted-imports': restricted(
+        [ALERT, TEXT, BACK_HANDLER, EXPO_NATIVE, ...STORE],
+        [NATIVE, DEVSERVICE, STORE_HOOKS],
+      ),
+    },
   },
   {
     files: [...TESTS, ...TOOLS],

@@ -34,11 +34,12 @@ const FLAGS = [
   '--disable-sync',
 ];
 
-export function launchBrowser(): Promise<Browser> {
+/** Chromium with the walks' flags, and a walk's own (`extraFlags`) after them. */
+export function launchBrowser(extraFlags: readonly string[] = []): Promise<Browser> {
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: asRoot ? [...FLAGS, '--no-sandbox'] : FLAGS,
+    args: [...FLAGS, ...(asRoot ? ['--no-sandbox'] : []), ...extraFlags],
   });
 }
 

@@ -72,6 +72,11 @@ describe('landing screen', () => {
 
     const offers = page.getByTestId('location-item-102').getByTestId('lto-offers');
     await offers.waitFor();
+    // "View All" stands on the last offer: the customer swipes the offers to the end.
+    await offers.getByTestId('lto-carousel').evaluate((row) => {
+      row.scrollLeft = row.scrollWidth;
+      row.dispatchEvent(new Event('scroll'));
+    });
     await offers.getByTestId('lto-view-all').click();
     await page.getByTestId('lto-modal').waitFor();
     await page.getByTestId('lto-modal-close').click();

@@ -9,6 +9,7 @@ import { ORDERING_PAGE_LOAD_LIMIT } from '../services/constants/timing';
 
 import { expectAccessible } from './accessibility';
 import { openApp } from './appStart';
+import { countTimersAndRequests, pageCounts } from './longSession';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
@@ -88,25 +89,8 @@ export function assertInOrder(sent: readonly SentCommand[], names: readonly stri
   }
 }
 
-/** Every page script's intervals, counted while they run, for the count of live timers. */
-function countIntervals() {
-  const live = new Set<unknown>();
-  const { setInterval: start, clearInterval: stop } = window;
-  window.setInterval = ((...args: Parameters<typeof setInterval>) => {
-    const id = start(...args);
-    live.add(id);
-    return id;
-  }) as typeof setInterval;
-  window.clearInterval = ((id?: Parameters<typeof clearInterval>[0]) => {
-    live.delete(id);
-    stop(id);
-  }) as typeof clearInterval;
-  (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
-}
-
 /** The intervals the app has running now. */
-export const liveIntervals = (page: Page) =>
-  page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
+export const liveIntervals = async (page: Page) => (await pageCounts(page)).intervals;
 
 /** Lets the configuration's first entry allow guests. */
 async function allowGuests(page: Page) {
@@ -137,7 +121,7 @@ export async function freshRoadPage(
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.clock.install();
-  await page.addInitScript(countIntervals);
+  await page.addInitScript(countTimersAndRequests);
   await allowGuests(page);
   const directory = artifactPath(path.join('road', pictures));
   mkdirSync(directory, { recursive: true });

@@ -250,6 +250,8 @@ export async function clockPasses(page: Page, ms: number): Promise<void> {
 export async function frameAtRest(page: Page, iframe: string): Promise<FrameLocator> {
   const element = await page.locator(iframe).elementHandle();
   await element?.waitForElementState('stable');
+  // A handle keeps its element, and the frame's whole document, alive until it is let go.
+  await element?.dispose();
   return page.frameLocator(iframe);
 }
 
@@ -282,6 +284,8 @@ export async function tapAtRest(target: Locator): Promise<void> {
         { polling: 50 },
       );
     await sheet.waitForElementState('stable');
+    await sheet.dispose();
   }
+  await element.dispose();
   await target.click();
 }

@@ -5,10 +5,10 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { frameAtRest, pageSettled } from './pageActivity';
+import { frameAtRest, idle, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
-import { carouselCards, signInToApp } from './walletSession';
+import { carouselCards, signInToApp, swipeToCard } from './walletSession';
 
 // Saving a card from the wallet portal's Add Card tile: in the app's card form, and in each
 // payment host's page, whose frame the stand-in serves.
@@ -17,6 +17,9 @@ async function openAddCard(walk: Walk, locationid: string) {
   const opened = await openPage(walk.browser);
   await signInToApp(opened.page, walk.service, locationid);
   await navigateInMainStack(opened.page, 'STACK_WALLET_FUNDING_PORTAL');
+  await opened.page.getByTestId('wallet-carousel-item-0').locator('*').first().waitFor();
+  await idle(opened.page);
+  await swipeToCard(opened.page, 'Add Card');
   await opened.page.getByTestId('add-card-tile').click();
   await opened.page.getByTestId('wallet-add-card').waitFor();
   return opened;
@@ -37,13 +40,9 @@ async function typeCard(host: FrameLocator, card: Record<string, string>) {
 
 async function backOnPortalWith(page: Page, name: string) {
   await page.getByTestId('wallet-add-card').waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.querySelectorAll('[data-testid="saved-card-name"]')).some(
-        (element) => element.textContent === wanted,
-      ),
-    name,
-  );
+  // The portal has read the customer's cards again (the carousel draws the cards near its
+  // middle only: they are read by swiping along it).
+  await idle(page);
   assert.ok((await carouselCards(page)).includes(name));
 }
 

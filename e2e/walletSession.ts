@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevService } from '../devservice/server';
 import { dispatchInApp } from './appTree';
+import { idle } from './pageActivity';
 import { openLandingSignedIn } from './landingSession';
 import { sendToStandIn, servedLocation } from './session';
 
@@ -40,19 +41,61 @@ export async function signInToApp(page: Page, service: DevService, locationid: s
 
 const CARD_WIDTH = 298;
 
-/** The names on the carousel's cards, in order. */
-export async function carouselCards(page: Page): Promise<string[]> {
-  return page.getByTestId(/^wallet-carousel-item-\d+$/).evaluateAll((items) =>
-    items.map((item) => {
-      const named = item.querySelector(
-        '[data-testid="account-card-name"], [data-testid="saved-card-name"]',
-      );
-      if (named) return named.textContent ?? '';
-      if (item.querySelector('[data-testid="add-card-tile"]')) return 'Add Card';
-      if (item.querySelector('[data-testid="add-campus-card-tile"]')) return 'Add Campus Card';
-      return item.querySelector('[data-testid="meal-card"]') ? 'Meal Card' : '';
-    }),
+const cardAt = (index: number) => `wallet-carousel-item-${index}`;
+
+/** The name on a card of the carousel, drawn. */
+function nameOn(item: Element): string {
+  const named = item.querySelector(
+    '[data-testid="account-card-name"], [data-testid="saved-card-name"]',
   );
+  if (named) return named.textContent ?? '';
+  if (item.querySelector('[data-testid="add-card-tile"]')) return 'Add Card';
+  if (item.querySelector('[data-testid="add-campus-card-tile"]')) return 'Add Campus Card';
+  return item.querySelector('[data-testid="meal-card"]') ? 'Meal Card' : '';
+}
+
+/**
+ * The names on the carousel's cards, in order. The carousel draws only the cards near its
+ * middle: the walk swipes to the others to read them, and back to the card it stood on.
+ */
+export async function carouselCards(page: Page): Promise<string[]> {
+  const count = await page.getByTestId(/^wallet-carousel-item-\d+$/).count();
+  const standing = await page
+    .getByTestId('wallet-carousel')
+    .evaluate((row, width) => Math.round(row.scrollLeft / width), CARD_WIDTH);
+  const names: string[] = [];
+  let moved = false;
+  for (let index = 0; index < count; index += 1) {
+    const item = page.getByTestId(cardAt(index));
+    if ((await item.evaluate((card) => card.childElementCount)) === 0) {
+      moved = true;
+      await swipeTo(page, index);
+      await page.waitForFunction(
+        (id) => (document.querySelector(`[data-testid="${id}"]`)?.childElementCount ?? 0) > 0,
+        cardAt(index),
+      );
+    }
+    names.push(await item.evaluate(nameOn));
+  }
+  if (moved) await swipeBackTo(page, standing);
+  return names;
+}
+
+/** Swipes to the card and waits until the carousel stands on it, drawn at full size. */
+async function swipeBackTo(page: Page, index: number) {
+  await swipeTo(page, index);
+  await page.waitForFunction((id) => {
+    const card = document.querySelector(`[data-testid="${id}"]`);
+    return card !== null && getComputedStyle(card).transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  }, cardAt(index));
+  await idle(page);
+}
+
+/** Swipes to the card of that name and waits until the carousel stands on it. */
+export async function swipeToCard(page: Page, name: string) {
+  const index = (await carouselCards(page)).indexOf(name);
+  if (index < 0) throw new Error(`No card ${name} in the carousel`);
+  await swipeBackTo(page, index);
 }
 
 /** The kind buttons, the selected one in brackets. */

@@ -2,12 +2,14 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { figureTable, missed, type Figure } from './bench/figure';
+import { longListFigures } from './bench/longLists';
 import { measureStartUp } from './bench/startUp';
 
 // The app's figures, each printed with its target; fails when one misses its target or a
 // measurement's own check fails. First it prints the time to sort 10,000 locations, with and
-// without the JIT (as a phone without one runs it), then the start-up figures beside a blank
-// Expo app (scripts/bench/startUp.ts).
+// without the JIT (as a phone without one runs it), and the long lists' first draws beside five
+// entries (scripts/bench/longLists.ts), then the start-up figures beside a blank Expo app
+// (scripts/bench/startUp.ts).
 
 const ROOT = path.resolve(__dirname, '..');
 const BENCH_DIR = path.join(ROOT, 'build', 'bench');
@@ -27,9 +29,11 @@ function printSortTimes(): void {
 
 async function main(): Promise<number> {
   printSortTimes();
+  const listsMet = longListFigures(ROOT);
   const startUp = await measureStartUp(ROOT, BENCH_DIR);
   const figures: Figure[] = [...startUp.figures];
   const failures = [...startUp.failures];
+  if (!listsMet) failures.push('a long list missed its target');
 
   console.log(`\n${figureTable(figures)}\n`);
   startUp.notes.forEach((note) => console.log(note));

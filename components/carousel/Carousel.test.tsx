@@ -3,17 +3,19 @@ import React, { createRef } from 'react';
 
 import AppText from '@/components/text/AppText';
 
-import Carousel, { type CarouselHandle } from './Carousel';
+import Carousel, { DRAWN_AROUND, type CarouselHandle } from './Carousel';
 import { itemAtOffset } from './itemAtOffset';
 
 const CARDS = ['Meal plan', 'Dining dollars', 'Gift card'];
 
-async function renderCarousel(props: { firstItem?: number; itemWidth?: number } = {}) {
+async function renderCarousel(
+  props: { data?: string[]; firstItem?: number; itemWidth?: number } = {},
+) {
   const handle = createRef<CarouselHandle>();
   const onSnapToItem = jest.fn();
   const view = await render(
     <Carousel
-      data={CARDS}
+      data={props.data ?? CARDS}
       inactiveSlideOpacity={0.5}
       itemWidth={props.itemWidth ?? 300}
       keyExtractor={(card) => card}
@@ -91,5 +93,22 @@ describe('Carousel', () => {
     );
     expect(opacityOf(1)).toBe(1);
     expect(screen.getByTestId('carousel-item-1').props.style.width).toBe(250);
+  });
+
+  it('draws only the items around the middle of a long row, and those it passes', async () => {
+    const cards = Array.from({ length: 30 }, (_, index) => `Card ${index}`);
+    const { onSnapToItem } = await renderCarousel({ data: cards, firstItem: 10 });
+    const drawn = () => screen.queryAllByText(/^Card \d+$/).map((text) => text.props.children);
+    const around = (middle: number) =>
+      cards.slice(middle - DRAWN_AROUND, middle + DRAWN_AROUND + 1);
+    expect(drawn()).toEqual(around(10));
+    // Every item keeps its place in the row.
+    expect(screen.getByTestId('carousel-item-29').props.style.width).toBe(300);
+    // Passing item 20 on the way to 25, the row draws around both.
+    await fireEvent(screen.getByTestId('carousel'), 'scroll', scrollEvent(20 * 300));
+    expect(drawn()).toEqual([...around(10), ...around(20)]);
+    await fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', scrollEvent(25 * 300));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(25);
+    expect(drawn()).toEqual(around(25));
   });
 });

@@ -17,6 +17,11 @@ import { itemAtOffset } from './itemAtOffset';
 const SETTLE_DELAY_MS = 50;
 /** Where only positions are reported (a browser): the quiet time before the carousel settles. */
 export const IDLE_SETTLE_MS = 150;
+/**
+ * Items drawn on each side of the one in the middle (and of the one passing it while the row
+ * moves); the others keep their place in the row, empty, so a long row draws no more than a short.
+ */
+export const DRAWN_AROUND = 2;
 
 export type CarouselHandle = { snapToItem(index: number, animated?: boolean): void };
 
@@ -56,6 +61,8 @@ export default function Carousel<T>({
 }: CarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(firstItem);
+  // The item in the middle as the row moves, before it comes to rest.
+  const [passing, setPassing] = useState(firstItem);
   const motion = useRef<{ offset: number; current: number; timer?: ReturnType<typeof setTimeout> }>(
     {
       offset: firstItem * itemWidth,
@@ -74,6 +81,7 @@ export default function Carousel<T>({
   );
 
   const choose = useCallback((index: number) => {
+    setPassing(index);
     if (index === motion.current.current) return;
     motion.current.current = index;
     setCurrent(index);
@@ -120,6 +128,7 @@ export default function Carousel<T>({
     // back when shown again: its report tells nothing of the item in the middle.
     if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     motion.current.offset = event.nativeEvent.contentOffset.x;
+    setPassing(itemAtOffset(motion.current.offset, itemWidth, data.length));
     if (isWeb) settleLater(IDLE_SETTLE_MS);
   };
   const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -152,16 +161,21 @@ export default function Carousel<T>({
       testID={testID}
     >
       {data.map((item, index) => {
+        const key = keyExtractor(item, index);
+        const itemTestID = `${testID}-item-${index}`;
+        const drawn =
+          Math.abs(index - current) <= DRAWN_AROUND || Math.abs(index - passing) <= DRAWN_AROUND;
+        if (!drawn) return <View key={key} style={{ width: itemWidth }} testID={itemTestID} />;
         const active = index === current;
         return (
           <View
-            key={keyExtractor(item, index)}
+            key={key}
             style={{
               width: itemWidth,
               opacity: active ? 1 : inactiveSlideOpacity,
               transform: [{ scale: active ? 1 : inactiveSlideScale }],
             }}
-            testID={`${testID}-item-${index}`}
+            testID={itemTestID}
           >
             {renderItem({ item, index })}
           </View>

@@ -1,9 +1,11 @@
 import React, { useEffect, useMemo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { GLOBAL_DARK_GRAY_COLOR, GLOBAL_WHITE_COLOR } from '@/theme/globalColors';
+
+import AppModal from './AppModal';
 
 /** A drag that ends further down than this asks for the sheet to close. */
 export const GENERAL_MODAL_CLOSE_DISTANCE = 50;
@@ -66,7 +68,7 @@ export default function GeneralModal({ visible, toggleModal, children }: General
   return (
     <>
       <View pointerEvents="none" style={styles.dim} testID="general-modal-dim" />
-      <Modal
+      <AppModal
         animationType="slide"
         onRequestClose={ignoreBackKey}
         testID="general-modal"
@@ -102,7 +104,7 @@ export default function GeneralModal({ visible, toggleModal, children }: General
             </View>
           </GestureDetector>
         </GestureHandlerRootView>
-      </Modal>
+      </AppModal>
     </>
   );
 }

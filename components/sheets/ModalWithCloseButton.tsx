@@ -1,8 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import IconButton from '@/components/buttons/IconButton';
 import { GLOBAL_WHITE_COLOR } from '@/theme/globalColors';
+
+import AppModal from './AppModal';
 
 export type ModalWithCloseButtonProps = {
   visible: boolean;
@@ -26,7 +28,7 @@ export default function ModalWithCloseButton({
   return (
     <>
       <View pointerEvents="none" style={styles.dim} testID={`${testID}-dim`} />
-      <Modal animationType="slide" onRequestClose={ignoreBackPress} transparent visible>
+      <AppModal animationType="slide" onRequestClose={ignoreBackPress} transparent visible>
         <View style={styles.bottom}>
           <View style={styles.card} testID={testID}>
             <IconButton
@@ -39,7 +41,7 @@ export default function ModalWithCloseButton({
             {children}
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

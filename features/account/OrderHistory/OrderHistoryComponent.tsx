@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import GeneralButton from '@/components/buttons/GeneralButton';
 import ScreenHeader from '@/components/headers/ScreenHeader';
@@ -12,6 +12,13 @@ import { GLOBAL_WHITE_COLOR } from '@/theme/globalColors';
 
 import OrderHistoryItem from './OrderHistoryItem';
 import type { OrderHistoryRow } from './orderHistoryRows';
+
+/** A row's height at the usual text size: its number, location, date and link. */
+const ROW_HEIGHT_ESTIMATE = 120;
+/** The rows a window of that height shows: what the list draws first. */
+export const rowsInWindow = (height: number) => Math.ceil(height / ROW_HEIGHT_ESTIMATE);
+/** The list keeps the rows of the screen drawn, and two screens' worth on either side. */
+const WINDOW_SCREENS = 5;
 
 export type OrderHistoryComponentProps = {
   goBack: () => void;
@@ -35,12 +42,15 @@ export default function OrderHistoryComponent({
   goToLanding,
 }: OrderHistoryComponentProps) {
   useSupportIOSGestureBack(loading);
+  const { height } = useWindowDimensions();
   return (
     <ScreenContainer style={styles.screen} testID="order-history">
       <ScreenHeader disabled={loading} onPressLeft={goBack} title="Order History" />
       {orders.length > 0 || loading ? (
         <FlatList
           data={orders}
+          initialNumToRender={rowsInWindow(height)}
+          windowSize={WINDOW_SCREENS}
           keyExtractor={(order, index) => order.orderid ?? String(index)}
           renderItem={({ item }) => (
             <OrderHistoryItem onPress={goToOrderHistoryDetails} order={item} />

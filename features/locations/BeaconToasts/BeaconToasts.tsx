@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LocationToast } from '@/state/records/locationToast';
 import { TOAST_STACK_BOTTOM, isSmallWindow } from '@/theme';
+import AppModal from '@/components/sheets/AppModal';
 
 import BeaconToast from './BeaconToast';
 import SwipeOutUp from './SwipeOutUp';
@@ -66,7 +67,7 @@ export default function BeaconToasts({ toasts = NO_TOASTS, onSelect, onClear }: 
           </SwipeOutUp>
         </SafeAreaView>
       )}
-      <Modal animationType="fade" onRequestClose={closeList} transparent visible={listOpen}>
+      <AppModal animationType="fade" onRequestClose={closeList} transparent visible={listOpen}>
         <Pressable
           accessibilityLabel="Close the list"
           onPress={closeList}
@@ -76,7 +77,7 @@ export default function BeaconToasts({ toasts = NO_TOASTS, onSelect, onClear }: 
         <SafeAreaView pointerEvents="box-none" style={styles.modalList} testID="beacon-toasts-list">
           {cards}
         </SafeAreaView>
-      </Modal>
+      </AppModal>
     </>
   );
 }

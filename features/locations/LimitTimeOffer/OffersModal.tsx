@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MaterialDesignIcon } from '@/components/icons';
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
@@ -7,6 +7,7 @@ import AppText from '@/components/text/AppText';
 import type { LimitedTimeOfferItem } from '@/state/records/locationRecord';
 import { MAIN_FONT_BOLD, SOLID_WHITE_COLOR } from '@/theme';
 import { ICON_COLOR_TYPE2 } from '@/theme/editionStyleTokens';
+import AppModal from '@/components/sheets/AppModal';
 
 import OfferCard from './OfferCard';
 
@@ -29,7 +30,7 @@ export default function OffersModal({
 }: OffersModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal animationType="slide" onRequestClose={close} transparent visible={visible}>
+    <AppModal animationType="slide" onRequestClose={close} transparent visible={visible}>
       <View style={styles.backdrop}>
         <ViewWithPanResponderForGoBack
           callback={close}
@@ -62,7 +63,7 @@ export default function OffersModal({
           </ScrollView>
         </ViewWithPanResponderForGoBack>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { MaterialDesignIcon } from '@/components/icons';
+import AppModal from '@/components/sheets/AppModal';
 import AppText from '@/components/text/AppText';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { BACKROUND_GRAY_COLOR, DARK_SEPARATOR_COLOR, MAIN_FONT_BOLD } from '@/theme';
@@ -124,7 +125,7 @@ export default function LocationSheetComponent({
         />
       ) : null}
       {hasRegCodePage ? (
-        <Modal
+        <AppModal
           animationType="fade"
           onRequestClose={closeRegCodePage}
           testID="add-reg-code-modal"
@@ -137,7 +138,7 @@ export default function LocationSheetComponent({
             saveChanges={regCodePage.save}
             setRegCode={regCodePage.setRegCode}
           />
-        </Modal>
+        </AppModal>
       ) : null}
     </View>
   );

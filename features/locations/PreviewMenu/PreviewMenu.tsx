@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import { MaterialDesignIcon } from '@/components/icons';
+import AppModal from '@/components/sheets/AppModal';
 import AppText from '@/components/text/AppText';
 import Fade from '@/components/widgets/Fade';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
@@ -49,7 +42,7 @@ function PreviewMenuPage({
   const thumbWidth = thumbnailWidth(width);
 
   return (
-    <Modal
+    <AppModal
       animationType="slide"
       // The Android back press closes the menu, but not while the viewer is open.
       onRequestClose={() => {
@@ -103,7 +96,7 @@ function PreviewMenuPage({
         </Fade>
         {isLoading ? <LoadingIndicator /> : null}
       </ViewWithPanResponderForGoBack>
-    </Modal>
+    </AppModal>
   );
 }
 

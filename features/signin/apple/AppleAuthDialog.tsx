@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialDesignIcon } from '@/components/icons';
 import Label from '@/components/label/Label';
@@ -7,6 +7,7 @@ import { WebView } from '@/platform/webView';
 import { OFF_BLACK_COLOR, SOLID_WHITE_COLOR } from '@/theme';
 import { ICON_COLOR_TYPE2 } from '@/theme/editionStyleTokens';
 import { MAIN_FONT_BOLD } from '@/theme/fontNames';
+import AppModal from '@/components/sheets/AppModal';
 
 import {
   appleWebSettings,
@@ -32,7 +33,7 @@ export default function AppleAuthDialog() {
   const close = () => authorizationCanceled(dialog);
 
   return (
-    <Modal animationType="slide" onRequestClose={close} transparent visible={address !== null}>
+    <AppModal animationType="slide" onRequestClose={close} transparent visible={address !== null}>
       <View style={styles.bottom}>
         <View style={styles.panel} testID="apple-auth-dialog">
           <View style={styles.header}>
@@ -63,7 +64,7 @@ export default function AppleAuthDialog() {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -64,15 +64,35 @@ const afterFirstSelection = async () => {
   await settle();
 };
 
-function carouselCards() {
-  return screen.queryAllByTestId(/^wallet-carousel-item-\d+$/).map((item) => {
-    const card = within(item);
-    const name = card.queryByTestId('account-card-name') ?? card.queryByTestId('saved-card-name');
-    if (name) return name.props.children as string;
-    if (card.queryByTestId('add-card-tile')) return 'Add Card';
-    if (card.queryByTestId('add-campus-card-tile')) return 'Add Campus Card';
-    return card.queryByTestId('meal-card') ? 'Meal Card' : '';
+function cardName(item: Parameters<typeof within>[0]): string {
+  const card = within(item);
+  const name = card.queryByTestId('account-card-name') ?? card.queryByTestId('saved-card-name');
+  if (name) return name.props.children as string;
+  if (card.queryByTestId('add-card-tile')) return 'Add Card';
+  if (card.queryByTestId('add-campus-card-tile')) return 'Add Campus Card';
+  return card.queryByTestId('meal-card') ? 'Meal Card' : '';
+}
+
+/** Scrolls the row (without letting it come to rest) so it draws the cards around the item. */
+const scrollPast = (index: number) =>
+  fireEvent(screen.getByTestId('wallet-carousel'), 'scroll', {
+    nativeEvent: { contentOffset: { x: index * CAROUSEL_ITEM_WIDTH, y: 0 } },
   });
+
+/**
+ * The cards of the row in order. The row draws only the cards near its middle: the others are
+ * read by scrolling past them, and the row is scrolled back to the card it stands on.
+ */
+async function carouselCards(): Promise<string[]> {
+  const items = () => screen.queryAllByTestId(/^wallet-carousel-item-\d+$/);
+  const standing = activeCard();
+  const names: string[] = [];
+  for (let index = 0; index < items().length; index += 1) {
+    if (items()[index].children.length === 0) await scrollPast(index);
+    names.push(cardName(items()[index]));
+  }
+  await scrollPast(standing);
+  return names;
 }
 
 const KINDS = ['inclining', 'declining', 'savedpayments', 'openaccounts', 'voucher', 'campuscard'];
@@ -86,7 +106,7 @@ const kindButtons = () =>
 const activeCard = () =>
   screen
     .queryAllByTestId(/^wallet-carousel-item-\d+$/)
-    .findIndex((item) => item.props.style.transform[0].scale === 1);
+    .findIndex((item) => item.props.style.transform?.[0].scale === 1);
 
 async function swipeTo(index: number) {
   await fireEvent(screen.getByTestId('wallet-carousel'), 'momentumScrollEnd', {
@@ -101,7 +121,7 @@ const named = (sent: SentCommand[], name: string) =>
 describe('wallet portal carousel', () => {
   it('lays out the kinds in order, each sorted by name, and selects the first', async () => {
     const sent = await openPortal(walletStore(walletCustomer(), CAMPUS_LOCATION));
-    expect(carouselCards()).toEqual([
+    expect(await carouselCards()).toEqual([
       'Alpha',
       'beta',
       'Dining Dollars',
@@ -153,7 +173,7 @@ describe('wallet portal carousel', () => {
     await openPortal(
       walletStore(walletCustomer({ ALLLOCALACCOUNTS: undefined, PAYMENT: undefined })),
     );
-    expect(carouselCards()).toEqual(['Add Card']);
+    expect(await carouselCards()).toEqual(['Add Card']);
     expect(kindButtons()).toEqual(['[savedpayments]']);
   });
 
@@ -341,7 +361,7 @@ describe('wallet portal actions', () => {
       expect.objectContaining({ id: 'PM-2' }),
       expect.objectContaining({ id: '' }),
     ]);
-    expect(carouselCards().slice(3, 5)).toEqual(['TRAVEL CARD', 'Add Card']);
+    expect((await carouselCards()).slice(3, 5)).toEqual(['TRAVEL CARD', 'Add Card']);
     expect(activeCard()).toBe(3);
     expect(screen.getByTestId('wallet-delete-card')).toBeTruthy();
   });
@@ -357,7 +377,7 @@ describe('wallet portal actions', () => {
       title: 'Error',
       message: 'There was a problem removing the saved payment. Please try again later.',
     });
-    expect(carouselCards()).toContain('BLUE VISA');
+    expect(await carouselCards()).toContain('BLUE VISA');
   });
 
   it('makes a card the default and the former default not', async () => {
@@ -389,14 +409,14 @@ describe('wallet portal actions', () => {
     store.dispatch(setPaymentToken('CAMPUS-TOKEN'));
     store.dispatch(setSelectedType('campuscard'));
     const sent = await openPortal(store);
-    expect(carouselCards().at(-1)).toBe('Meal Card');
+    expect((await carouselCards()).at(-1)).toBe('Meal Card');
     await act(async () => fireEvent.press(screen.getByTestId('wallet-delete-campus-card')));
     await settle();
     expect(named(sent, 'DELETEPAYMENTTOKEN').map(({ payload }) => payload)).toEqual([
       { PaymentToken: 'CAMPUS-TOKEN', guestaccountid: 'GA-100245', context: 'mobileApp' },
     ]);
     expect(store.getState().campuscardReducer.paymenttoken).toBe('');
-    expect(carouselCards().at(-1)).toBe('Add Campus Card');
+    expect((await carouselCards()).at(-1)).toBe('Add Campus Card');
     expect(screen.queryByTestId('wallet-delete-campus-card')).toBeNull();
   });
 
