@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
@@ -170,8 +170,18 @@ describe('Landing on open', () => {
       store.dispatch(setIsLoggedWithSSO(sso));
       const sent = fakeCommandService(BASE_ANSWERS);
       await renderScreen(SCREEN_LANDING, { store });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-      expect(sent.some((command) => command.name === 'GETMOBILELOCATIONS')).toBe(opens);
+      await settle();
+      // The landing has read the setting: the sheet has started to open, or stays closed.
+      expect(screen.getByTestId('landing-location-sheet').props.accessibilityViewIsModal).toBe(
+        opens,
+      );
+      // Open, it asks for its locations.
+      const listAsked = () => sent.some((command) => command.name === 'GETMOBILELOCATIONS');
+      if (opens) {
+        await waitFor(() => expect(listAsked()).toBe(true));
+        await settle();
+      }
+      expect(listAsked()).toBe(opens);
     },
   );
 
@@ -331,7 +341,14 @@ describe('Landing refresh after ordering', () => {
     await act(async () => {
       store.dispatch(setRefreshData(true));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The refresh ends with the order types and clears the mark of the ordering page.
+    await waitFor(() =>
+      expect({
+        last: sent.map((command) => command.name).at(-1),
+        mark: plainEntries.get(LANDING_FROM_ORDERPAGE),
+      }).toEqual({ last: 'LOADAVAILABLEORDERTYPES', mark: '"false"' }),
+    );
+    await settle();
     expect(store.getState().landingReducer.refreshData).toBe(false);
     const login = sent.find((command) => command.name === 'LOGIN');
     expect(login).toMatchObject({

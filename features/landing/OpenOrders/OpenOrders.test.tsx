@@ -68,7 +68,6 @@ async function openWithOrders(orders: object[], location: LocationRecord = CAFE)
   const store = signedInStore({ location, allLocations: [location, MARKET] });
   await renderScreen(SCREEN_LANDING, { store });
   await settle();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const card = () => within(screen.getByTestId('open-order-O1'));
