@@ -118,6 +118,13 @@ const LAYERS = [
   ),
 ];
 
+// The request layer takes only types from the store: whoever calls a builder dispatches.
+const STATE_VALUES = {
+  group: ['@/state', '@/state/**', '**/state', '**/state/**'],
+  allowTypeImports: true,
+  message: 'api/ imports only types from state/: the thunk or hook that calls it dispatches.',
+};
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.setup.ts', 'jest.reset.ts'];
 const TOOLS = ['devservice/**', 'e2e/**', 'scripts/**'];
 
@@ -151,6 +158,11 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
     },
+  },
+  {
+    files: ['api/**'],
+    ignores: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [STATE_VALUES] }] },
   },
   {
     files: ['components/**'],

@@ -79,7 +79,9 @@ describe('makeApiPost', () => {
     setConnected(false);
     await Promise.all([
       expect(makeApiPost('AUTH-9', BODY)).rejects.toBeInstanceOf(CommandFailure),
-      expect(makeApiPost('AUTH-9', BODY, true, true)).rejects.toBeInstanceOf(CommandFailure),
+      expect(makeApiPost('AUTH-9', BODY, { delayOfflineAlert: true })).rejects.toBeInstanceOf(
+        CommandFailure,
+      ),
     ]);
     jest.advanceTimersByTime(100);
     expect(shownAlerts).toHaveLength(1);
@@ -96,7 +98,9 @@ describe('makeApiPost', () => {
   it('has failed before the delayed offline alert shows 100 ms later', async () => {
     jest.useFakeTimers();
     setConnected(false);
-    await expect(makeApiPost('AUTH-9', BODY, true, true)).rejects.toBeInstanceOf(CommandFailure);
+    await expect(makeApiPost('AUTH-9', BODY, { delayOfflineAlert: true })).rejects.toBeInstanceOf(
+      CommandFailure,
+    );
     expect(shownAlerts).toHaveLength(0);
     jest.advanceTimersByTime(99);
     expect(shownAlerts).toHaveLength(0);
@@ -131,9 +135,9 @@ describe('makeApiPost', () => {
     fetchMock.mockResolvedValue(
       replyWith({ success: 'false', message: 'Session Expired or Invalid Source' }),
     );
-    await expect(makeApiPost('AUTH-9', BODY, true, false, undefined, false)).rejects.toBeInstanceOf(
-      CommandFailure,
-    );
+    await expect(
+      makeApiPost('AUTH-9', BODY, { handleSessionExpiry: false }),
+    ).rejects.toBeInstanceOf(CommandFailure);
     expect(sessionExpired).not.toHaveBeenCalled();
     expect(shownAlerts).toHaveLength(0);
   });
@@ -155,7 +159,7 @@ describe('makeApiPost', () => {
     } else {
       fetchMock.mockResolvedValue(replyWith('not json {'));
     }
-    const failure = await makeApiPost('AUTH-9', BODY, true, false, undefined, handleExpiry).catch(
+    const failure = await makeApiPost('AUTH-9', BODY, { handleSessionExpiry: handleExpiry }).catch(
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(CommandFailure);
@@ -170,7 +174,7 @@ describe('makeApiPost', () => {
   it('completes with the raw text when parse is false, even for an expired session', async () => {
     const raw = JSON.stringify({ success: 'false', message: 'Session Expired or Invalid Source' });
     fetchMock.mockResolvedValue(replyWith(raw));
-    await expect(makeApiPost('AUTH-9', BODY, false)).resolves.toBe(raw);
+    await expect(makeApiPost('AUTH-9', BODY, { parse: false })).resolves.toBe(raw);
     expect(sessionExpired).not.toHaveBeenCalled();
   });
 
@@ -185,7 +189,9 @@ describe('makeApiPost', () => {
       status: 200,
       text: async () => JSON.stringify({ ExecuteResult: executeResult }),
     } as Response);
-    await expect(makeApiPost('AUTH-9', BODY, false)).rejects.toBeInstanceOf(CommandFailure);
+    await expect(makeApiPost('AUTH-9', BODY, { parse: false })).rejects.toBeInstanceOf(
+      CommandFailure,
+    );
     const wallet = JSON.stringify({ name: 'SAVEFREEDOMHOSTEDTOKEN', authcode: 'AUTH-9' });
     await expect(makeApiPost('AUTH-9', wallet)).rejects.toBeInstanceOf(CommandFailure);
     expect(shownAlerts).toHaveLength(0);
@@ -227,7 +233,7 @@ describe('makeApiPost', () => {
         ),
     );
     const controller = new AbortController();
-    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal);
+    const outcome = makeApiPost('AUTH-9', BODY, { signal: controller.signal });
     await Promise.resolve();
     controller.abort();
     await expect(outcome).rejects.toBeInstanceOf(CommandFailure);
@@ -276,7 +282,7 @@ describe('makeApiPost', () => {
     fetchMock.mockImplementation(() => new Promise(() => {}));
     const controller = new AbortController();
     const failed = expect(
-      makeApiPost('AUTH-9', BODY, true, false, controller.signal),
+      makeApiPost('AUTH-9', BODY, { signal: controller.signal }),
     ).rejects.toBeInstanceOf(CommandFailure);
     await jest.advanceTimersByTimeAsync(0);
     expect(jest.getTimerCount()).toBe(1);
@@ -296,7 +302,7 @@ describe('makeApiPost', () => {
         ),
     );
     const controller = new AbortController();
-    const outcome = makeApiPost('AUTH-9', BODY, true, false, controller.signal);
+    const outcome = makeApiPost('AUTH-9', BODY, { signal: controller.signal });
     const failed = expect(outcome).rejects.toBeInstanceOf(CommandFailure);
     await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
     expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);

@@ -76,6 +76,18 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
   return result as CommandResult;
 }
 
+/** How one post is made; each member has its default when left out. */
+export type PostOptions = {
+  /** false: complete with the ExecuteResult text itself (default true). */
+  parse?: boolean;
+  /** The offline alert comes a moment later (default false: at once). */
+  delayOfflineAlert?: boolean;
+  /** The caller's abort. */
+  signal?: AbortSignal;
+  /** false: an expired session only fails the request; its handler is not called (default true). */
+  handleSessionExpiry?: boolean;
+};
+
 /**
  * Sends one command envelope text to the service and completes with its result: the parsed
  * ExecuteResult, or the ExecuteResult text itself when `parse` is false (and for the two wallet
@@ -86,10 +98,7 @@ function unwrap(executeResult: string, body: string): CommandResult | string {
 export default async function makeApiPost(
   authcode: string,
   body: string,
-  parse = true,
-  delayOfflineAlert = false,
-  signal?: AbortSignal,
-  handleSessionExpiry = true,
+  { parse = true, delayOfflineAlert = false, signal, handleSessionExpiry = true }: PostOptions = {},
 ): Promise<CommandResult | string> {
   if (!(await isConnected())) {
     if (delayOfflineAlert) setTimeout(showOfflineAlert, OFFLINE_ALERT_DELAY_MS);

@@ -48,25 +48,27 @@ describe('account and registration request builders', () => {
     [
       'CHANGEACCOUNT with every field',
       () =>
-        changeAccount(
-          'A1',
-          location,
-          customer,
-          'Anna',
-          'Leigh',
-          'anna@example.com',
-          '5550001111',
-          '2 Oak Rd',
-          '',
-          'Shelbyville',
-          'IN',
-          '46176',
-        ),
+        changeAccount('A1', location, customer, {
+          firstname: 'Anna',
+          lastname: 'Leigh',
+          email: 'anna@example.com',
+          phone: '5550001111',
+          street1: '2 Oak Rd',
+          street2: '',
+          city: 'Shelbyville',
+          state: 'IN',
+          zip: '46176',
+        }),
       '{"CHANGEACCOUNT":{"userid":"ann.lee@example.com","firstname":"Anna","lastname":"Leigh","email":"anna@example.com","phone":"5550001111","street1":"2 Oak Rd","street2":"","city":"Shelbyville","state":"IN","zip":"46176","company":"Corvale","loyaltyEnrolled":"true","context":"mobileApp"},"authcode":"A1","locationid":"7","name":"CHANGEACCOUNT"}',
     ],
     [
       'CHANGEACCOUNT with only a new phone repeats the stored data',
-      () => changeAccount('A1', location, customer, undefined, null, undefined, '5550001111'),
+      () =>
+        changeAccount('A1', location, customer, {
+          firstname: undefined,
+          lastname: null,
+          phone: '5550001111',
+        }),
       '{"CHANGEACCOUNT":{"userid":"ann.lee@example.com","firstname":"Ann","lastname":"Lee","email":"ann.lee@example.com","phone":"5550001111","street1":"1 Main St","street2":"Apt 2","city":"Springfield","state":"IL","zip":"62701","company":"Corvale","loyaltyEnrolled":"true","context":"mobileApp"},"authcode":"A1","locationid":"7","name":"CHANGEACCOUNT"}',
     ],
     [
@@ -82,13 +84,20 @@ describe('account and registration request builders', () => {
     ],
     [
       'CREATEACCOUNT with an empty captcha token',
-      () => createAccount('A1', location, 'Ann', 'Lee', 'a@b.co', '5551234567', 'Pw#1', true, ''),
+      () =>
+        createAccount('A1', location, 'Ann', 'Lee', 'a@b.co', '5551234567', 'Pw#1', {
+          solvaneenabled: true,
+          hcaptcharesponse: '',
+        }),
       '{"CREATEACCOUNT":{"firstname":"Ann","lastname":"Lee","email":"a@b.co","phone":"5551234567","password":"Pw#1","solvaneenabled":true,"context":"mobileApp"},"authcode":"A1","locationid":"7","name":"CREATEACCOUNT"}',
     ],
     [
       'CREATEACCOUNT with a captcha token, last',
       () =>
-        createAccount('A1', location, 'Ann', 'Lee', 'a@b.co', '5551234567', 'Pw#1', true, 'P1_eyJ'),
+        createAccount('A1', location, 'Ann', 'Lee', 'a@b.co', '5551234567', 'Pw#1', {
+          solvaneenabled: true,
+          hcaptcharesponse: 'P1_eyJ',
+        }),
       '{"CREATEACCOUNT":{"firstname":"Ann","lastname":"Lee","email":"a@b.co","phone":"5551234567","password":"Pw#1","solvaneenabled":true,"context":"mobileApp","hcaptcharesponse":"P1_eyJ"},"authcode":"A1","locationid":"7","name":"CREATEACCOUNT"}',
     ],
   ])('%s', async (_case, send, expected) => {

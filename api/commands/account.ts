@@ -3,7 +3,7 @@ import type { Customer } from '@/state/login/customer';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { optionalLocationId, requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // Checking an e-mail address or a phone number, creating an account, changing the account data
 // and the password. The bodies of CREATEACCOUNT and CHANGEPASSWORD carry passwords and the
@@ -59,8 +59,15 @@ export async function validateEmail(
   authcode: string,
   location: LocationRecord | null | undefined,
   email: string,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('VALIDATEEMAIL', authcode, optionalLocationId(location), { email, context });
+  return sendCommand(
+    'VALIDATEEMAIL',
+    authcode,
+    optionalLocationId(location),
+    { email, context },
+    options,
+  );
 }
 
 /** The number goes as the caller gives it. */
@@ -68,11 +75,31 @@ export async function validatePhone(
   authcode: string,
   location: LocationRecord | null | undefined,
   phone: string,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('VALIDATEPHONE', authcode, optionalLocationId(location), { phone, context });
+  return sendCommand(
+    'VALIDATEPHONE',
+    authcode,
+    optionalLocationId(location),
+    { phone, context },
+    options,
+  );
 }
 
 type Given = string | null | undefined;
+
+/** The account values a caller changes, by their payload names. */
+export type AccountChanges = {
+  firstname?: Given;
+  lastname?: Given;
+  email?: Given;
+  phone?: Given;
+  street1?: Given;
+  street2?: Given;
+  city?: Given;
+  state?: Given;
+  zip?: Given;
+};
 
 /**
  * Sends the account data: each value given, or the customer's own where a value is absent or
@@ -82,31 +109,40 @@ export async function changeAccount(
   authcode: string,
   location: LocationRecord,
   customer: Customer,
-  firstName?: Given,
-  lastName?: Given,
-  email?: Given,
-  phone?: Given,
-  street1?: Given,
-  street2?: Given,
-  city?: Given,
-  state?: Given,
-  zip?: Given,
+  {
+    firstname,
+    lastname,
+    email,
+    phone,
+    street1,
+    street2,
+    city,
+    state,
+    zip,
+    ...options
+  }: AccountChanges & RequestOptions = {},
 ) {
-  return sendCommand('CHANGEACCOUNT', authcode, requiredLocationId('CHANGEACCOUNT', location), {
-    userid: customer.userid,
-    firstname: firstName ?? customer.firstname,
-    lastname: lastName ?? customer.lastname,
-    email: email ?? customer.email,
-    phone: phone ?? customer.phone,
-    street1: street1 ?? customer.address1,
-    street2: street2 ?? customer.address2,
-    city: city ?? customer.city,
-    state: state ?? customer.state,
-    zip: zip ?? customer.zip,
-    company: customer.company,
-    loyaltyEnrolled: customer.loyaltyenrolled,
-    context,
-  });
+  return sendCommand(
+    'CHANGEACCOUNT',
+    authcode,
+    requiredLocationId('CHANGEACCOUNT', location),
+    {
+      userid: customer.userid,
+      firstname: firstname ?? customer.firstname,
+      lastname: lastname ?? customer.lastname,
+      email: email ?? customer.email,
+      phone: phone ?? customer.phone,
+      street1: street1 ?? customer.address1,
+      street2: street2 ?? customer.address2,
+      city: city ?? customer.city,
+      state: state ?? customer.state,
+      zip: zip ?? customer.zip,
+      company: customer.company,
+      loyaltyEnrolled: customer.loyaltyenrolled,
+      context,
+    },
+    options,
+  );
 }
 
 export async function changePassword(
@@ -114,12 +150,15 @@ export async function changePassword(
   location: LocationRecord,
   currentpwd: string,
   newpwd: string,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('CHANGEPASSWORD', authcode, requiredLocationId('CHANGEPASSWORD', location), {
-    currentpwd,
-    newpwd,
-    context,
-  });
+  return sendCommand(
+    'CHANGEPASSWORD',
+    authcode,
+    requiredLocationId('CHANGEPASSWORD', location),
+    { currentpwd, newpwd, context },
+    options,
+  );
 }
 
 /** `solvaneenabled` is the mobile configuration's flag as the wizard passes it. */
@@ -131,17 +170,26 @@ export async function createAccount(
   email: string,
   phone: string,
   password: string,
-  solvaneenabled = false,
-  hcaptcharesponse?: string | null,
+  {
+    solvaneenabled = false,
+    hcaptcharesponse,
+    ...options
+  }: { solvaneenabled?: boolean; hcaptcharesponse?: string | null } & RequestOptions = {},
 ) {
-  return sendCommand('CREATEACCOUNT', authcode, requiredLocationId('CREATEACCOUNT', location), {
-    firstname,
-    lastname,
-    email,
-    phone,
-    password,
-    solvaneenabled,
-    context,
-    hcaptcharesponse: hcaptcharesponse || undefined,
-  });
+  return sendCommand(
+    'CREATEACCOUNT',
+    authcode,
+    requiredLocationId('CREATEACCOUNT', location),
+    {
+      firstname,
+      lastname,
+      email,
+      phone,
+      password,
+      solvaneenabled,
+      context,
+      hcaptcharesponse: hcaptcharesponse || undefined,
+    },
+    options,
+  );
 }

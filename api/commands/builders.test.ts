@@ -44,12 +44,12 @@ describe('the envelope text of every builder', () => {
   const cases: [string, () => Promise<unknown>, string][] = [
     [
       'LOGIN for a customer',
-      () => logUserIn(AUTH, LOCATION, 'jo@example.com', 'secret', undefined, true),
+      () => logUserIn(AUTH, LOCATION, 'jo@example.com', 'secret', { solvaneenabled: true }),
       '{"LOGIN":{"userid":"jo@example.com","password":"secret","asguest":null,"context":"mobileApp","solvaneenabled":true},"authcode":"AUTH-1","locationid":"7","name":"LOGIN"}',
     ],
     [
       'LOGIN for a guest',
-      () => logUserIn(AUTH, LOCATION, null, null, 'true'),
+      () => logUserIn(AUTH, LOCATION, null, null, { asguest: 'true' }),
       '{"LOGIN":{"userid":null,"password":null,"asguest":"true","context":"mobileApp","solvaneenabled":false},"authcode":"AUTH-1","locationid":"7","name":"LOGIN"}',
     ],
     [
@@ -64,7 +64,12 @@ describe('the envelope text of every builder', () => {
     ],
     [
       'GETMOBILELOCATIONS for the guest list with offers',
-      () => getMobileLocations(AUTH, LOCATION, '7', 'true', true),
+      () =>
+        getMobileLocations(AUTH, LOCATION, {
+          locationid: '7',
+          IsGuestLogin: 'true',
+          ltoEnabled: true,
+        }),
       `{"GETMOBILELOCATIONS":{"usecustomerid":true,"locationid":"7","mobileappid":"${APP_ID}","context":"mobileApp","IsGuestLogin":"true","ltoEnabled":true,"active":"True"},"authcode":"AUTH-1","locationid":"7","name":"GETMOBILELOCATIONS"}`,
     ],
     [
@@ -115,7 +120,7 @@ describe('the envelope text of every builder', () => {
     ],
     [
       'GETPRIVACYPOLICY',
-      () => getPrivacyPolicy(AUTH, LOCATION, '7'),
+      () => getPrivacyPolicy(AUTH, LOCATION, { locationid: '7' }),
       '{"GETPRIVACYPOLICY":{"urlonly":true,"locationid":"7","context":"mobileApp"},"authcode":"AUTH-1","locationid":"7","name":"GETPRIVACYPOLICY"}',
     ],
     [
@@ -170,7 +175,7 @@ describe('the envelope text of every builder', () => {
     ],
     [
       'GETORDERNUMBER for a check-in',
-      () => getOrderNumber(AUTH, LOCATION, 'ORDER-1', '9', true),
+      () => getOrderNumber(AUTH, LOCATION, 'ORDER-1', '9', { isCheckIn: true }),
       '{"GETORDERNUMBER":{"context":"mobileApp","origin":3,"submittedOrderId":"ORDER-1","locationNumber":"9","isCheckIn":true},"authcode":"AUTH-1","locationid":"7","name":"GETORDERNUMBER"}',
     ],
     [
@@ -185,7 +190,7 @@ describe('the envelope text of every builder', () => {
     ],
     [
       'GETORDER with scan attributes',
-      () => getOrder(AUTH, LOCATION, true),
+      () => getOrder(AUTH, LOCATION, { usescanattributes: true }),
       '{"GETORDER":{"usescanattributes":true,"context":"mobileApp"},"authcode":"AUTH-1","locationid":"7","name":"GETORDER"}',
     ],
     [
@@ -248,6 +253,10 @@ describe('transport options of the builders', () => {
     ['LOADMENU', () => loadMenu(AUTH, LOCATION)],
     ['LOADKIOSKTEXTSPLASH', () => getKioskTextSplash(AUTH, LOCATION)],
     ['RESETORDER', () => resetOrder(AUTH, LOCATION)],
+    [
+      "RESETORDER with the caller's options",
+      () => resetOrder(AUTH, LOCATION, { signal: new AbortController().signal }),
+    ],
   ])('%s completes with the reply text unparsed, without an expiry test', async (_name, send) => {
     fetchMock.mockResolvedValue(replyWith(raw));
     await expect(send()).resolves.toBe(raw);
@@ -267,11 +276,18 @@ describe('transport options of the builders', () => {
   it.each([
     [
       'GETORDERNUMBER',
-      (signal: AbortSignal) => getOrderNumber(AUTH, LOCATION, 'O', '9', false, signal, false),
+      (signal: AbortSignal) =>
+        getOrderNumber(AUTH, LOCATION, 'O', '9', { signal, handleSessionExpiry: false }),
     ],
     [
       'GETORDERHISTORY',
-      (signal: AbortSignal) => getOrderHistory(AUTH, LOCATION, 'a@b.c', signal, false),
+      (signal: AbortSignal) =>
+        getOrderHistory(AUTH, LOCATION, 'a@b.c', { signal, handleSessionExpiry: false }),
+    ],
+    [
+      'GETLOCATIONPREVIEWMENU',
+      (signal: AbortSignal) =>
+        getLocationPreviewMenu(AUTH, LOCATION, { signal, handleSessionExpiry: false }),
     ],
   ])(
     '%s hands the caller its signal and keeps quiet about an expired session',

@@ -5,7 +5,7 @@ import type { OneOrMany } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { optionalLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // Registration of the phone's push token, in a plain form and a special-offers form. Both carry
 // the token; the transport never logs a body.
@@ -54,12 +54,15 @@ export default function registerDevice(
   authcode: string,
   token: string,
   location: LocationRecord | null | undefined,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('REGISTERDEVICE', authcode, optionalLocationId(location), {
-    ...identity(),
-    token,
-    platform: osName,
-  });
+  return sendCommand(
+    'REGISTERDEVICE',
+    authcode,
+    optionalLocationId(location),
+    { ...identity(), token, platform: osName },
+    options,
+  );
 }
 
 export function registerSpecialOffersDevice(
@@ -68,12 +71,13 @@ export function registerSpecialOffersDevice(
   installationid: string,
   token: string,
   enablespecialoffers: boolean,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('REGISTERDEVICE', authcode, optionalLocationId(location), {
-    ...identity(),
-    installationid,
-    enablespecialoffers,
-    platform: osName,
-    token,
-  });
+  return sendCommand(
+    'REGISTERDEVICE',
+    authcode,
+    optionalLocationId(location),
+    { ...identity(), installationid, enablespecialoffers, platform: osName, token },
+    options,
+  );
 }

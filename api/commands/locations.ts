@@ -1,14 +1,11 @@
 import type { CommandResult } from '@/api/types';
 import EditionConfig from '@/editions';
-import { log } from '@/services/log';
-import { objectToArray, type OneOrMany } from '@/services/utils/objectToArray';
-import { setHasLocationsWithRegCode } from '@/state/app/actions';
+import type { OneOrMany } from '@/services/utils/objectToArray';
 import type { PrivacyPolicyRecord } from '@/state/privacyPolicy/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import store from '@/state/store';
 
 import { optionalLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // The operator's locations, the choice of those a user may see, and a location's privacy page.
 
@@ -45,33 +42,48 @@ export type LocationCommands = {
  */
 export async function getMobileLocations(
   authcode: string,
-  location?: LocationRecord | null,
-  locationid: string | null = null,
-  IsGuestLogin: 'true' | null = null,
-  ltoEnabled = false,
+  location: LocationRecord | null = null,
+  {
+    locationid = null,
+    IsGuestLogin = null,
+    ltoEnabled = false,
+    ...options
+  }: {
+    locationid?: string | null;
+    IsGuestLogin?: 'true' | null;
+    ltoEnabled?: boolean;
+  } & RequestOptions = {},
 ): Promise<MobileLocationsResult> {
-  return sendCommand('GETMOBILELOCATIONS', authcode, optionalLocationId(location), {
-    usecustomerid: true,
-    locationid,
-    mobileappid: EditionConfig.MOBILE_APP_ID,
-    context: 'mobileApp',
-    IsGuestLogin,
-    ltoEnabled,
-    active: 'True',
-  });
+  return sendCommand(
+    'GETMOBILELOCATIONS',
+    authcode,
+    optionalLocationId(location),
+    {
+      usecustomerid: true,
+      locationid,
+      mobileappid: EditionConfig.MOBILE_APP_ID,
+      context: 'mobileApp',
+      IsGuestLogin,
+      ltoEnabled,
+      active: 'True',
+    },
+    options,
+  );
 }
 
 /** GETPRIVACYPOLICY: the address of a location's privacy page (callers pass its id). */
 export async function getPrivacyPolicy(
   authcode: string,
   location: LocationRecord | null | undefined,
-  locationid: string | null = null,
+  { locationid = null, ...options }: { locationid?: string | null } & RequestOptions = {},
 ): Promise<PrivacyPolicyResult> {
-  return sendCommand('GETPRIVACYPOLICY', authcode, optionalLocationId(location), {
-    urlonly: true,
-    locationid,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'GETPRIVACYPOLICY',
+    authcode,
+    optionalLocationId(location),
+    { urlonly: true, locationid, context: 'mobileApp' },
+    options,
+  );
 }
 
 const lower = (value: unknown) => String(value ?? '').toLowerCase();
@@ -85,7 +97,7 @@ function isHiddenSSOLocation(location: LocationRecord): boolean {
  * Whether a location the user may be offered needs a registration code. Unlike the selection,
  * this compares the flags in their exact case.
  */
-function hasLocationsWithRegCode(locations: readonly LocationRecord[]): boolean {
+export function hasLocationsWithRegCode(locations: readonly LocationRecord[]): boolean {
   return locations.some(
     (location) =>
       location.active === 'True' &&
@@ -109,28 +121,4 @@ export function processLocations(
   return locations.filter(
     (location) => codes.includes(location.regcode ?? '') && !isHiddenSSOLocation(location),
   );
-}
-
-/**
- * Fetches every location and completes with those the user may choose from; records in the app
- * slice whether some location needs a registration code (the location screens read it to offer
- * the code entry). An unsuccessful reply gives an empty list and leaves that flag alone; a failed
- * request fails.
- */
-export async function getRelevantMobileLocations(
-  authcode: string,
-  codes: readonly string[],
-  ltoEnabled = false,
-  isSSO = false,
-): Promise<LocationRecord[]> {
-  const result = await getMobileLocations(authcode, null, null, null, ltoEnabled);
-  if (result.success !== 'true' || !result.LOCATIONS?.LOCATION) return [];
-  // Entries that are not records are no locations.
-  const locations = objectToArray(result.LOCATIONS.LOCATION).filter(
-    (location) => location !== null && typeof location === 'object',
-  );
-  const needsRegCode = hasLocationsWithRegCode(locations);
-  log('Has Locations with registration code', needsRegCode);
-  store.dispatch(setHasLocationsWithRegCode(needsRegCode));
-  return processLocations(locations, isSSO, codes);
 }

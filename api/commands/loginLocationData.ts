@@ -3,7 +3,7 @@ import type { KioskText } from '@/state/kioskText/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // What the app loads of a location after each login to it: the menu and the two kiosk-text sets.
 
@@ -21,34 +21,44 @@ export type LoginLocationDataCommands = {
   LOADKIOSKTEXTSPLASH: { payload: ContextPayload; result: string };
 };
 
-export async function loadMenu(authcode: string, location: LocationRecord): Promise<string> {
+export async function loadMenu(
+  authcode: string,
+  location: LocationRecord,
+  options: RequestOptions = {},
+): Promise<string> {
   return sendCommand(
     'LOADMENU',
     authcode,
     requiredLocationId('LOADMENU', location),
     { context: 'mobileApp', basethemefolder: location.basethemefolder },
-    { parse: false },
+    { ...options, parse: false },
   );
 }
 
 export async function getKioskText(
   authcode: string,
   location: LocationRecord,
+  options: RequestOptions = {},
 ): Promise<KioskTextResult> {
-  return sendCommand('LOADKIOSKTEXT', authcode, requiredLocationId('LOADKIOSKTEXT', location), {
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'LOADKIOSKTEXT',
+    authcode,
+    requiredLocationId('LOADKIOSKTEXT', location),
+    { context: 'mobileApp' },
+    options,
+  );
 }
 
 export async function getKioskTextSplash(
   authcode: string,
   location: LocationRecord,
+  options: RequestOptions = {},
 ): Promise<string> {
   return sendCommand(
     'LOADKIOSKTEXTSPLASH',
     authcode,
     requiredLocationId('LOADKIOSKTEXTSPLASH', location),
     { context: 'mobileApp' },
-    { parse: false },
+    { ...options, parse: false },
   );
 }

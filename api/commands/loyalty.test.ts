@@ -40,7 +40,8 @@ describe('loyalty, allergen and wallet-pass request builders', () => {
     ],
     [
       'GETWELLNESSDATA with dates',
-      () => getWellnessData('A1', location, 'GA-1', '2024-01-01', '2024-01-31'),
+      () =>
+        getWellnessData('A1', location, 'GA-1', { startdate: '2024-01-01', enddate: '2024-01-31' }),
       '{"GETWELLNESSDATA":{"guestaccountid":"GA-1","startdate":"2024-01-01","enddate":"2024-01-31","context":"mobileApp"},"authcode":"A1","locationid":"7","name":"GETWELLNESSDATA"}',
     ],
     [
@@ -60,7 +61,7 @@ describe('loyalty, allergen and wallet-pass request builders', () => {
     ],
     [
       'CHARGEABLEACCOUNTTOGOOGLEWALLET with a voucher before the theme path',
-      () => getGooglePassJWTToken('A1', location, 'LA-3', 'V-5'),
+      () => getGooglePassJWTToken('A1', location, 'LA-3', { voucherId: 'V-5' }),
       '{"CHARGEABLEACCOUNTTOGOOGLEWALLET":{"appName":"Peltra","env":"dev","context":"mobileApp","guestAccountLocalId":"LA-3","voucherId":"V-5","themeMediaPath":"media/peltra/"},"authcode":"A1","locationid":"7","name":"CHARGEABLEACCOUNTTOGOOGLEWALLET"}',
     ],
     [
@@ -70,7 +71,7 @@ describe('loyalty, allergen and wallet-pass request builders', () => {
     ],
     [
       'CHARGEABLEACCOUNTTOAPPLEWALLET with a voucher, last',
-      () => getApplePassDataBase64('A1', location, 'LA-3', 'V-5'),
+      () => getApplePassDataBase64('A1', location, 'LA-3', { voucherId: 'V-5' }),
       '{"CHARGEABLEACCOUNTTOAPPLEWALLET":{"appName":"Peltra","appIdInAppStore":"1587342690","passTypeIdentifier":"pass.com.corvale.peltraeats","context":"mobileApp","guestAccountLocalId":"LA-3","voucherId":"V-5"},"authcode":"A1","locationid":"7","name":"CHARGEABLEACCOUNTTOAPPLEWALLET"}',
     ],
     [

@@ -5,7 +5,7 @@ import type { OneOrMany } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // Allergen and dietary preferences, wellness data, loyalty offers and the wallet passes of the
 // customer's accounts. The three pass commands complete with the ExecuteResult text, which their
@@ -109,20 +109,18 @@ export type LoyaltyCommands = {
   };
 };
 
-const unparsed = { parse: false };
-
 export async function getAllergies(
   authcode: string,
   location: LocationRecord,
   guestAccountId: string | undefined,
-  signal?: AbortSignal,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'GETALLERGIES',
     authcode,
     requiredLocationId('GETALLERGIES', location),
     { guestAccountId, context: 'mobileWeb' },
-    { order: 'nameFirst', signal },
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -133,6 +131,7 @@ export async function updateAllergies(
   guestAccountId: string | undefined,
   allergyIds: readonly string[],
   dietaryIds: readonly string[],
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'UPDATEALLERGIES',
@@ -144,7 +143,7 @@ export async function updateAllergies(
       dietaryArray: JSON.stringify(dietaryIds),
       context,
     },
-    { order: 'nameFirst' },
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -153,15 +152,19 @@ export async function getWellnessData(
   authcode: string,
   location: LocationRecord,
   guestaccountid: string | undefined,
-  startdate?: string,
-  enddate?: string,
-) {
-  return sendCommand('GETWELLNESSDATA', authcode, requiredLocationId('GETWELLNESSDATA', location), {
-    guestaccountid,
+  {
     startdate,
     enddate,
-    context,
-  });
+    ...options
+  }: { startdate?: string; enddate?: string } & RequestOptions = {},
+) {
+  return sendCommand(
+    'GETWELLNESSDATA',
+    authcode,
+    requiredLocationId('GETWELLNESSDATA', location),
+    { guestaccountid, startdate, enddate, context },
+    options,
+  );
 }
 
 /** The customer record goes whole and unchanged. */
@@ -169,14 +172,14 @@ export async function getOffers(
   authcode: string,
   location: LocationRecord,
   customer: Customer,
-  signal?: AbortSignal,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'LOYALTYINQUIRY',
     authcode,
     requiredLocationId('LOYALTYINQUIRY', location),
     { context, alternateprocess: 'ProcessAvailableOffers', CUSTOMER: customer },
-    { signal },
+    options,
   );
 }
 
@@ -185,7 +188,7 @@ export async function getGooglePassJWTToken(
   authcode: string,
   location: LocationRecord,
   guestAccountLocalId: string | undefined,
-  voucherId = '',
+  { voucherId = '', ...options }: { voucherId?: string } & RequestOptions = {},
 ) {
   return sendCommand(
     'CHARGEABLEACCOUNTTOGOOGLEWALLET',
@@ -199,7 +202,7 @@ export async function getGooglePassJWTToken(
       voucherId: voucherId || undefined,
       themeMediaPath: location.thememediapath,
     },
-    unparsed,
+    { ...options, parse: false },
   );
 }
 
@@ -208,7 +211,7 @@ export async function getApplePassDataBase64(
   authcode: string,
   location: LocationRecord,
   guestAccountLocalId: string | undefined,
-  voucherId = '',
+  { voucherId = '', ...options }: { voucherId?: string } & RequestOptions = {},
 ) {
   return sendCommand(
     'CHARGEABLEACCOUNTTOAPPLEWALLET',
@@ -222,7 +225,7 @@ export async function getApplePassDataBase64(
       guestAccountLocalId,
       voucherId: voucherId || undefined,
     },
-    unparsed,
+    { ...options, parse: false },
   );
 }
 
@@ -233,12 +236,13 @@ export async function checkPassIsAddedToGoogleWallet(
   issuerId: string | undefined,
   classSuffix: string | undefined,
   objectSuffix: string | undefined,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'CHARGEABLEACCOUNTCHECKIFADDEDTOGOOGLEWALLET',
     authcode,
     requiredLocationId('CHARGEABLEACCOUNTCHECKIFADDEDTOGOOGLEWALLET', location),
     { appName: EditionConfig.APP_NAME, context, issuerId, classSuffix, objectSuffix },
-    unparsed,
+    { ...options, parse: false },
   );
 }

@@ -3,7 +3,7 @@ import type { OneOrMany } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // The multi-factor commands. The service relays them to the identity provider, which knows the
 // customer by e-mail address, sent as `oktaEmail`.
@@ -99,11 +99,22 @@ export type MfaCommands = {
   };
 };
 
-export async function mfaLookupUser(authcode: string, location: LocationRecord, oktaEmail: string) {
-  return sendCommand('MFALOOKUPUSER', authcode, requiredLocationId('MFALOOKUPUSER', location), {
-    oktaEmail,
-    context,
-  });
+export async function mfaLookupUser(
+  authcode: string,
+  location: LocationRecord,
+  oktaEmail: string,
+  options: RequestOptions = {},
+) {
+  return sendCommand(
+    'MFALOOKUPUSER',
+    authcode,
+    requiredLocationId('MFALOOKUPUSER', location),
+    {
+      oktaEmail,
+      context,
+    },
+    options,
+  );
 }
 
 export async function mfaRegisterUser(
@@ -112,14 +123,21 @@ export async function mfaRegisterUser(
   oktaEmail: string,
   firstName: string,
   lastName: string,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('MFAREGISTERUSER', authcode, requiredLocationId('MFAREGISTERUSER', location), {
-    oktaEmail,
-    firstName,
-    lastName,
-    sms: '',
-    context,
-  });
+  return sendCommand(
+    'MFAREGISTERUSER',
+    authcode,
+    requiredLocationId('MFAREGISTERUSER', location),
+    {
+      oktaEmail,
+      firstName,
+      lastName,
+      sms: '',
+      context,
+    },
+    options,
+  );
 }
 
 /** `smsNumber` goes for an e-mail factor too: the customer's phone or the number being added. */
@@ -129,13 +147,20 @@ export async function mfaEnrollFactor(
   oktaEmail: string,
   factorType: string,
   smsNumber: string,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('MFAENROLLFACTOR', authcode, requiredLocationId('MFAENROLLFACTOR', location), {
-    oktaEmail,
-    factorType,
-    smsNumber,
-    context,
-  });
+  return sendCommand(
+    'MFAENROLLFACTOR',
+    authcode,
+    requiredLocationId('MFAENROLLFACTOR', location),
+    {
+      oktaEmail,
+      factorType,
+      smsNumber,
+      context,
+    },
+    options,
+  );
 }
 
 /** `isAccountManagement` is false only for the check right after sign-in. */
@@ -144,12 +169,19 @@ export async function mfaGetFactors(
   location: LocationRecord,
   oktaEmail: string,
   isAccountManagement: boolean,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('MFAGETFACTORS', authcode, requiredLocationId('MFAGETFACTORS', location), {
-    oktaEmail,
-    isAccountManagement,
-    context,
-  });
+  return sendCommand(
+    'MFAGETFACTORS',
+    authcode,
+    requiredLocationId('MFAGETFACTORS', location),
+    {
+      oktaEmail,
+      isAccountManagement,
+      context,
+    },
+    options,
+  );
 }
 
 export async function mfaRequestFactorChallenge(
@@ -160,6 +192,7 @@ export async function mfaRequestFactorChallenge(
   factorStatus: string | undefined,
   factorType: string,
   smsNumber: string,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'MFAREQUESTFACTORCHALLENGE',
@@ -173,6 +206,7 @@ export async function mfaRequestFactorChallenge(
       smsNumber,
       context,
     },
+    options,
   );
 }
 
@@ -185,6 +219,7 @@ export async function mfaVerifyFactorChallenge(
   factorId: string,
   isActivation: boolean,
   rememberLastMfaDate: boolean,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'MFAVERIFYFACTORCHALLENGE',
@@ -198,6 +233,7 @@ export async function mfaVerifyFactorChallenge(
       rememberLastMfaDate,
       context,
     },
+    options,
   );
 }
 
@@ -206,6 +242,7 @@ export async function mfaResendFactorChallenge(
   location: LocationRecord,
   factorId: string,
   isActivation: boolean,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'MFARESENDFACTORCHALLENGE',
@@ -216,6 +253,7 @@ export async function mfaResendFactorChallenge(
       factorId,
       context,
     },
+    options,
   );
 }
 
@@ -223,12 +261,14 @@ export async function mfaResetAllFactors(
   authcode: string,
   location: LocationRecord,
   oktaEmail: string,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'MFARESETALLFACTORS',
     authcode,
     requiredLocationId('MFARESETALLFACTORS', location),
     { oktaEmail, context },
+    options,
   );
 }
 
@@ -237,6 +277,7 @@ export async function mfaResetSingleFactor(
   location: LocationRecord,
   oktaEmail: string,
   factorId: string,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'MFARESETSINGLEFACTOR',
@@ -247,5 +288,6 @@ export async function mfaResetSingleFactor(
       factorId,
       context,
     },
+    options,
   );
 }

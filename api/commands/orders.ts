@@ -5,7 +5,7 @@ import type { LocationRecord } from '@/state/records/locationRecord';
 
 import type { OrderHistoryRecord, OrderStatusRecord } from './orderRecords';
 import { requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // The ordering road: order setup, the preview menu, the server-side order, a placed order's
 // status and check-in, scanned items and the order history.
@@ -118,25 +118,28 @@ export type OrderCommands = {
 export async function getOrderTypes(
   authcode: string,
   location: LocationRecord,
+  options: RequestOptions = {},
 ): Promise<OrderTypesResult> {
   return sendCommand(
     'LOADAVAILABLEORDERTYPES',
     authcode,
     requiredLocationId('LOADAVAILABLEORDERTYPES', location),
     { context: 'mobileApp' },
+    options,
   );
 }
 
 export async function getLocationPreviewMenu(
   authcode: string,
   location: LocationRecord,
+  options: RequestOptions = {},
 ): Promise<PreviewMenuResult> {
   return sendCommand(
     'GETLOCATIONPREVIEWMENU',
     authcode,
     requiredLocationId('GETLOCATIONPREVIEWMENU', location),
     { context: 'mobileApp' },
-    { delayOfflineAlert: true },
+    { ...options, delayOfflineAlert: true },
   );
 }
 
@@ -145,11 +148,15 @@ export async function loadTimeSlots(
   authcode: string,
   location: LocationRecord,
   ordertype: string,
+  options: RequestOptions = {},
 ): Promise<TimeSlotsResult> {
-  return sendCommand('LOADTIMESLOTS', authcode, requiredLocationId('LOADTIMESLOTS', location), {
-    ordertype,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'LOADTIMESLOTS',
+    authcode,
+    requiredLocationId('LOADTIMESLOTS', location),
+    { ordertype, context: 'mobileApp' },
+    options,
+  );
 }
 
 /** GETAVAILABLEDAYPARTS for the chosen date and time, joined by one blank. */
@@ -157,22 +164,28 @@ export async function getAvailableDayParts(
   authcode: string,
   location: LocationRecord,
   datetime: string,
+  options: RequestOptions = {},
 ): Promise<DayPartsResult> {
   return sendCommand(
     'GETAVAILABLEDAYPARTS',
     authcode,
     requiredLocationId('GETAVAILABLEDAYPARTS', location),
     { datetime, context: 'mobileApp' },
+    options,
   );
 }
 
-export async function resetOrder(authcode: string, location: LocationRecord): Promise<string> {
+export async function resetOrder(
+  authcode: string,
+  location: LocationRecord,
+  options: RequestOptions = {},
+): Promise<string> {
   return sendCommand(
     'RESETORDER',
     authcode,
     requiredLocationId('RESETORDER', location),
     { context: 'mobileApp' },
-    { parse: false },
+    { ...options, parse: false },
   );
 }
 
@@ -185,16 +198,14 @@ export async function getOrderNumber(
   location: LocationRecord,
   submittedOrderId: string,
   locationNumber: string,
-  isCheckIn = false,
-  signal?: AbortSignal,
-  handleSessionExpiry = true,
+  { isCheckIn = false, ...options }: { isCheckIn?: boolean } & RequestOptions = {},
 ): Promise<OrderNumberResult> {
   return sendCommand(
     'GETORDERNUMBER',
     authcode,
     requiredLocationId('GETORDERNUMBER', location),
     { context: 'mobileApp', origin: APP_ORIGIN, submittedOrderId, locationNumber, isCheckIn },
-    { signal, handleSessionExpiry },
+    options,
   );
 }
 
@@ -204,24 +215,29 @@ export async function checkIn(
   locationnumber: OrderValue,
   locationorderid: OrderValue,
   orderid: OrderValue,
+  options: RequestOptions = {},
 ): Promise<CommandResult> {
-  return sendCommand('CHECKINORDER', authcode, requiredLocationId('CHECKINORDER', location), {
-    locationnumber,
-    locationorderid,
-    orderid,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'CHECKINORDER',
+    authcode,
+    requiredLocationId('CHECKINORDER', location),
+    { locationnumber, locationorderid, orderid, context: 'mobileApp' },
+    options,
+  );
 }
 
 export async function getOrder(
   authcode: string,
   location: LocationRecord,
-  usescanattributes = false,
+  { usescanattributes = false, ...options }: { usescanattributes?: boolean } & RequestOptions = {},
 ): Promise<OrderResult> {
-  return sendCommand('GETORDER', authcode, requiredLocationId('GETORDER', location), {
-    usescanattributes,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'GETORDER',
+    authcode,
+    requiredLocationId('GETORDER', location),
+    { usescanattributes, context: 'mobileApp' },
+    options,
+  );
 }
 
 /** REQUESTPREVIOUSORDERS takes a location id, sent in the payload and in the envelope. */
@@ -230,13 +246,15 @@ export async function getPreviousOrders(
   locationid: string,
   gaid: string | undefined,
   dayparts: string,
+  options: RequestOptions = {},
 ): Promise<PreviousOrdersResult> {
-  return sendCommand('REQUESTPREVIOUSORDERS', authcode, locationid, {
-    cardnumber: '',
+  return sendCommand(
+    'REQUESTPREVIOUSORDERS',
+    authcode,
     locationid,
-    gaid,
-    dayparts,
-  });
+    { cardnumber: '', locationid, gaid, dayparts },
+    options,
+  );
 }
 
 /** SCANNEDITEMLOOKUP; without a location record the envelope has no `locationid`. */
@@ -244,20 +262,22 @@ export async function scannedItemLookup(
   authcode: string,
   location: LocationRecord | null | undefined,
   upc: string,
+  options: RequestOptions = {},
 ): Promise<ScannedItemResult> {
-  return sendCommand('SCANNEDITEMLOOKUP', authcode, location?.locationid, {
-    upc,
-    mobileOSName: `${osName} mobile app`,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'SCANNEDITEMLOOKUP',
+    authcode,
+    location?.locationid,
+    { upc, mobileOSName: `${osName} mobile app`, context: 'mobileApp' },
+    options,
+  );
 }
 
 export async function getOrderHistory(
   authcode: string,
   location: LocationRecord,
   guestaccountemail: string,
-  signal?: AbortSignal,
-  handleSessionExpiry = true,
+  options: RequestOptions = {},
 ): Promise<OrderHistoryResult> {
   return sendCommand(
     'GETORDERHISTORY',
@@ -269,7 +289,7 @@ export async function getOrderHistory(
       origin: APP_ORIGIN,
       context: 'mobileApp',
     },
-    { signal, handleSessionExpiry },
+    options,
   );
 }
 
@@ -281,11 +301,13 @@ export async function getOrderHistoryData(
   locationnumber: OrderValue,
   ordernumber: OrderValue,
   origin: OrderValue | number,
+  options: RequestOptions = {},
 ): Promise<OrderHistoryDataResult> {
   return sendCommand(
     'GETORDERHISTORYDATA',
     authcode,
     requiredLocationId('GETORDERHISTORYDATA', location),
     { orderintid, locationnumber, ordernumber, origin, context: 'mobileApp' },
+    options,
   );
 }

@@ -4,7 +4,7 @@ import type { OneOrMany } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { optionalLocationId, requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // Registration codes: checking a typed code, and the codes a signed-in user keeps. These
 // envelopes put `name` first.
@@ -42,8 +42,6 @@ export type RegistrationCodeCommands = {
   };
 };
 
-const NAME_FIRST = { order: 'nameFirst' } as const;
-
 /** The operator's customer code; none when no configuration can be read. */
 async function customerCode(): Promise<string | undefined> {
   try {
@@ -58,6 +56,7 @@ export async function validateRegCode(
   authcode: string,
   location: LocationRecord | null | undefined,
   regcode: string,
+  options: RequestOptions = {},
 ): Promise<ValidateRegCodeResult> {
   const customercode = await customerCode();
   return sendCommand(
@@ -65,20 +64,21 @@ export async function validateRegCode(
     authcode,
     optionalLocationId(location),
     { regcode, customercode },
-    NAME_FIRST,
+    { ...options, order: 'nameFirst' },
   );
 }
 
 export async function getGuestRegCodes(
   authcode: string,
   location: LocationRecord,
+  options: RequestOptions = {},
 ): Promise<GuestRegCodesResult> {
   return sendCommand(
     'GETGUESTREGISTRATIONCODES',
     authcode,
     requiredLocationId('GETGUESTREGISTRATIONCODES', location),
     {},
-    NAME_FIRST,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -86,13 +86,14 @@ export async function addGuestRegCode(
   authcode: string,
   location: LocationRecord,
   regcode: string,
+  options: RequestOptions = {},
 ): Promise<CommandResult> {
   return sendCommand(
     'ADDGUESTREGISTRATIONCODE',
     authcode,
     requiredLocationId('ADDGUESTREGISTRATIONCODE', location),
     { regcode },
-    NAME_FIRST,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -100,13 +101,14 @@ export async function deleteGuestRegCode(
   authcode: string,
   location: LocationRecord,
   regcode: string,
+  options: RequestOptions = {},
 ): Promise<CommandResult> {
   return sendCommand(
     'DELETEGUESTREGISTRATIONCODE',
     authcode,
     requiredLocationId('DELETEGUESTREGISTRATIONCODE', location),
     { regcode },
-    NAME_FIRST,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -115,6 +117,7 @@ export async function checkGuestRegCode(
   authcode: string,
   location: LocationRecord,
   userid: string,
+  options: RequestOptions = {},
 ): Promise<CheckGuestRegCodeResult> {
   const locationid = requiredLocationId('CHECKGUESTREGISTRATIONCODE', location);
   return sendCommand(
@@ -122,6 +125,6 @@ export async function checkGuestRegCode(
     authcode,
     locationid,
     { context: 'mobileApp', regCode: location.regcode, userid },
-    NAME_FIRST,
+    { ...options, order: 'nameFirst' },
   );
 }

@@ -1,15 +1,12 @@
 import type { Commands } from '@/api/commandMap';
-import makeApiPost from '@/api/transport';
+import makeApiPost, { type PostOptions } from '@/api/transport';
 
 import { envelopeText, type MemberOrder } from './envelope';
 
-export type SendOptions = {
-  order?: MemberOrder;
-  parse?: boolean;
-  delayOfflineAlert?: boolean;
-  signal?: AbortSignal;
-  handleSessionExpiry?: boolean;
-};
+/** What the caller of any request builder may ask: its abort, and who handles an expired session. */
+export type RequestOptions = Pick<PostOptions, 'signal' | 'handleSessionExpiry'>;
+
+export type SendOptions = PostOptions & { order?: MemberOrder };
 
 /** Builds the envelope text of a command from its typed payload and sends it. */
 export function sendCommand<K extends keyof Commands & string>(
@@ -17,15 +14,8 @@ export function sendCommand<K extends keyof Commands & string>(
   authcode: string,
   locationid: string | undefined,
   payload: Commands[K]['payload'],
-  options: SendOptions = {},
+  { order, ...post }: SendOptions = {},
 ): Promise<Commands[K]['result']> {
-  const body = envelopeText(name, authcode, locationid, payload as object, options.order);
-  return makeApiPost(
-    authcode,
-    body,
-    options.parse ?? true,
-    options.delayOfflineAlert ?? false,
-    options.signal,
-    options.handleSessionExpiry ?? true,
-  ) as Promise<Commands[K]['result']>;
+  const body = envelopeText(name, authcode, locationid, payload as object, order);
+  return makeApiPost(authcode, body, post) as Promise<Commands[K]['result']>;
 }

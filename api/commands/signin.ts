@@ -4,7 +4,7 @@ import type { LoginReply, SocialMediaData } from '@/state/login/loginReply';
 import type { LoginSSORequest } from '@/state/sso/types';
 
 import { optionalLocationId, requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // Signing in: as a customer or a guest, through single sign-on or social sign-in, and the
 // password reset and identity-provider lookup that lead to it.
@@ -48,16 +48,19 @@ export async function logUserIn(
   location: LocationRecord,
   userid: string | null,
   password: string | null,
-  asguest: 'true' | null = null,
-  solvaneenabled = false,
+  {
+    asguest = null,
+    solvaneenabled = false,
+    ...options
+  }: { asguest?: 'true' | null; solvaneenabled?: boolean } & RequestOptions = {},
 ): Promise<LoginReply> {
-  return sendCommand('LOGIN', authcode, requiredLocationId('LOGIN', location), {
-    userid,
-    password,
-    asguest,
-    context: 'mobileApp',
-    solvaneenabled,
-  });
+  return sendCommand(
+    'LOGIN',
+    authcode,
+    requiredLocationId('LOGIN', location),
+    { userid, password, asguest, context: 'mobileApp', solvaneenabled },
+    options,
+  );
 }
 
 /** LOGINSSO: every member of the sign-in request, in its order, then `context`. */
@@ -65,34 +68,43 @@ export async function loginSSO(
   authcode: string,
   location: LocationRecord,
   request: SignInRequest,
+  options: RequestOptions = {},
 ): Promise<LoginReply> {
-  return sendCommand('LOGINSSO', authcode, requiredLocationId('LOGINSSO', location), {
-    ...request,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'LOGINSSO',
+    authcode,
+    requiredLocationId('LOGINSSO', location),
+    { ...request, context: 'mobileApp' },
+    options,
+  );
 }
 
 export async function resetPassword(
   authcode: string,
   location: LocationRecord | null | undefined,
   userid: string,
+  options: RequestOptions = {},
 ): Promise<CommandResult> {
-  return sendCommand('RESETPASSWORD', authcode, optionalLocationId(location), {
-    userid,
-    context: 'mobileApp',
-  });
+  return sendCommand(
+    'RESETPASSWORD',
+    authcode,
+    optionalLocationId(location),
+    { userid, context: 'mobileApp' },
+    options,
+  );
 }
 
-/** REQUESTIDENTITYPROVIDER: the extra members (none in use), then `context`. */
+/** REQUESTIDENTITYPROVIDER: the `extra` members (none in use), then `context`. */
 export async function requestIdentityProvider(
   authcode: string,
   location: LocationRecord,
-  extra: Record<string, unknown> = {},
+  { extra = {}, ...options }: { extra?: Record<string, unknown> } & RequestOptions = {},
 ): Promise<IdentityProviderResult> {
   return sendCommand(
     'REQUESTIDENTITYPROVIDER',
     authcode,
     requiredLocationId('REQUESTIDENTITYPROVIDER', location),
     { ...extra, context: 'mobileApp' },
+    options,
   );
 }

@@ -137,27 +137,27 @@ describe('wallet and payment request builders', () => {
     ],
     [
       'ADDFUNDING with a saved card',
-      () => addFunding('A1', location, '25.00', 'LA-3', 'PM-3', '123'),
+      () =>
+        addFunding('A1', location, '25.00', 'LA-3', {
+          savedCardId: 'PM-3',
+          savedCardSecurityCode: '123',
+        }),
       `{"ADDFUNDING":{"FUNDINGDATA":{"fundingamount":"25.00","guestaccountlocalid":"LA-3","id":"PM-3","cardid":"123"},${TENDER}${EMPTY_CREDIT_CARD}}},"authcode":"A1","locationid":"7","name":"ADDFUNDING"}`,
     ],
     [
       'ADDFUNDING with a typed card',
       () =>
-        addFunding(
-          'A1',
-          location,
-          '25.00',
-          'LA-3',
-          '',
-          null,
-          '62701',
-          '737',
-          'Ann Lee',
-          'VISA',
-          '2029',
-          '04',
-          '4111111111111111',
-        ),
+        addFunding('A1', location, '25.00', 'LA-3', {
+          savedCardId: '',
+          savedCardSecurityCode: null,
+          billingzip: '62701',
+          cardSecurityCode: '737',
+          nameOnCard: 'Ann Lee',
+          cardType: 'VISA',
+          cardExpYear: '2029',
+          cardExpMonth: '04',
+          cardNumber: '4111111111111111',
+        }),
       `{"ADDFUNDING":{"FUNDINGDATA":{"fundingamount":"25.00","guestaccountlocalid":"LA-3","id":"","cardid":""},${TENDER}"CREDITCARD":{"billingzip":"62701","billingstreet":"","cardid":"737","NameOnCard":"Ann Lee","CardType":"VISA","CardExpYear":"2029","CardExpMonth":"04","CardNum":"4111111111111111"}}},"authcode":"A1","locationid":"7","name":"ADDFUNDING"}`,
     ],
     [
@@ -183,7 +183,11 @@ describe('wallet and payment request builders', () => {
     ],
     [
       'FREEDOMHOSTEDFUNDING for a saved card',
-      () => freedomHostedFunding('A1', location, 'PM-3', 'body{margin:0}'),
+      () =>
+        freedomHostedFunding('A1', location, {
+          paymentMethodId: 'PM-3',
+          hpcStylesParamString: 'body{margin:0}',
+        }),
       '{"name":"FREEDOMHOSTEDFUNDING","authcode":"A1","locationid":"7","FREEDOMHOSTEDFUNDING":{"paymentMethodId":"PM-3","hpcStylesParamString":"body{margin:0}"}}',
     ],
   ])('%s', async (_case, send, expected) => {
@@ -192,8 +196,18 @@ describe('wallet and payment request builders', () => {
   });
 
   it.each([
-    ['SAVEFREEDOMHOSTEDTOKEN', () => saveFreedomHostedToken('A1', location, 'css')],
-    ['FREEDOMHOSTEDFUNDING', () => freedomHostedFunding('A1', location, 'PM-3', 'css')],
+    [
+      'SAVEFREEDOMHOSTEDTOKEN',
+      () => saveFreedomHostedToken('A1', location, { hpcStylesParamString: 'css' }),
+    ],
+    [
+      'FREEDOMHOSTEDFUNDING',
+      () =>
+        freedomHostedFunding('A1', location, {
+          paymentMethodId: 'PM-3',
+          hpcStylesParamString: 'css',
+        }),
+    ],
   ])('%s completes with the frame text as it stands', async (_case, send) => {
     answerCommands('<iframe src="https://hpc.example/frame"></iframe>');
     await expect(send()).resolves.toBe('<iframe src="https://hpc.example/frame"></iframe>');

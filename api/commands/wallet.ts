@@ -4,7 +4,7 @@ import type { LocalAccount, PaymentMethod } from '@/state/login/customer';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
 import { requiredLocationId } from './requiredLocation';
-import { sendCommand } from './send';
+import { sendCommand, type RequestOptions } from './send';
 
 // The wallet: the campus-card payment token, saved cards, stored-value accounts, funding and the
 // hosted card frame. Card numbers, security codes, tokens and session keys travel in these
@@ -176,20 +176,25 @@ export type WalletCommands = {
   };
 };
 
-const nameFirst = { order: 'nameFirst' } as const;
-
 /** Trades the campus-card sign-in page's session key for a payment token. */
 export async function getPaymentToken(
   authcode: string,
   location: LocationRecord,
   sessionKey: string,
   guestaccountid: string | undefined,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('GETPAYMENTTOKEN', authcode, requiredLocationId('GETPAYMENTTOKEN', location), {
-    sessionKey,
-    guestaccountid,
-    context,
-  });
+  return sendCommand(
+    'GETPAYMENTTOKEN',
+    authcode,
+    requiredLocationId('GETPAYMENTTOKEN', location),
+    {
+      sessionKey,
+      guestaccountid,
+      context,
+    },
+    options,
+  );
 }
 
 export async function deletePaymentToken(
@@ -197,6 +202,7 @@ export async function deletePaymentToken(
   location: LocationRecord,
   paymentToken: string | undefined,
   guestaccountid: string | undefined,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'DELETEPAYMENTTOKEN',
@@ -207,17 +213,22 @@ export async function deletePaymentToken(
       guestaccountid,
       context,
     },
+    options,
   );
 }
 
 /** The saved cards; they replace the customer's `PAYMENT`. */
-export async function getPaymentMethods(authcode: string, location: LocationRecord) {
+export async function getPaymentMethods(
+  authcode: string,
+  location: LocationRecord,
+  options: RequestOptions = {},
+) {
   return sendCommand(
     'REQUESTPAYMENTMETHODS',
     authcode,
     requiredLocationId('REQUESTPAYMENTMETHODS', location),
     { context: 'mobileWeb' },
-    nameFirst,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -225,13 +236,14 @@ export async function removePaymentMethod(
   authcode: string,
   location: LocationRecord,
   paymentmethodid: string | undefined,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'REMOVEPAYMENT',
     authcode,
     requiredLocationId('REMOVEPAYMENT', location),
     { paymentmethodid, guestaccountlocalid: '', friendlyname: '', context },
-    nameFirst,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -241,13 +253,14 @@ export async function updateDefaultPayment(
   location: LocationRecord,
   paymentmethodid: string | undefined,
   isdefaultcard: 'true' | 'false',
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'UPDATEDEFAULTPAYMENT',
     authcode,
     requiredLocationId('UPDATEDEFAULTPAYMENT', location),
     { paymentmethodid, isdefaultcard, context },
-    nameFirst,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -256,13 +269,14 @@ export async function addPaymentMethod(
   authcode: string,
   location: LocationRecord,
   card: SavePaymentRecord,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'SAVEPAYMENT',
     authcode,
     requiredLocationId('SAVEPAYMENT', location),
     { ...card, context },
-    nameFirst,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -270,14 +284,14 @@ export async function localAccountActivity(
   authcode: string,
   location: LocationRecord,
   guestaccountlocalid: string | undefined,
-  signal?: AbortSignal,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'LOCALACCOUNTACTIVITY',
     authcode,
     requiredLocationId('LOCALACCOUNTACTIVITY', location),
     { guestaccountlocalid, context },
-    { signal },
+    options,
   );
 }
 
@@ -286,6 +300,7 @@ export async function localAccountOptInOut(
   authcode: string,
   location: LocationRecord,
   guestaccountlocalid: string | undefined,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'HOUSEACCOUNTOPTINOUT',
@@ -295,6 +310,7 @@ export async function localAccountOptInOut(
       galocalid: guestaccountlocalid,
       context,
     },
+    options,
   );
 }
 
@@ -302,6 +318,7 @@ export async function getAutoFundingData(
   authcode: string,
   location: LocationRecord,
   guestaccountlocalid: string | undefined,
+  options: RequestOptions = {},
 ) {
   return sendCommand(
     'GETAUTOFUNDINGDATA',
@@ -311,6 +328,7 @@ export async function getAutoFundingData(
       guestaccountlocalid,
       context,
     },
+    options,
   );
 }
 
@@ -324,22 +342,42 @@ export async function addAutoFunding(
   fundingamount: string,
   guestaccountlocalid: string | undefined,
   enabled: boolean,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('AUTOFUNDING', authcode, requiredLocationId('AUTOFUNDING', location), {
-    FUNDINGDATA: {
-      friendlyname: friendlyname ?? '',
-      paymentmethod,
-      threshold,
-      fundingamount,
-      guestaccountlocalid,
-      enabled,
-      locationid: location.locationid,
+  return sendCommand(
+    'AUTOFUNDING',
+    authcode,
+    requiredLocationId('AUTOFUNDING', location),
+    {
+      FUNDINGDATA: {
+        friendlyname: friendlyname ?? '',
+        paymentmethod,
+        threshold,
+        fundingamount,
+        guestaccountlocalid,
+        enabled,
+        locationid: location.locationid,
+      },
+      context,
     },
-    context,
-  });
+    options,
+  );
 }
 
 type Optional = string | null | undefined;
+
+/** The card a one-time funding pays with: a saved card, or the values of a typed card. */
+export type FundingCard = {
+  savedCardId?: Optional;
+  savedCardSecurityCode?: Optional;
+  billingzip?: Optional;
+  cardSecurityCode?: Optional;
+  nameOnCard?: Optional;
+  cardType?: Optional;
+  cardExpYear?: Optional;
+  cardExpMonth?: Optional;
+  cardNumber?: Optional;
+};
 
 /**
  * One-time funding with a saved card (its id and security code) or a typed card (the
@@ -350,42 +388,51 @@ export async function addFunding(
   location: LocationRecord,
   fundingamount: Optional,
   guestaccountlocalid: Optional,
-  savedCardId?: Optional,
-  savedCardSecurityCode?: Optional,
-  billingzip?: Optional,
-  cardSecurityCode?: Optional,
-  nameOnCard?: Optional,
-  cardType?: Optional,
-  cardExpYear?: Optional,
-  cardExpMonth?: Optional,
-  cardNumber?: Optional,
+  {
+    savedCardId,
+    savedCardSecurityCode,
+    billingzip,
+    cardSecurityCode,
+    nameOnCard,
+    cardType,
+    cardExpYear,
+    cardExpMonth,
+    cardNumber,
+    ...options
+  }: FundingCard & RequestOptions = {},
 ) {
-  return sendCommand('ADDFUNDING', authcode, requiredLocationId('ADDFUNDING', location), {
-    FUNDINGDATA: {
-      fundingamount: fundingamount ?? '',
-      guestaccountlocalid: guestaccountlocalid ?? '',
-      id: savedCardId ?? '',
-      cardid: savedCardSecurityCode ?? '',
-    },
-    TENDER: {
-      type: '1',
-      savetender: 'false',
-      istaxexempt: 'false',
-      paymentmethodid: '',
-      friendlyname: '',
-      tenderdiscount: '0.00',
-      CREDITCARD: {
-        billingzip: billingzip ?? '',
-        billingstreet: '',
-        cardid: cardSecurityCode ?? '',
-        NameOnCard: nameOnCard ?? '',
-        CardType: cardType ?? '',
-        CardExpYear: cardExpYear ?? '',
-        CardExpMonth: cardExpMonth ?? '',
-        CardNum: cardNumber ?? '',
+  return sendCommand(
+    'ADDFUNDING',
+    authcode,
+    requiredLocationId('ADDFUNDING', location),
+    {
+      FUNDINGDATA: {
+        fundingamount: fundingamount ?? '',
+        guestaccountlocalid: guestaccountlocalid ?? '',
+        id: savedCardId ?? '',
+        cardid: savedCardSecurityCode ?? '',
+      },
+      TENDER: {
+        type: '1',
+        savetender: 'false',
+        istaxexempt: 'false',
+        paymentmethodid: '',
+        friendlyname: '',
+        tenderdiscount: '0.00',
+        CREDITCARD: {
+          billingzip: billingzip ?? '',
+          billingstreet: '',
+          cardid: cardSecurityCode ?? '',
+          NameOnCard: nameOnCard ?? '',
+          CardType: cardType ?? '',
+          CardExpYear: cardExpYear ?? '',
+          CardExpMonth: cardExpMonth ?? '',
+          CardNum: cardNumber ?? '',
+        },
       },
     },
-  });
+    options,
+  );
 }
 
 /** One-time funding through the FreedomPay hosted page: its record as it stands, no tender. */
@@ -393,25 +440,35 @@ export async function addFundingByFreedomHPC(
   authcode: string,
   location: LocationRecord,
   fundingRecord: HostedFundingRecord,
+  options: RequestOptions = {},
 ) {
-  return sendCommand('ADDFUNDING', authcode, requiredLocationId('ADDFUNDING', location), {
-    FUNDINGDATA: fundingRecord,
-    TENDER: [],
-  });
+  return sendCommand(
+    'ADDFUNDING',
+    authcode,
+    requiredLocationId('ADDFUNDING', location),
+    {
+      FUNDINGDATA: fundingRecord,
+      TENDER: [],
+    },
+    options,
+  );
 }
 
 /** The FreedomPay frame for saving a new card; completes with the frame text. */
 export async function saveFreedomHostedToken(
   authcode: string,
   location: LocationRecord,
-  hpcStylesParamString = '',
+  {
+    hpcStylesParamString = '',
+    ...options
+  }: { hpcStylesParamString?: string } & RequestOptions = {},
 ) {
   return sendCommand(
     'SAVEFREEDOMHOSTEDTOKEN',
     authcode,
     requiredLocationId('SAVEFREEDOMHOSTEDTOKEN', location),
     { hpcStylesParamString },
-    nameFirst,
+    { ...options, order: 'nameFirst' },
   );
 }
 
@@ -419,14 +476,17 @@ export async function saveFreedomHostedToken(
 export async function freedomHostedFunding(
   authcode: string,
   location: LocationRecord,
-  paymentMethodId = '',
-  hpcStylesParamString = '',
+  {
+    paymentMethodId = '',
+    hpcStylesParamString = '',
+    ...options
+  }: { paymentMethodId?: string; hpcStylesParamString?: string } & RequestOptions = {},
 ) {
   return sendCommand(
     'FREEDOMHOSTEDFUNDING',
     authcode,
     requiredLocationId('FREEDOMHOSTEDFUNDING', location),
     { paymentMethodId, hpcStylesParamString },
-    nameFirst,
+    { ...options, order: 'nameFirst' },
   );
 }

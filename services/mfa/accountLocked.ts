@@ -1,4 +1,5 @@
 import type { OktaUser } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import type { CommandResult } from '@/api/types';
 import { showAlert } from '@/platform/alert';
 
@@ -10,7 +11,7 @@ type WithOktaUser = CommandResult & { OKTAUSER?: OktaUser };
  */
 export function isAccountLocked(result: WithOktaUser): boolean {
   const user = result.OKTAUSER;
-  if (result.success !== 'true' || user === null || typeof user !== 'object') return false;
+  if (!isSuccess(result) || user === null || typeof user !== 'object') return false;
   const { lookupMessage, lookupStatus } = user;
   return (
     (typeof lookupMessage === 'string' && lookupMessage.includes('locked')) ||

@@ -1,4 +1,5 @@
 import { mfaEnrollFactor, mfaGetFactors, mfaRequestFactorChallenge } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import { CommandFailure } from '@/api/transport';
 import { maskEmail } from '@/services/utils/maskEmail';
 import { maskPhone } from '@/services/utils/maskPhone';
@@ -32,7 +33,7 @@ export async function mfaEnrollAndRequest(
   phone: string,
 ): Promise<EnrolledFactors> {
   const enrolled = await mfaEnrollFactor(authcode, location, email, factorType, phone);
-  if (enrolled.success !== 'true') throw new CommandFailure();
+  if (!isSuccess(enrolled)) throw new CommandFailure();
 
   await wait(ENROLLMENT_LISTING_DELAY_MS);
 
@@ -40,7 +41,7 @@ export async function mfaEnrollAndRequest(
   const records = factorList(
     listed.FACTORS && typeof listed.FACTORS === 'object' ? listed.FACTORS.FACTOR : undefined,
   );
-  if (listed.success !== 'true' || records.length === 0) throw new CommandFailure();
+  if (!isSuccess(listed) || records.length === 0) throw new CommandFailure();
 
   const factors = records.map((record) =>
     withObfuscatedFactor(record, record.type === 'sms' ? maskPhone(phone) : maskEmail(email)),
@@ -63,7 +64,7 @@ export async function mfaEnrollAndRequest(
       newFactor.type,
       phone,
     );
-    if (challenge.success !== 'true') throw new CommandFailure();
+    if (!isSuccess(challenge)) throw new CommandFailure();
   }
   return { factors, newFactor };
 }

@@ -1,4 +1,5 @@
 import { mfaGetFactors } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import { CommandFailure } from '@/api/transport';
 import { maskEmail } from '@/services/utils/maskEmail';
 import { maskPhone } from '@/services/utils/maskPhone';
@@ -29,7 +30,7 @@ export async function mfaGetAndSetFactors(
 ): Promise<boolean> {
   const customer = loginCustomer(loginData);
   const result = await mfaGetFactors(authcode, location, email, false);
-  if (result.success !== 'true') throw new CommandFailure();
+  if (!isSuccess(result)) throw new CommandFailure();
 
   const { FACTORS } = result;
   if (FACTORS === undefined || FACTORS === null) return false;

@@ -1,4 +1,5 @@
 import { mfaLookupUser, mfaRegisterUser } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import { CommandFailure } from '@/api/transport';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
@@ -20,7 +21,7 @@ export async function mfaLookupAndRegister(
   if (alertIfAccountLocked(lookup)) throw new CommandFailure();
 
   const status = lookup.OKTAUSER?.lookupStatus;
-  if (lookup.success !== 'true' || typeof status !== 'string') throw new CommandFailure();
+  if (!isSuccess(lookup) || typeof status !== 'string') throw new CommandFailure();
 
   switch (status.toLowerCase()) {
     case 'ok':
@@ -29,7 +30,7 @@ export async function mfaLookupAndRegister(
       const registered = await mfaRegisterUser(authcode, location, email, firstName, lastName);
       const user = registered.OKTAUSER;
       // A user record without an id counts as registered; only an empty id does not.
-      if (registered.success !== 'true' || !user || user.oktaUserId === '') {
+      if (!isSuccess(registered) || !user || user.oktaUserId === '') {
         throw new CommandFailure();
       }
       return;

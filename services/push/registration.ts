@@ -1,4 +1,5 @@
 import registerDevice, { registerSpecialOffersDevice } from '@/api/commands/device';
+import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import { getObject, getString, saveString } from '@/services/storage';
 import {
@@ -47,7 +48,7 @@ export async function registerToken(
   try {
     const reply = await registerDevice(authCode, token, location);
     log(TAG, 'registration reply received', { success: reply.success });
-    const [info] = reply.success === 'true' ? objectToArray(reply.DEVICEINSTALLATIONINFO) : [];
+    const [info] = isSuccess(reply) ? objectToArray(reply.DEVICEINSTALLATIONINFO) : [];
     const id = info?.DeviceInstallationId;
     if (typeof id === 'string' && id !== '') installationId = id;
   } catch {

@@ -1,4 +1,5 @@
 import { getPrivacyPolicy } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
 import { withinTimeLimit } from '@/api/requestTimeLimit';
 import { fileSystem } from '@/platform/fileSystem';
 import { log } from '@/services/log';
@@ -38,8 +39,10 @@ export const setPrivacyPolicyURL =
   (authcode: string, location: LocationRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const result = await getPrivacyPolicy(authcode, location, location.locationid ?? null);
-      if (result.success === 'true') dispatch(setPrivacyURL(result.PRIVACYPOLICY));
+      const result = await getPrivacyPolicy(authcode, location, {
+        locationid: location.locationid ?? null,
+      });
+      if (isSuccess(result)) dispatch(setPrivacyURL(result.PRIVACYPOLICY));
     } catch {
       log('session', 'privacy address not loaded');
     }

@@ -1,4 +1,5 @@
 import { getKioskText, getKioskTextSplash, loadMenu } from '@/api/commands/loginLocationData';
+import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import { isRecord } from '@/services/utils/isRecord';
 import { setOrderTimeout, setScanSettings } from '@/state/app/actions';
@@ -28,7 +29,7 @@ function storeMenu(text: string, dispatch: AppDispatch): void {
   const menu: unknown = JSON.parse(text);
   if (!isRecord(menu)) throw new TypeError('Menu is no record');
   const { SYSTEM: system, ITEMS: items } = menu as Menu;
-  if (menu.success === 'true' && isRecord(system)) {
+  if (isSuccess(menu) && isRecord(system)) {
     if (isFilledText(system.ooordertimeout)) dispatch(setOrderTimeout(system.ooordertimeout));
     if (isFilledText(system.canscanitems) && isFilledText(system.scandelay)) {
       dispatch(
@@ -66,7 +67,7 @@ export const setLoginLocationData =
       dispatch(setKioskTextSplashData(text)),
     );
     const kioskText = getKioskText(authCode, location).then((result) => {
-      if (result.success === 'true' && isRecord(result.KIOSKTEXT)) {
+      if (isSuccess(result) && isRecord(result.KIOSKTEXT)) {
         dispatch(setKioskText(result.KIOSKTEXT as KioskText));
       }
     });

@@ -6,7 +6,7 @@ import {
   SCREEN_ORDER_HISTORY_DETAILS,
   STACK_ACCOUNT_MANAGEMENT,
 } from '@/services/navigation/routes';
-import { fakeCommandService, holdRequests, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, holdRequests, signalOf, type FakeAnswer } from '@/test/commandService';
 import { describeState, focusedRoute, rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -140,6 +140,18 @@ describe('order history', () => {
     await renderScreen(SCREEN_ORDER_HISTORY, { store: sessionStore(), stack: 'account' });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('screen-header-left')).toBeNull();
+  });
+
+  it('gives up its request when it closes before the reply', async () => {
+    fakeCommandService();
+    holdRequests();
+    const { view } = await renderScreen(SCREEN_ORDER_HISTORY, {
+      store: sessionStore(),
+      stack: 'account',
+    });
+    expect(signalOf('GETORDERHISTORY')?.aborted).toBe(false);
+    await view.unmount();
+    expect(signalOf('GETORDERHISTORY')?.aborted).toBe(true);
   });
 
   it('leads from the empty page to the landing screen, closing the account stack', async () => {

@@ -1,7 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { getOrderHistory } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import goToScreen from '@/services/navigation/goToScreen';
+import { useRequest } from '@/services/screen/useRequest';
 import {
   SCREEN_LANDING,
   SCREEN_ORDER_HISTORY_DETAILS,
@@ -21,48 +23,16 @@ export default function OrderHistory({
   const authCode = useAppSelector((state) => state.loginReducer.authCode);
   const location = useAppSelector((state) => state.loginReducer.location);
   const email = useAppSelector((state) => state.loginReducer.customer?.email ?? '');
-  // A customer with an e-mail has the request running from the first drawing on.
-  const [loading, setLoading] = useState(email !== '');
-  const [orders, setOrders] = useState<OrderHistoryRow[]>([]);
-  // The request failed (no reply, or one that could not be read): said so, with a retry, rather
-  // than shown as an empty history.
-  const [failed, setFailed] = useState(false);
-  const pending = useRef<AbortController | null>(null);
-
-  // Sets state only once the request ends.
-  const load = useCallback(() => {
-    if (!email) return;
-    pending.current?.abort();
-    const request = new AbortController();
-    pending.current = request;
-    getOrderHistory(authCode, location, email, request.signal)
-      .then((reply) => {
-        if (request.signal.aborted) return;
-        const records = reply.success === 'true' ? objectToArray(reply.ORDERHISTORY?.ORDER) : [];
-        setOrders(orderHistoryRows(records));
-      })
-      .catch(() => {
-        if (request.signal.aborted) return;
-        setOrders([]);
-        setFailed(true);
-      })
-      .finally(() => {
-        if (!request.signal.aborted) setLoading(false);
-      });
-  }, [authCode, email, location]);
-
-  const retry = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
-    load();
-  }, [load]);
-
-  useEffect(() => {
-    load();
-    return () => pending.current?.abort();
-    // Loaded once per opening, not again on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening, not again on focus; a customer without an e-mail has no history.
+  // A failure (no reply, or one that could not be read) is said so, with a retry, rather than
+  // shown as an empty history.
+  const history = useRequest((signal) => getOrderHistory(authCode, location, email, { signal }), {
+    onOpen: email !== '',
+  });
+  const orders = useMemo(() => {
+    const reply = history.reply;
+    return orderHistoryRows(isSuccess(reply) ? objectToArray(reply.ORDERHISTORY?.ORDER) : []);
+  }, [history.reply]);
 
   const goToOrderHistoryDetails = useCallback(
     (order: OrderHistoryRow) =>
@@ -84,10 +54,10 @@ export default function OrderHistory({
       goBack={goBack}
       goToLanding={goToLanding}
       goToOrderHistoryDetails={goToOrderHistoryDetails}
-      failed={failed}
-      loading={loading}
+      failed={history.failed}
+      loading={history.loading}
       orders={orders}
-      retry={retry}
+      retry={history.retry}
     />
   );
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { getOrderHistoryData } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import goToScreen from '@/services/navigation/goToScreen';
 import {
   SCREEN_LOGIN,
@@ -74,7 +75,7 @@ export default function NotificationOrderHistoryDetails({
           orderIntId,
           asText(notification.orderorigin),
         );
-        if (reply.success === 'true') {
+        if (isSuccess(reply)) {
           shown = shownOrderRecord(reply.ORDERHISTORYDATA, notificationOrderNumber(notification));
         }
       } catch {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { getOrderHistoryData } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import goToScreen from '@/services/navigation/goToScreen';
 import {
   SCREEN_LANDING,
@@ -37,7 +38,7 @@ export default function OrderHistoryDetails({ navigation, route }: Props) {
     getOrderHistoryData(authCode, location, orderIntId, locationNumber, orderNumber, origin)
       .then((reply) => {
         if (!open) return;
-        const shown = reply.success === 'true' ? reply.ORDERHISTORYDATA : undefined;
+        const shown = isSuccess(reply) ? reply.ORDERHISTORYDATA : undefined;
         setOrderDetails(shownOrderRecord(shown, orderNumberFormatted));
       })
       .catch(() => {

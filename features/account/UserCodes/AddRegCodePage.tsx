@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { addGuestRegCode, validateRegCode } from '@/api/commands/registrationCodes';
+import { isSuccess } from '@/api/reply';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
 import { showAlert } from '@/platform/alert';
 import type {
@@ -21,7 +22,7 @@ const notFound = () => showAlert('Oops...', 'Registration code not found.', OK);
 async function isValidCode(authCode: string, location: LocationRecord, code: string) {
   try {
     const reply = await validateRegCode(authCode, location, code);
-    return reply.success === 'true' && reply.REGCODE?.isvalid === 'true';
+    return isSuccess(reply) && reply.REGCODE?.isvalid === 'true';
   } catch {
     return false;
   }
@@ -50,7 +51,7 @@ export default function AddRegCodePage({
     try {
       const reply = await addGuestRegCode(authCode, location, code);
       setIsLoadingData(false);
-      if (reply.success === 'true') {
+      if (isSuccess(reply)) {
         showAlert('Success', 'The code has been successfully added.', OK);
         void loadRegistrationCodes(authCode, location, dispatch, { quietOnFailure: true });
         navigation.goBack();

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { deleteGuestRegCode } from '@/api/commands/registrationCodes';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import {
   SCREEN_USER_CODES_ADD_CODE,
@@ -50,7 +51,7 @@ export default function UserCodesPage({
       try {
         const reply = await deleteGuestRegCode(authCode, location, code);
         setLoading(false);
-        if (reply.success !== 'true') {
+        if (!isSuccess(reply)) {
           showAlert('Oops...', 'Something terrible happens.', OK);
           return;
         }

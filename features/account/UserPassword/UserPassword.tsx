@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { changePassword } from '@/api/commands/account';
+import { isSuccess } from '@/api/reply';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
 import { showAlert } from '@/platform/alert';
 import { addBackPressListener } from '@/platform/backHandler';
@@ -72,7 +73,7 @@ export default function UserPassword({ navigation }: Props) {
         fields.newPassword,
       );
       setIsLoadingData(false);
-      if (reply.success !== 'true') {
+      if (!isSuccess(reply)) {
         showAlert('Error', reply.message ?? '', OK);
         return false;
       }

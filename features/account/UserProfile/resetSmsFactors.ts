@@ -1,4 +1,5 @@
 import { mfaGetFactors, mfaLookupUser, mfaResetSingleFactor } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { isRecord, objectToArray } from '@/services/utils';
 import type { LocationRecord } from '@/state/records/locationRecord';
@@ -17,7 +18,7 @@ export async function resetSmsFactors(
   try {
     const lookup = await mfaLookupUser(authCode, location, email);
     const user = lookup.OKTAUSER;
-    if (lookup.success !== 'true' || !user) return;
+    if (!isSuccess(lookup) || !user) return;
     const lookupMessage = user.lookupMessage ?? '';
     if (lookupMessage.includes('locked') || user.lookupStatus?.toLowerCase() === 'unauthorized') {
       showAlert('Account locked', lookupMessage || user.message || '', [
@@ -28,7 +29,7 @@ export async function resetSmsFactors(
     if (!user.oktaUserId) return;
     const factors = await mfaGetFactors(authCode, location, email, true);
     const group = factors.FACTORS;
-    if (factors.success !== 'true' || !isRecord(group) || !('FACTOR' in group)) return;
+    if (!isSuccess(factors) || !isRecord(group) || !('FACTOR' in group)) return;
     for (const factor of objectToArray(group.FACTOR)) {
       const status = String(factor.status ?? '').toLowerCase();
       if (factor.type === 'sms' && RESETTABLE.includes(status) && factor.id) {

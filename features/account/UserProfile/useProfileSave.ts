@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { changeAccount, validateEmail, validatePhone } from '@/api/commands/account';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePicker';
 import { isEmailAddress } from '@/services/utils/isEmailAddress';
@@ -29,7 +30,7 @@ async function serverCheck(
 ): Promise<string | null> {
   try {
     const reply = await check();
-    return reply.success === 'true' && reply.valid === 'true' ? null : taken;
+    return isSuccess(reply) && reply.valid === 'true' ? null : taken;
   } catch {
     return failed;
   }
@@ -102,21 +103,18 @@ export function useProfileSave() {
       };
       const update = async () => {
         try {
-          const reply = await changeAccount(
-            authCode,
-            location,
-            customer,
-            fields.firstName,
-            fields.lastName,
-            fields.email,
-            fields.phone,
-            fields.address1,
-            fields.address2,
-            fields.city,
-            fields.stateAbv,
-            fields.zip,
-          );
-          if (reply.success !== 'true') {
+          const reply = await changeAccount(authCode, location, customer, {
+            firstname: fields.firstName,
+            lastname: fields.lastName,
+            email: fields.email,
+            phone: fields.phone,
+            street1: fields.address1,
+            street2: fields.address2,
+            city: fields.city,
+            state: fields.stateAbv,
+            zip: fields.zip,
+          });
+          if (!isSuccess(reply)) {
             messages.push('There was a problem updating your profile information.');
             return;
           }

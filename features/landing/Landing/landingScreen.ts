@@ -5,7 +5,7 @@ import { createPushService } from '@/services/push';
 import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation/routes';
 import type { AppDispatch, AppStore, RootState } from '@/state/store';
 
-import { useScreenLife, type ScreenLife } from '../useScreenLife';
+import { useScreenLife, type ScreenLife } from '@/services/screen/useScreenLife';
 
 export type LandingNavigation = MainStackScreenProps<typeof SCREEN_LANDING>['navigation'];
 

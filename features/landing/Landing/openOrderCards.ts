@@ -1,5 +1,6 @@
 import type { OrderNumberResult } from '@/api/commands/orders';
 import type { OrderHistoryRecord } from '@/api/commands/orderRecords';
+import { isSuccess } from '@/api/reply';
 import {
   NON_SUBMITTED_ORDER_STATUS,
   ORDER_IS_VOIDED,
@@ -137,8 +138,8 @@ export function submittedCard(entry: SubmittedOrderRecord, maps: LocationMaps): 
 /** The service has taken a submitted order over (or never knew it): it leaves the list. */
 export function isFinishedSubmission(outcome: PromiseSettledResult<OrderNumberResult>): boolean {
   if (outcome.status !== 'fulfilled') return false;
-  const { success, ORDER } = outcome.value ?? {};
-  if (success !== 'true' || !ORDER) return false;
+  const { ORDER } = outcome.value ?? {};
+  if (!isSuccess(outcome.value) || !ORDER) return false;
   return (
     !ORDER.SubmittedOrderIntId ||
     ORDER.isvoided === ORDER_IS_VOIDED ||

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { getOrderTypes } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
 import { setOrderTypes } from '@/state/otts/actions';
@@ -45,7 +46,7 @@ export function useLandingOrderTypes(screen: LandingScreen, refreshOpenOrders: (
           location ?? session.location,
         );
         answered = reply.ORDERTYPES !== undefined;
-        if (reply.success === 'true' && answered) types = orderTypesOf(reply, dispatch);
+        if (isSuccess(reply) && answered) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }

@@ -36,7 +36,7 @@ export function searchLocations(locations: readonly LocationRecord[], text: stri
  * customer's locations with their offers, or the stored guest locations) and its search.
  */
 export function useLocationSheet(screen: LandingScreen) {
-  const { life, getState, guest } = screen;
+  const { life, getState, dispatch, guest } = screen;
   const bottomSheet = useRef<BottomSheetHandle>(null);
   const [locationSelectionOpen, setLocationSelectionOpen] = useState(false);
   const [isLocationListLoading, setIsLocationListLoading] = useState(false);
@@ -49,6 +49,7 @@ export function useLocationSheet(screen: LandingScreen) {
   const list = useLocationList({
     life,
     getState,
+    dispatch,
     guest: guest.current,
     heardBeacons: storedScannedBeacons,
     search: searchLocations,

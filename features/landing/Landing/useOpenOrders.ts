@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkIn, getOrderHistory, getOrderNumber } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { showAlert } from '@/platform/alert';
 import appEventBus from '@/services/appEventBus';
@@ -80,15 +81,10 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
       const requests = own.map((entry) => {
         const controller = new AbortController();
         submittedOrderRequestControllers.current.push(controller);
-        return getOrderNumber(
-          authCode,
-          location,
-          entry.orderid ?? '',
-          entry.locationid ?? '',
-          false,
-          controller.signal,
-          false,
-        );
+        return getOrderNumber(authCode, location, entry.orderid ?? '', entry.locationid ?? '', {
+          signal: controller.signal,
+          handleSessionExpiry: false,
+        });
       });
       const outcomes = await Promise.allSettled(requests);
       const finished = new Set(
@@ -141,14 +137,11 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
     openOrderRequestControllers.current = [controller];
     try {
       const { authCode, location, customer } = getState().loginReducer;
-      const reply = await getOrderHistory(
-        authCode,
-        location,
-        customer.email ?? '',
-        controller.signal,
-        false,
-      );
-      if (reply.success !== 'true' || !life.alive()) return;
+      const reply = await getOrderHistory(authCode, location, customer.email ?? '', {
+        signal: controller.signal,
+        handleSessionExpiry: false,
+      });
+      if (!isSuccess(reply) || !life.alive()) return;
       const { open, ready } = sortHistory(objectToArray(reply.ORDERHISTORY?.ORDER), maps);
       const now = Date.now();
       unreadyDisplayedOrders.current = filterOpenOrdersByTime(
@@ -249,7 +242,7 @@ export function useOpenOrders(screen: LandingScreen, maps: LocationMaps) {
           order.orderid,
         );
         if (!life.alive()) return;
-        if (reply.success !== 'true') throw new Error(reply.message ?? 'check-in refused');
+        if (!isSuccess(reply)) throw new Error(reply.message ?? 'check-in refused');
         const checkedIn = { ...order, waitingforcheckin: '' };
         const replaceCard = (cards: OpenOrderCard[]) =>
           cards.map((card) => (card.orderid === order.orderid ? checkedIn : card));

@@ -6,7 +6,7 @@ import {
 } from '@/features/locations/PreviewMenu/previewImages';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** The preview menu of a location listed in the sheet: shown at once, filled when loaded. */
 export function usePreviewMenu(life: ScreenLife, authCode: () => string) {

@@ -20,7 +20,7 @@ import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { SHEET_DISMISSED } from '../Landing/locationChoice';
 import { nearbyStateOf } from '../locationLogin/nearbyState';
 import { useLocationList } from '../locationLogin/useLocationList';
-import { useScreenLife } from '../useScreenLife';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { searchByPlace } from './searchByPlace';
 import { useChangeSheetLogin } from './useChangeSheetLogin';
 
@@ -79,6 +79,7 @@ export default function LocationChangeBottomSheet({
   const list = useLocationList({
     life,
     getState,
+    dispatch,
     guest: isGuest,
     heardBeacons,
     search: searchByPlace,

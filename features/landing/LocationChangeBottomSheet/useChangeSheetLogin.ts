@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getOrderTypes } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import { logout } from '@/services/navigation/logout';
 import { createPushService } from '@/services/push';
@@ -23,7 +24,7 @@ import {
 import { isLocationOpen } from '../Landing/locationStatus';
 import { orderTypesOf } from '../Landing/useLandingOrderTypes';
 import { signInAtLocation } from '../locationLogin/signInAtLocation';
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** After the types of the new location are stored: the screen starts over with them. */
 export const TYPES_SETTLE_MS = 100;
@@ -70,7 +71,7 @@ export function useChangeSheetLogin({
           location ?? session.location,
         );
         answered = true;
-        if (reply.success === 'true') types = orderTypesOf(reply, dispatch);
+        if (isSuccess(reply)) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }

@@ -10,7 +10,7 @@ import { backToLanding } from '@/services/navigation/backToLanding';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 
-import { useScreenLife } from '../useScreenLife';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import OrderTypeTimeSlotComponent from './OrderTypeTimeSlotComponent';
 import { ASAP } from './orderTypeNames';
 import { useOrderingStep, type OrderingNavigation } from './useOrderingStep';

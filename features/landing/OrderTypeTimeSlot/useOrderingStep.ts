@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { getAvailableDayParts } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { sessionExpiryCount } from '@/api/sessionExpiry';
 import { showAlert } from '@/platform/alert';
 import type { StackHandle } from '@/services/navigation/navigationRef';
@@ -10,7 +11,7 @@ import { LANDING_FROM_ORDERPAGE } from '@/services/storageKeys';
 import { setDayPartData, setItemData } from '@/state/ordering/actions';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 import { ASAP } from './orderTypeNames';
 import type { useTimeSlots } from './useTimeSlots';
 
@@ -93,7 +94,7 @@ export function useOrderingStep({
         const { authCode, location } = getState().loginReducer;
         try {
           const reply = await getAvailableDayParts(authCode, location, datetime);
-          if (reply.success === 'true' && reply.DAYPARTS) {
+          if (isSuccess(reply) && reply.DAYPARTS) {
             dispatch(setDayPartData(JSON.stringify(reply.DAYPARTS.DAYPART ?? [])));
             if (reply.ITEMS) dispatch(setItemData(JSON.stringify(reply.ITEMS.ITEM ?? [])));
           }

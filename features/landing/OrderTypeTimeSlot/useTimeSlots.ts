@@ -2,12 +2,13 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { loadTimeSlots, type TimeSlot } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { setDayPartData } from '@/state/ordering/actions';
 import { setOrderType, setTimeSlotDate, setTimeSlotTime } from '@/state/otts/actions';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 import { ASAP, displayNamesOf, orderTypeIdOf } from './orderTypeNames';
 
 type Setup = {
@@ -98,7 +99,7 @@ export function useTimeSlots({ life, getState, dispatch, timePickerRef }: Setup)
       let slots: TimeSlot[] = [];
       try {
         const reply = await loadTimeSlots(authCode, location, name);
-        if (reply.success === 'true') slots = objectToArray(reply.TIMES?.TIME);
+        if (isSuccess(reply)) slots = objectToArray(reply.TIMES?.TIME);
       } catch {
         slots = [];
       }

@@ -1,4 +1,5 @@
 import { loginSSO, logUserIn, type SignInRequest } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { log } from '@/services/log';
 import { objectToArray } from '@/services/utils/objectToArray';
@@ -80,14 +81,14 @@ export const signInAtLocation =
 
     let request: Promise<LoginReply>;
     if (guestCode) {
-      request = logUserIn(code, location, null, null, 'true', false);
+      request = logUserIn(code, location, null, null, { asguest: 'true' });
     } else if (isLoggedWithSSO) {
       // The request as the store holds it now: an OAuth2 token may have replaced it meanwhile.
       request = loginSSO(code, location, getState().ssoReducer.loginSSORequest as SignInRequest);
     } else if (isLoggedWithSocialMedia && socialMediaData) {
       request = loginSSO(code, location, socialMediaData);
     } else {
-      request = logUserIn(code, location, email, password, null, false);
+      request = logUserIn(code, location, email, password);
     }
     if (!guestCode) onLoginSent?.();
     void dispatch(setPrivacyPolicyURL(code, location));
@@ -101,7 +102,7 @@ export const signInAtLocation =
         : { outcome: 'abandoned' };
     }
     if (!alive()) return { outcome: 'abandoned' };
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       return { outcome: 'loginFailed', guest: Boolean(guestCode), message: reply?.message };
     }
 

@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { getRelevantMobileLocations } from '@/api/commands/locations';
 import { log } from '@/services/log';
 import { updateLocationListByBeacon } from '@/services/locations/beaconProximity';
 import { getCurrentGeolocation } from '@/services/locations/geolocation';
 import { sortLocationsByCoordinates } from '@/services/locations/sortLocationsByCoordinates';
 import { getObject } from '@/services/storage';
 import { GUEST_AVAILABLE_LOCATIONS } from '@/services/storageKeys';
+import { getRelevantMobileLocations } from '@/state/app/relevantLocations';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
-import type { RootState } from '@/state/store';
+import type { AppDispatch, RootState } from '@/state/store';
 
-import type { ScreenLife } from '../useScreenLife';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** The customer's registration codes: "" (locations without a code) and those of the account. */
 export function registrationCodesOf(codes: unknown): string[] {
@@ -22,6 +22,7 @@ export function registrationCodesOf(codes: unknown): string[] {
 export type LocationListSetup = {
   life: ScreenLife;
   getState: () => RootState;
+  dispatch: AppDispatch;
   /** The session is a guest's: the stored guest locations are offered. */
   guest: () => boolean;
   /** The beacons the scanner reported last. */
@@ -39,6 +40,7 @@ export type LocationListSetup = {
 export function useLocationList({
   life,
   getState,
+  dispatch,
   guest,
   heardBeacons,
   search,
@@ -89,11 +91,12 @@ export function useLocationList({
     const { loginReducer, ssoReducer } = getState();
     let list: LocationRecord[] = [];
     try {
-      list = await getRelevantMobileLocations(
-        loginReducer.authCode,
-        registrationCodesOf(loginReducer.customer.REGISTRATION_CODES),
-        withOffers(),
-        ssoReducer.isLoggedWithSSO,
+      list = await dispatch(
+        getRelevantMobileLocations(
+          loginReducer.authCode,
+          registrationCodesOf(loginReducer.customer.REGISTRATION_CODES),
+          { ltoEnabled: withOffers(), isSSO: ssoReducer.isLoggedWithSSO },
+        ),
       );
     } catch {
       log('Locations', 'locations not loaded');
@@ -101,7 +104,7 @@ export function useLocationList({
     }
     if (list.length > 0) await getLocationAndSort(list);
     else empty();
-  }, [getState, withOffers, getLocationAndSort, empty]);
+  }, [getState, dispatch, withOffers, getLocationAndSort, empty]);
 
   const getGuestocationsFromState = useCallback(async () => {
     const stored = await getObject<LocationRecord[]>(GUEST_AVAILABLE_LOCATIONS);

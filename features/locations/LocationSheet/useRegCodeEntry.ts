@@ -5,6 +5,7 @@ import {
   getGuestRegCodes,
   validateRegCode,
 } from '@/api/commands/registrationCodes';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
@@ -42,7 +43,7 @@ async function isCodeValid(code: string): Promise<boolean> {
   }
   try {
     const reply = await validateRegCode(authCode, null, code);
-    if (reply.success === 'true' && reply.REGCODE?.isvalid === 'true') return true;
+    if (isSuccess(reply) && reply.REGCODE?.isvalid === 'true') return true;
     oops(reply.message || NOT_FOUND);
   } catch {
     oops(NOT_FOUND);
@@ -115,7 +116,7 @@ export function useRegCodeEntry({
       usedFor === LOCATION_SHEET_USED_FOR.ORDER_TYPE
     ) {
       const reply = await addGuestRegCode(authCode, location, code);
-      if (reply.success !== 'true') {
+      if (!isSuccess(reply)) {
         oops(reply.message ?? '');
         return;
       }

@@ -20,7 +20,7 @@ describe('theme pictures against the stand-in', () => {
   it('serves every offer picture and every preview-menu picture of the listed locations', async () => {
     await getMobileAppConfig();
     const authCode = (await getAuthCode())!;
-    const reply = await getMobileLocations(authCode, null, null, null, true);
+    const reply = await getMobileLocations(authCode, null, { ltoEnabled: true });
     const locations = objectToArray(reply.LOCATIONS?.LOCATION);
 
     const offers = locations.flatMap((location) =>

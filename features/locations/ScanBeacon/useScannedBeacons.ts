@@ -8,7 +8,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 
 import { prepareBluetooth } from './prepareBluetooth';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
 
 /** Seconds one scan lasts. */
 export const SCAN_SECONDS = 3;

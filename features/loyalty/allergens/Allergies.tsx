@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { getAllergies } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { ALLERGY, DIETARY, type PreferenceKind } from '@/services/constants/allergyDietary';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
@@ -48,9 +49,9 @@ export default function Allergies() {
     // Leaving the screen gives the request up; the next visit loads again.
     const request = new AbortController();
     setLoading(true);
-    getAllergies(authCode, location, customer.guestaccountid, request.signal)
+    getAllergies(authCode, location, customer.guestaccountid, { signal: request.signal })
       .then((reply) => {
-        if (request.signal.aborted || reply.success !== 'true') return;
+        if (request.signal.aborted || !isSuccess(reply)) return;
         const color = locationTint(location.defaultcolor, ICON_COLOR);
         showPages(
           PREFERENCE_KINDS.map((type) => ({

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { getOffers } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
 import {
   SCREEN_ORDER_TYPE_TIME_SLOT,
@@ -24,10 +25,10 @@ export default function Offers({ navigation }: RootStackScreenProps<typeof SCREE
   useEffect(() => {
     // Closing the screen gives the request up.
     const request = new AbortController();
-    getOffers(authCode, location, customer, request.signal)
+    getOffers(authCode, location, customer, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted) return;
-        const found = reply.success === 'true' ? objectToArray(reply.OFFERS?.OFFER) : [];
+        const found = isSuccess(reply) ? objectToArray(reply.OFFERS?.OFFER) : [];
         setOffers(found.map((offer) => ({ ...offer })));
       })
       .catch(() => {

@@ -1,4 +1,5 @@
 import { getApplePassDataBase64, getGooglePassJWTToken } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import { osName } from '@/platform/os';
 import { openWalletLink, type ApplePassIdentity } from '@/platform/walletPasses';
 import { GOOGLE_WALLET_WEB_ADDRESS } from '@/services/constants/webAddresses';
@@ -65,12 +66,12 @@ export async function addPassToAppleWallet(
 ): Promise<void> {
   try {
     const reply = parsedReply(
-      await getApplePassDataBase64(authCode, location, guestaccountlocalid, voucherId),
+      await getApplePassDataBase64(authCode, location, guestaccountlocalid, { voucherId }),
     );
     const passData = text(
       (reply.PASSDATA as { passDataBase64?: unknown } | undefined)?.passDataBase64,
     );
-    if (reply.success !== 'true' || passData === '') throw new NoPassError();
+    if (!isSuccess(reply) || passData === '') throw new NoPassError();
     const bridge = appleWallet();
     // Listening before the offer, so the wallet's answer cannot come first.
     const subscription = bridge.sendPassData((identity) => {
@@ -100,7 +101,7 @@ export async function addPassToGoogleWallet(
 ): Promise<void> {
   try {
     const reply = parsedReply(
-      await getGooglePassJWTToken(authCode, location, guestaccountlocalid, voucherId),
+      await getGooglePassJWTToken(authCode, location, guestaccountlocalid, { voucherId }),
     );
     const pass = (reply.PASSDATA ?? {}) as Record<string, unknown>;
     const identity: GooglePassIdentity = {
@@ -109,7 +110,7 @@ export async function addPassToGoogleWallet(
       objectSuffix: text(pass.objectSuffix),
     };
     if (
-      reply.success !== 'true' ||
+      !isSuccess(reply) ||
       identity.issuerId === '' ||
       identity.classSuffix === '' ||
       identity.objectSuffix === ''

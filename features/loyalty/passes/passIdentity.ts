@@ -1,4 +1,5 @@
 import { checkPassIsAddedToGoogleWallet } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import type { WalletPassIdentity } from '@/state/login/customer';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { objectToArray, type OneOrMany } from '@/services/utils/objectToArray';
@@ -53,6 +54,6 @@ export async function isGooglePassInWallet(
   );
   const reply = parsedReply(text);
   const isAdded = (reply.PASSINWALLET as { isAdded?: unknown } | undefined)?.isAdded;
-  if (reply.success !== 'true' || !filled(isAdded)) return undefined;
+  if (!isSuccess(reply) || !filled(isAdded)) return undefined;
   return isAdded === 'True';
 }

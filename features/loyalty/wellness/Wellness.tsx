@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { getWellnessData } from '@/api/commands/loyalty';
+import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
 import { getString, saveString } from '@/services/storage';
@@ -34,7 +35,7 @@ export default function Wellness() {
     });
     // The reply is not shown yet; only whether it came is written.
     getWellnessData(authCode, location, customer.guestaccountid)
-      .then((reply) => log('wellness', 'data answered', reply.success === 'true'))
+      .then((reply) => log('wellness', 'data answered', isSuccess(reply)))
       .catch((error: unknown) =>
         log('wellness', 'data failed', error instanceof Error ? error.name : typeof error),
       );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { scannedItemLookup } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import type { ScannedCode } from '@/platform/camera';
 import { objectToArray } from '@/services/utils/objectToArray';
@@ -43,7 +44,7 @@ export function useScannedItemLookup(setScanning: (scanning: boolean) => void) {
       scannedItemLookup(authCode, location, lookupCode(first))
         .then(
           (reply) => {
-            if (reply.success !== 'true') {
+            if (!isSuccess(reply)) {
               showAlert('Error', reply.message ?? '', [{ text: 'OK' }]);
               return;
             }

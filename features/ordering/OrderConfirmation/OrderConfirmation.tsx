@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { OrderStatusRecord } from '@/api/commands/orderRecords';
 import { checkIn } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import { useNfc } from '@/features/landing/nfc/useNfc';
 import { showAlert } from '@/platform/alert';
@@ -121,7 +122,7 @@ export default function OrderConfirmation({ navigation, route }: Props) {
           shown.current.locationorderid,
           shown.current.orderid,
         );
-        if (reply.success === 'true') setShowCheckInPage(true);
+        if (isSuccess(reply)) setShowCheckInPage(true);
         else showCheckInFailed();
       } catch {
         log('OrderConfirmation', 'the check-in failed');

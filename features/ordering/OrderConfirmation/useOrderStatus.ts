@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { OrderStatusRecord } from '@/api/commands/orderRecords';
 import { getOrderNumber } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import appEventBus from '@/services/appEventBus';
 import {
   NON_SUBMITTED_ORDER_STATUS,
@@ -66,11 +67,10 @@ export function useOrderStatus({
         location,
         submittedorderid,
         checkInLocation?.locationid ?? location.locationid ?? '',
-        checkInLocation !== null,
-        controller.signal,
+        { isCheckIn: checkInLocation !== null, signal: controller.signal },
       );
       const order = reply.ORDER;
-      if (!open.current || request < applied.current || reply.success !== 'true' || !order) return;
+      if (!open.current || request < applied.current || !isSuccess(reply) || !order) return;
       applied.current = request;
       onOrder(order);
       if (failedOrVoided(order) || order.orderstatus === ORDER_READY) stopPoll.current();

@@ -1,6 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 
 import { getOrder } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import type { WebViewHandle } from '@/platform/webView';
 import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
 import { log } from '@/services/log';
@@ -47,12 +48,12 @@ export function useItemScanningHandOff(
   const openItemScanning = useCallback(async () => {
     let reply;
     try {
-      reply = await getOrder(authCode, location, true);
+      reply = await getOrder(authCode, location, { usescanattributes: true });
     } catch {
       log('Site', 'the order could not be loaded for item scanning');
       return;
     }
-    if (reply.success !== 'true') return;
+    if (!isSuccess(reply)) return;
     dispatch(setItemsFromOrder(objectToArray(reply.ORDER?.ITEM)));
     if (!(await askForScanningCamera())) return;
     navigation.navigate(SCREEN_ITEM_SCANNING, {

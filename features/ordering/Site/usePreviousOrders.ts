@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getPreviousOrders } from '@/api/commands/orders';
+import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import type { RootState } from '@/state/store';
 
@@ -21,7 +22,7 @@ export function usePreviousOrders(): boolean {
       orderingReducer.dayPartData,
     ).then(
       (reply) => {
-        if (!open || reply.success !== 'true') return;
+        if (!open || !isSuccess(reply)) return;
         setHasPreOrders(Array.isArray(reply.PREVIOUSORDER) && reply.PREVIOUSORDER.length > 0);
       },
       () => log('Site', 'previous orders could not be loaded'),

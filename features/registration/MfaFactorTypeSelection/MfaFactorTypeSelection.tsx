@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { mfaRequestFactorChallenge } from '@/api/commands/mfa';
 import { changeAccount, validatePhone } from '@/api/commands/account';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { showAlert } from '@/platform/alert';
 import { mfaEnrollAndRequest } from '@/services/mfa';
@@ -85,7 +86,7 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
         factor.type,
         current.phone ?? '',
       );
-      if (reply.success !== 'true') throw new TypeError('Not sent');
+      if (!isSuccess(reply)) throw new TypeError('Not sent');
       setLoading(false);
       dispatch(resetFailedAttempts());
       toVerification();
@@ -157,21 +158,15 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
       if (!code) throw new TypeError('No session code');
       const check = await validatePhone(code, null, registrationPhone);
       setLoading(false);
-      if (check.success !== 'true' || check.valid !== 'true') {
+      if (!isSuccess(check) || check.valid !== 'true') {
         showAlert('Error', 'That phone is already used. Please choose another.', [{ text: 'OK' }]);
         return;
       }
       if (!location) throw new TypeError('No location');
-      const changed = await changeAccount(
-        authCode,
-        location,
-        current,
-        null,
-        null,
-        null,
-        registrationPhone,
-      );
-      if (changed.success !== 'true') throw new TypeError('Not changed');
+      const changed = await changeAccount(authCode, location, current, {
+        phone: registrationPhone,
+      });
+      if (!isSuccess(changed)) throw new TypeError('Not changed');
       dispatch(
         setLoginData({
           ...loginData,

@@ -10,6 +10,7 @@ import {
   mfaResetSingleFactor,
   mfaVerifyFactorChallenge,
 } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
 import { showAlert } from '@/platform/alert';
 import {
@@ -116,7 +117,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
       );
       setLoading(false);
       const message = String(reply.VERIFYCHALLENGE?.message ?? '').toLowerCase();
-      if (reply.success === 'true' && ACCEPTED_MESSAGES.includes(message)) return true;
+      if (isSuccess(reply) && ACCEPTED_MESSAGES.includes(message)) return true;
       alertIfAccountLocked(reply);
       return false;
     } catch {
@@ -210,7 +211,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
         isEnrollmentFlow,
       );
       setLoading(false);
-      if (reply.success !== 'true') {
+      if (!isSuccess(reply)) {
         showGenericError();
         return;
       }
@@ -241,7 +242,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
           other.type,
           customer.phone ?? '',
         );
-        if (reply.success !== 'true') throw new TypeError('Not sent');
+        if (!isSuccess(reply)) throw new TypeError('Not sent');
         setLoading(false);
         clearCode();
         dispatch(resetFailedAttempts());

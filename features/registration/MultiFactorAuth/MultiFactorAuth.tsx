@@ -8,6 +8,7 @@ import {
   mfaResetSingleFactor,
   type MfaFactorRecord,
 } from '@/api/commands/mfa';
+import { isSuccess } from '@/api/reply';
 import { useSupportIOSGestureBack } from '@/components/headers/useSupportIOSGestureBack';
 import { showAlert } from '@/platform/alert';
 import { mfaEnrollAndRequest } from '@/services/mfa';
@@ -64,7 +65,7 @@ export default function MultiFactorAuth({ navigation }: Props) {
       const { authCode, location, userid } = session();
       const reply = await mfaGetFactors(authCode, location, userid, true);
       setLoading(false);
-      if (reply.success !== 'true') return;
+      if (!isSuccess(reply)) return;
       const factors = factorList(
         reply.FACTORS && typeof reply.FACTORS === 'object' ? reply.FACTORS.FACTOR : undefined,
       );
@@ -117,7 +118,7 @@ export default function MultiFactorAuth({ navigation }: Props) {
     try {
       const { authCode, location, userid } = session();
       const reply = await mfaResetSingleFactor(authCode, location, userid, String(shown?.id ?? ''));
-      if (reply.success !== 'true') throw new TypeError('Not turned off');
+      if (!isSuccess(reply)) throw new TypeError('Not turned off');
       // The text-message switch lets the screen be used while the reload waits.
       if (type === 'sms') setLoading(false);
       reloadLater();
@@ -143,7 +144,7 @@ export default function MultiFactorAuth({ navigation }: Props) {
     try {
       const { authCode, location, userid } = session();
       const reply = await mfaResetAllFactors(authCode, location, userid);
-      if (reply.success !== 'true') throw new TypeError('Not reset');
+      if (!isSuccess(reply)) throw new TypeError('Not reset');
       reloadLater();
     } catch {
       setLoading(false);

@@ -1,8 +1,8 @@
-import { getRelevantMobileLocations } from '@/api/commands/locations';
 import getAuthCode from '@/api/sessionCode';
 import { updateLocationListByBeacon } from '@/services/locations/beaconProximity';
 import { getCurrentGeolocation } from '@/services/locations/geolocation';
 import { sortLocationsByCoordinates } from '@/services/locations/sortLocationsByCoordinates';
+import { getRelevantMobileLocations } from '@/state/app/relevantLocations';
 import { setAuthCode } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import {
@@ -64,11 +64,10 @@ export function barLocations(store: BarStore, props: () => NavBarProps): ListOpe
       if (!authcode) throw new Error('No session code');
       dispatch(setAuthCode(authcode));
       const { loginWithSSO = false } = props();
-      const locations = await getRelevantMobileLocations(
-        authcode,
-        offeredCodes(store, props()),
-        false,
-        loginWithSSO,
+      const locations = await dispatch(
+        getRelevantMobileLocations(authcode, offeredCodes(store, props()), {
+          isSSO: loginWithSSO,
+        }),
       );
       if (locations.length > 0) await getLocationAndSort(locations, false);
       else dispatch(setLocations([]));

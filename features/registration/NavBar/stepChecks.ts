@@ -1,5 +1,6 @@
 import { validateEmail, validatePhone } from '@/api/commands/account';
 import { validateRegCode } from '@/api/commands/registrationCodes';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { showAlert } from '@/platform/alert';
 import { isEmailAddress } from '@/services/utils/isEmailAddress';
@@ -51,7 +52,7 @@ export async function validateRegCodePromise(store: BarStore): Promise<void> {
   const { regCode, validRegCode } = store.getState().registrationReducer;
   if (regCode === validRegCode) return;
   const reply = await withLoading(store, (authcode) => validateRegCode(authcode, null, regCode));
-  if (reply.success !== 'true' || reply.REGCODE?.isvalid !== 'true') {
+  if (!isSuccess(reply) || reply.REGCODE?.isvalid !== 'true') {
     throw new StepRefused('Registration Code Not Found!');
   }
   store.dispatch(setValidRegCode(regCode));
@@ -62,7 +63,7 @@ export async function validateEmailPromise(store: BarStore): Promise<void> {
   if (!isEmailAddress(email)) throw new StepRefused('A valid email is required.');
   if (email === validEmail) return;
   const reply = await withLoading(store, (authcode) => validateEmail(authcode, null, email));
-  if (reply.success !== 'true' || reply.valid !== 'true') {
+  if (!isSuccess(reply) || reply.valid !== 'true') {
     throw new StepRefused('That email is already used. Please choose another.');
   }
   store.dispatch(setValidEmail(email));
@@ -102,7 +103,7 @@ export async function validatePhonePromise(store: BarStore): Promise<void> {
   if (phone === '' || (phone === validPhone && phone === smsSubscribedPhone)) return;
   if (phone.length < PHONE_LENGTH) throw new StepRefused('A valid mobile number is required.');
   const reply = await withLoading(store, (authcode) => validatePhone(authcode, null, phone));
-  if (reply.success !== 'true' || reply.valid !== 'true') {
+  if (!isSuccess(reply) || reply.valid !== 'true') {
     throw new StepRefused('That Mobile number is already used. Please choose another.');
   }
   store.dispatch(setValidPhone(phone));

@@ -1,6 +1,7 @@
 import { getMobileLocations } from '@/api/commands/locations';
 import { addGuestRegCode } from '@/api/commands/registrationCodes';
 import { loginSSO } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { analytics } from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
@@ -42,8 +43,10 @@ export type PasswordLogin = { email: string; password: string; rememberMe: boole
 
 async function locationRecord(authCode: string, location: LocationRecord) {
   try {
-    const result = await getMobileLocations(authCode, location, location.locationid ?? null);
-    return result?.success === 'true' ? locationsOf(result)[0] : undefined;
+    const result = await getMobileLocations(authCode, location, {
+      locationid: location.locationid ?? null,
+    });
+    return isSuccess(result) ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;
   }
@@ -80,7 +83,7 @@ const stopped = (dispatch: AppDispatch): LoginDestination => {
 export const loggedInWithData =
   (reply: LoginReply, login: PasswordLogin): AppThunk<Promise<LoginDestination>> =>
   async (dispatch, getState) => {
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       dispatch(setIsLoggingIn(false));
       loginErrorAlert(reply);
       return null;
@@ -160,7 +163,7 @@ export const loggedInWithMediaData =
       await dropSocialCredential(data.SSOType);
       return null;
     }
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       dispatch(setIsLoggingIn(false));
       await dropSocialCredential(data.SSOType);
       loginErrorAlert(reply);

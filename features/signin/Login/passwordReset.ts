@@ -1,4 +1,5 @@
 import { resetPassword as sendReset } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { biometricStore } from '@/services/biometricStore';
 import { saveString } from '@/services/storage';
@@ -31,7 +32,7 @@ export const resetPassword = (): AppThunk<Promise<void>> => async (dispatch, get
   } catch {
     return;
   }
-  if (reply?.success !== 'true') {
+  if (!isSuccess(reply)) {
     showAlert('Error', typeof reply?.message === 'string' ? reply.message : '', ok);
     return;
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { getMobileLocations } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { isAndroid } from '@/platform/os';
 import { getObject, getSecureString, getString, saveString } from '@/services/storage';
@@ -52,7 +53,7 @@ const loadLoginLocations = (): AppThunk<Promise<LocationStart | null>> => async 
     dispatch(setMobileAppConfigs(configs));
     const stored = await getObject<LocationRecord>(PREFERRED_LOCATION);
     const result = await getMobileLocations(authCode);
-    if (result?.success !== 'true' || !result.LOCATIONS) return null;
+    if (!isSuccess(result) || !result.LOCATIONS) return null;
     const locations = locationsOf(result);
     dispatch(keepAllLocations(locations));
     const preferred = classifyPreferredLocation(stored, locations, configs);

@@ -173,14 +173,9 @@ export function usePasswordLogin({
         dispatch(setIsLoggingIn(false));
         return;
       }
-      const reply = await sendLogin(
-        authCode,
-        location,
-        email,
-        password,
-        null,
-        first.solvaneenabled,
-      );
+      const reply = await sendLogin(authCode, location, email, password, {
+        solvaneenabled: first.solvaneenabled,
+      });
       const { loggedInWithData } = await completion();
       goOn(await dispatch(loggedInWithData(reply, { email, password, rememberMe })));
     } catch {

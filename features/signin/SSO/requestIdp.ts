@@ -1,4 +1,5 @@
 import { requestIdentityProvider } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
 import { isSecureAddress } from '@/services/utils/isSecureAddress';
@@ -40,7 +41,7 @@ export async function requestIdp(
   loading(true);
   try {
     const reply = await requestIdentityProvider(authCode, location);
-    if (reply?.success !== 'true' || typeof reply.loginurl !== 'string' || !reply.loginurl) {
+    if (!isSuccess(reply) || typeof reply.loginurl !== 'string' || !reply.loginurl) {
       throw new TypeError('No identity provider in the reply');
     }
     return idpInfoOf(location, reply.type, reply.loginurl);

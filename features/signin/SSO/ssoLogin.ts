@@ -1,5 +1,6 @@
 import { getMobileLocations } from '@/api/commands/locations';
 import { loginSSO } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { saveObject, saveString } from '@/services/storage';
 import {
@@ -28,8 +29,10 @@ async function refreshedLocation(
   location: LocationRecord,
 ): Promise<LocationRecord | undefined> {
   try {
-    const result = await getMobileLocations(authCode, location, location.locationid ?? null);
-    return result?.success === 'true' ? locationsOf(result)[0] : undefined;
+    const result = await getMobileLocations(authCode, location, {
+      locationid: location.locationid ?? null,
+    });
+    return isSuccess(result) ? locationsOf(result)[0] : undefined;
   } catch {
     return undefined;
   }
@@ -66,7 +69,7 @@ export const logInWithSSO =
     } catch {
       return stop();
     }
-    if (reply?.success !== 'true') {
+    if (!isSuccess(reply)) {
       stop();
       showAlert('Login Error', typeof reply?.message === 'string' ? reply.message : '', [
         { text: 'OK' },

@@ -1,4 +1,5 @@
 import { logUserIn } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { getObject, saveObject, saveString } from '@/services/storage';
 import {
@@ -57,14 +58,14 @@ export const loginAsGuest = (): AppThunk<Promise<boolean>> => async (dispatch) =
 
   let reply;
   try {
-    reply = await logUserIn(authCode, location, null, null, 'true', false);
+    reply = await logUserIn(authCode, location, null, null, { asguest: 'true' });
   } catch {
     stop();
     // After the transport's own alert (no connection, an expired session) has been answered.
     showAlert('Guest Login Error', 'Login as Guest is not allowed');
     return false;
   }
-  if (reply?.success !== 'true') return stop();
+  if (!isSuccess(reply)) return stop();
 
   void saveString(IS_LOGGED_IN, 'true');
   void dispatch(setPrivacyPolicyURL(authCode, location));

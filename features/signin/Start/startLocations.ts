@@ -1,4 +1,5 @@
 import { getMobileLocations } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
 import { CommandFailure } from '@/api/transport';
 import { log } from '@/services/log';
 import { saveObject } from '@/services/storage';
@@ -24,7 +25,7 @@ export const getAllLocations =
     const authCode = await requireAuthCode();
     dispatch(setAuthCode(authCode));
     const result = await getMobileLocations(authCode);
-    if (result.success !== 'true') {
+    if (!isSuccess(result)) {
       log('Failed to get the location list', result.message);
       throw new CommandFailure('Location list refused');
     }
@@ -41,8 +42,8 @@ export const getAllLocations =
 export const findGuestLocations = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const authCode = await requireAuthCode();
   dispatch(setAuthCode(authCode));
-  const result = await getMobileLocations(authCode, null, null, 'true');
-  const locations = result.success === 'true' ? locationsOf(result) : [];
+  const result = await getMobileLocations(authCode, null, { IsGuestLogin: 'true' });
+  const locations = isSuccess(result) ? locationsOf(result) : [];
   if (locations.length === 0) return false;
   void saveObject(GUEST_AVAILABLE_LOCATIONS, locations);
   return true;

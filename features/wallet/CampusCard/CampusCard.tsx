@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { getPaymentToken } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import {
   SCREEN_WALLET_FUNDING_PORTAL,
@@ -54,7 +55,7 @@ export default function CampusCard({
         return;
       }
       const token = reply.PAYMENTTOKEN?.token;
-      if (reply.success === 'true' && typeof token === 'string') {
+      if (isSuccess(reply) && typeof token === 'string') {
         dispatch(setPaymentToken(token));
         dispatch(setSelectedType('campuscard'));
         dispatch(setShowCampusCardButton(false));

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { localAccountActivity, type AccountActivityRecord } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import type {
   SCREEN_WALLET_ACTIVITY,
   WalletFundingPortalStackScreenProps,
@@ -25,11 +26,11 @@ export default function WalletActivity({
   useEffect(() => {
     // Closing the screen gives the request up.
     const request = new AbortController();
-    localAccountActivity(authCode, location, accountId, request.signal)
+    localAccountActivity(authCode, location, accountId, { signal: request.signal })
       .then((reply) => {
         if (request.signal.aborted) return;
         setAccountActivity(
-          reply.success === 'true' ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
+          isSuccess(reply) ? objectToArray(reply.ACCOUNTACTIVITY).filter(isRecord) : [],
         );
       })
       .catch(() => {

@@ -1,4 +1,5 @@
 import type { FundingResult } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 
 export type FundingOutcome = {
@@ -18,7 +19,7 @@ export async function settleFunding(
   try {
     const reply = await request();
     setLoading(false);
-    if (reply.success === 'true') {
+    if (isSuccess(reply)) {
       finishWith(reply.newbalance);
       return;
     }

@@ -1,4 +1,5 @@
 import { getAutoFundingData } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import { centsToDecimal, toCents } from '@/services/utils/money';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { NO_AUTO_FUNDING, type AccountEntry } from '@/state/records/walletEntries';
@@ -17,7 +18,7 @@ export async function updateAutoFunding(
 ): Promise<AccountEntry> {
   try {
     const reply = await getAutoFundingData(authCode, location, account.guestaccountlocalid);
-    if (reply.success === 'true') {
+    if (isSuccess(reply)) {
       return {
         ...account,
         autoFundingData: {

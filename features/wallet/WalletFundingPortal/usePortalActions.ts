@@ -7,6 +7,7 @@ import {
   removePaymentMethod,
   updateDefaultPayment,
 } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
 import {
@@ -109,7 +110,7 @@ export function usePortalActions(
           location,
           entry.guestaccountlocalid,
         ).catch(() => undefined);
-        const optedin = reply?.success === 'true' ? reply.LOCALACCOUNT?.optedin : undefined;
+        const optedin = isSuccess(reply) ? reply.LOCALACCOUNT?.optedin : undefined;
         if (typeof optedin !== 'string' || optedin === '') {
           showAlert('Error', GENERAL_ERROR, OK);
           return;
@@ -163,7 +164,7 @@ export function usePortalActions(
         () => undefined,
       );
       patch({ loading: false });
-      if (reply?.success !== 'true') {
+      if (!isSuccess(reply)) {
         showAlert('Error', DEFAULT_CARD_ERROR, OK);
         return;
       }
@@ -182,7 +183,7 @@ export function usePortalActions(
         patch({ loading: true });
         const reply = await removePaymentMethod(authCode, location, card.id).catch(() => undefined);
         patch({ loading: false });
-        if (reply?.success !== 'true') {
+        if (!isSuccess(reply)) {
           showAlert('Error', REMOVE_CARD_ERROR, OK);
           return;
         }
@@ -216,7 +217,7 @@ export function usePortalActions(
           token,
           customer.guestaccountid,
         ).catch(() => undefined);
-        if (reply?.success !== 'true') return;
+        if (!isSuccess(reply)) return;
         dispatch(setPaymentToken(''));
         await rebuild();
       }),

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { logUserIn, loginSSO, type SignInRequest } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import { useAppDispatch } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
 import type { LoginReply } from '@/state/login/loginReply';
@@ -34,7 +35,7 @@ export function usePortalLogin({ patch }: Portal) {
     let open = true;
     freshLogin(store.getState())
       .then((reply) => {
-        if (open && reply.success === 'true') dispatch(setLoginData(withRegistrationCodes(reply)));
+        if (open && isSuccess(reply)) dispatch(setLoginData(withRegistrationCodes(reply)));
       })
       .catch(() => {})
       .finally(() => patch({ loading: false }));

@@ -7,6 +7,7 @@ import {
   getPaymentMethods,
   saveFreedomHostedToken,
 } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import type {
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
@@ -107,8 +108,8 @@ export default function WalletSavedPaymentsAddAccount({
     if (!isHostedByFreedomPay) return;
     const { authCode, location } = store.getState().loginReducer;
     const frame = oneTimeUseForm
-      ? freedomHostedFunding(authCode, location, '', hpcIframeCss)
-      : saveFreedomHostedToken(authCode, location, hpcIframeCss);
+      ? freedomHostedFunding(authCode, location, { hpcStylesParamString: hpcIframeCss })
+      : saveFreedomHostedToken(authCode, location, { hpcStylesParamString: hpcIframeCss });
     frame
       .then((text) => {
         if (open.current) setHostedIframe(text);
@@ -145,7 +146,7 @@ export default function WalletSavedPaymentsAddAccount({
       const reply = await addPaymentMethod(authCode, location, typedCardRecord(form)).catch(
         () => undefined,
       );
-      if (reply?.success === 'true') {
+      if (isSuccess(reply)) {
         await updatePaymentMethodList();
         return;
       }

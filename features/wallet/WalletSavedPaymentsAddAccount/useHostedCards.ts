@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { addPaymentMethod, type HostedCardRecord } from '@/api/commands/wallet';
+import { isSuccess } from '@/api/reply';
 import type { WalletAddCardParams } from '@/services/navigation/routes';
 import type { RootState } from '@/state/store';
 
@@ -51,7 +52,7 @@ export function useHostedCards({
       try {
         const reply = await addPaymentMethod(authCode, location, record);
         canAddPaymentMethod.current = true;
-        if (reply.success === 'true') {
+        if (isSuccess(reply)) {
           await updatePaymentMethodList();
           return;
         }

@@ -3,6 +3,7 @@ import { createAccount } from '@/api/commands/account';
 import { getOrderTypes } from '@/api/commands/orders';
 import { addGuestRegCode } from '@/api/commands/registrationCodes';
 import { logUserIn, loginSSO } from '@/api/commands/signin';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { showAlert } from '@/platform/alert';
 import { biometricStore } from '@/services/biometricStore';
@@ -78,7 +79,7 @@ export async function getLocationOrderTypes(
   try {
     if (!location) throw new TypeError('No location');
     const reply = await getOrderTypes(authcode, location);
-    if (reply.success !== 'true') throw new TypeError('No order types');
+    if (!isSuccess(reply)) throw new TypeError('No order types');
     const orderTypes = objectToArray(reply.ORDERTYPES?.ORDERTYPE).map((orderType) =>
       orderType.displayname === ''
         ? {
@@ -144,12 +145,12 @@ async function logUserInToLocation(
   const { email, password, regCode, validRegCodeArr } = getState().registrationReducer;
   let reply: LoginReply;
   try {
-    reply = await logUserIn(authcode, location, email, password, null, false);
+    reply = await logUserIn(authcode, location, email, password);
   } catch {
     fail(ctx);
     return;
   }
-  if (reply.success !== 'true') {
+  if (!isSuccess(reply)) {
     fail(ctx);
     showAlert('Login Error', reply.message ?? '', [{ text: 'OK' }]);
     return;
@@ -198,7 +199,7 @@ async function logUserInWithSocialMedia(
   } catch {
     reply = undefined;
   }
-  if (reply?.success !== 'true') {
+  if (!isSuccess(reply)) {
     ctx.update({ error: true });
     if (socialMediaData) saveSecureObject(socialMediaData.SSOType, null).catch(() => {});
     showLoading(ctx, false);
@@ -264,10 +265,12 @@ export async function startCompletion(ctx: CompletionContext): Promise<void> {
       email,
       phone ?? '',
       password,
-      solvaneEnabled,
-      ctx.isCreatingAccountFlow ? captchaCode : undefined,
+      {
+        solvaneenabled: solvaneEnabled,
+        hcaptcharesponse: ctx.isCreatingAccountFlow ? captchaCode : undefined,
+      },
     );
-    created = reply.success === 'true';
+    created = isSuccess(reply);
     if (!created) {
       showAlert('Error', 'There was a problem creating your account.', [{ text: 'OK' }]);
     }

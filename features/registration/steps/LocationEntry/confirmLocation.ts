@@ -1,4 +1,5 @@
 import { getPrivacyPolicy } from '@/api/commands/locations';
+import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { setAuthCode } from '@/state/login/actions';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
@@ -33,10 +34,12 @@ export function confirmLocation(store: BarStore, locationId?: string): Promise<v
     if (!authcode) return;
     dispatch(setAuthCode(authcode));
     try {
-      const reply = await getPrivacyPolicy(authcode, picked, picked.locationid ?? null);
+      const reply = await getPrivacyPolicy(authcode, picked, {
+        locationid: picked.locationid ?? null,
+      });
       // A reply that comes after another location was picked belongs to that earlier pick.
       const stillChosen = getState().registrationReducer.location?.locationid === picked.locationid;
-      if (reply.success === 'true' && stillChosen) dispatch(setPrivacyURL(reply.PRIVACYPOLICY));
+      if (isSuccess(reply) && stillChosen) dispatch(setPrivacyURL(reply.PRIVACYPOLICY));
     } catch {
       // The privacy link keeps its earlier address.
     }

@@ -76,7 +76,10 @@ export default function WalletOneTimeFunding({
         setLoading(true);
         const { authCode, location } = store.getState().loginReducer;
         try {
-          frame = await freedomHostedFunding(authCode, location, id, hpcIframeCss);
+          frame = await freedomHostedFunding(authCode, location, {
+            paymentMethodId: id,
+            hpcStylesParamString: hpcIframeCss,
+          });
         } catch {
           showAlert('Error', processErrorMessage, OK);
         }
@@ -155,21 +158,17 @@ export default function WalletOneTimeFunding({
       const card = saved ? undefined : creditCardData;
       await settleFunding(
         () =>
-          addFunding(
-            authCode,
-            location,
-            fundingamount,
-            account.guestaccountlocalid,
-            saved ? selectedSavedPaymentId : '',
-            saved ? savedPaymentCvv : '',
-            card?.zip,
-            card?.cvv,
-            card?.fullName,
-            card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
-            card?.year,
-            card?.month,
-            card?.cardNumber,
-          ),
+          addFunding(authCode, location, fundingamount, account.guestaccountlocalid, {
+            savedCardId: saved ? selectedSavedPaymentId : '',
+            savedCardSecurityCode: saved ? savedPaymentCvv : '',
+            billingzip: card?.zip,
+            cardSecurityCode: card?.cvv,
+            nameOnCard: card?.fullName,
+            cardType: card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
+            cardExpYear: card?.year,
+            cardExpMonth: card?.month,
+            cardNumber: card?.cardNumber,
+          }),
         {
           setLoading,
           finishWith,
