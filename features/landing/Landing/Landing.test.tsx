@@ -6,7 +6,7 @@ import { emitAppState } from '@/platform/appState/double';
 import { requestCameraPermission, setCameraPermission } from '@/platform/camera/double';
 import { pressBack } from '@/platform/backHandler/double';
 import { channels } from '@/platform/notifications/double';
-import { plainEntries } from '@/platform/plainStore/double';
+import { plainEntries, plainStore } from '@/platform/plainStore/double';
 import { requestTrackingPermission } from '@/platform/tracking/double';
 import {
   SCREEN_ITEM_SCANNING,
@@ -169,18 +169,16 @@ describe('Landing on open', () => {
       const store = signedInStore();
       store.dispatch(setIsLoggedWithSSO(sso));
       const sent = fakeCommandService(BASE_ANSWERS);
+      jest.mocked(plainStore.getItem).mockClear();
       await renderScreen(SCREEN_LANDING, { store });
-      await settle();
-      // The landing has read the setting: the sheet has started to open, or stays closed.
-      expect(screen.getByTestId('landing-location-sheet').props.accessibilityViewIsModal).toBe(
-        opens,
+      // The landing opens the sheet, or leaves it, just before it reads the notifications setting.
+      await waitFor(() =>
+        expect(plainStore.getItem).toHaveBeenCalledWith(RECIEVE_NOTIFICATIONS_ENABLED),
       );
-      // Open, it asks for its locations.
+      // Open, the sheet asks for its locations.
       const listAsked = () => sent.some((command) => command.name === 'GETMOBILELOCATIONS');
-      if (opens) {
-        await waitFor(() => expect(listAsked()).toBe(true));
-        await settle();
-      }
+      if (opens) await waitFor(() => expect(listAsked()).toBe(true));
+      await settle();
       expect(listAsked()).toBe(opens);
     },
   );
