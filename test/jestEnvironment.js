@@ -20,17 +20,18 @@ function collectGarbage() {
 }
 
 /**
- * The preset's test environment, each test file's garbage collected as soon as the file is done.
- * Left to the collector's own pace, a worker holds most of a gigabyte of finished files by the
- * end of a run; handing that back to the system as the process ends takes longer on a busy
- * machine than the runner waits for its workers, and the runner then reports them as leaking.
- * Collected after each file, a worker ends the run at about a third of that.
+ * The preset's test environment, the garbage of the worker's earlier test files collected before
+ * each file starts. Left to the collector's own pace, a worker holds most of a gigabyte of
+ * finished files by the end of a run, and handing that much memory back to the system as the
+ * process ends takes longer on a busy machine than the runner waits for its workers (it then
+ * reports them as leaking). Collected as each file starts, while the worker is busy anyway, a
+ * worker ends the run holding its last file only; collecting after a file instead would put a
+ * collection in the way of the runner's request to exit.
  */
 module.exports = class JestEnvironment extends PresetEnvironment {
-  async teardown() {
-    await super.teardown();
-    // The runner lets go of the file's modules once it has sent the file's result, just after
-    // this teardown; the collection waits for that.
-    setTimeout(collectGarbage, 0);
+  async setup() {
+    // The runner let go of the earlier file's modules before it built this environment.
+    collectGarbage();
+    await super.setup();
   }
 };
