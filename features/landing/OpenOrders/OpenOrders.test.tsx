@@ -67,6 +67,8 @@ async function openWithOrders(orders: object[], location: LocationRecord = CAFE)
   });
   const store = signedInStore({ location, allLocations: [location, MARKET] });
   await renderScreen(SCREEN_LANDING, { store });
+  // Each table's first order is O1: its card shows once the history has been answered.
+  await screen.findByTestId('open-order-O1');
   await settle();
 }
 
