@@ -232,4 +232,15 @@ describe('the OAuth2 road', () => {
     ]);
     expect(singleSignOns()).toEqual([]);
   });
+
+  it('says nothing of an authorization that fails after the screen has closed', async () => {
+    let answer: (result: { type: 'success'; url: string }) => void = () => {};
+    answerAuthSessions(() => new Promise((resolve) => (answer = resolve)));
+    await runOAuth(SSO_FLOW.start, () => jest.useFakeTimers());
+    expect(openedSessions).toHaveLength(1);
+    screen.unmount();
+    await act(async () => answer({ type: 'success', url: 'https://elsewhere.example/?code=1' }));
+    await act(async () => jest.advanceTimersByTime(SSO_ERROR_DELAY_MS));
+    expect(shownAlerts).toEqual([]);
+  });
 });

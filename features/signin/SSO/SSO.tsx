@@ -112,6 +112,8 @@ export default function SSO({ route }: SSOProps) {
       },
       (error: unknown) => {
         log('sso', 'authorization failed', error instanceof Error ? error.name : typeof error);
+        // A screen closed meanwhile says nothing over the one the customer went on to.
+        if (!mounted) return;
         errorTimer.current = setTimeout(
           () => showAlert('Error', AUTHENTICATION_ERROR, [{ text: 'OK' }]),
           SSO_ERROR_DELAY_MS,
