@@ -187,6 +187,21 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted(APP_PATHS, [NATIVE]),
     },
   },
+  // Walks open browsers, contexts and pages only through e2e/browser.ts, which throttles them.
+  {
+    files: ['e2e/**'],
+    ignores: ['e2e/browser.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        ...TOOLKIT_WHOLE_IN_TESTS,
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(launch|launchPersistentContext|newContext|newPage)$/]',
+          message: 'Open browsers, contexts and pages with e2e/browser.ts.',
+        },
+      ],
+    },
+  },
   // The layers themselves, and their tests, use the libraries they wrap; the config plugins
   // hand the libraries' own plugins to the native projects.
   {

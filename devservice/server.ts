@@ -308,6 +308,11 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     body: string,
     response: ServerResponse,
   ) {
+    // A page of the service's origin that is not the app: walks set storage on it before the
+    // app's first load.
+    if (pathname === '/__devservice/blank') {
+      return send(response, 200, '<!doctype html><title>blank</title>', 'text/html');
+    }
     if (pathname === '/__devservice/journal') {
       if (method === 'DELETE') journal.clear();
       return sendJson(response, journal.entries());

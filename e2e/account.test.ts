@@ -11,7 +11,7 @@ import { SSO_SET_IS_LOGGED_WITH_SSO } from '../state/sso/types';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { appRendered, putSessionInApp, signInAtStandIn, type WalkSession } from './session';
+import { openAppSignedIn, type WalkSession } from './session';
 import { setUpWalk } from './walk';
 import { typeInto } from './typing';
 
@@ -40,10 +40,7 @@ describe('account area', () => {
 
   async function signedIn(): Promise<{ page: Page; errors: string[]; session: WalkSession }> {
     const { page, errors } = await openPage(walk.browser);
-    const session = await signInAtStandIn(walk.service, CUSTOMER);
-    await page.goto(walk.service.url);
-    await appRendered(page);
-    await putSessionInApp(page, session);
+    const session = await openAppSignedIn(page, walk.service, CUSTOMER);
     await dispatchInApp(page, { type: SET_GUEST_LOGIN_ENABLED, data: 'false' });
     return { page, errors, session };
   }

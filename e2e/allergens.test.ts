@@ -7,6 +7,7 @@ import { expectAccessible } from './accessibility';
 import { dispatchInApp } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
+import { pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -63,16 +64,15 @@ describe('allergens and dietary preferences', () => {
     await page.getByTestId('preference-allergy-soy').click();
     await page.getByTestId('preference-allergy-fish').click();
     assert.deepEqual(await checkedRows(page, 'allergy'), ['eggs', 'fish', 'peanuts']);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
     // However the presses met the saves, the last one sent holds the last choice.
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     const sent = saves();
     assert.ok(sent.length >= 1 && sent.length <= 3, `${sent.length} saves`);
     assert.deepEqual(sent.at(-1), [['eggs', 'fish', 'peanuts'], ['vegan']]);
 
     await page.getByRole('tab', { name: 'Dietary' }).click();
     await page.getByTestId('preference-dietary-kosher').click();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.deepEqual(saves().at(-1), [
       ['eggs', 'fish', 'peanuts'],
       ['kosher', 'vegan'],

@@ -2,7 +2,17 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Frame,
+  type Page,
+} from 'playwright-core';
+
+import { keepRequests } from './pageActivity';
 
 // Debian's chromium (or CHROMIUM_PATH); the walks never download a browser of their own.
 export function chromiumPath(): string {
@@ -37,10 +47,67 @@ export type Viewport = { width: number; height: number };
 /** A phone's window. */
 export const PHONE_VIEWPORT: Viewport = { width: 390, height: 844 };
 
+/** E2E_CPU_THROTTLE=N runs every page's scripts N times slower, as on a slower phone or machine. */
+const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE ?? '1');
+const throttled = new WeakMap<Page | Frame, Promise<void>>();
+
+/** Slows a page, or a frame of another site (which runs in a process of its own), once. */
+function throttle(target: Page | Frame, context: BrowserContext): Promise<void> {
+  let done = throttled.get(target);
+  if (!done) {
+    done = context
+      .newCDPSession(target)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE }))
+      .then(() => undefined);
+    throttled.set(target, done);
+    // A frame of the page's own site has no session of its own (it shares the page's process
+    // and throttle); it is tried again should it move to another site.
+    done.catch(() => throttled.delete(target));
+  }
+  return done;
+}
+
+/** Throttles the page and every frame of another site it comes to hold. */
+function throttlePage(page: Page): Promise<void> {
+  if (!(CPU_THROTTLE > 1)) return Promise.resolve();
+  const context = page.context();
+  if (!throttled.has(page)) {
+    page.on('framenavigated', (frame) => {
+      if (frame !== page.mainFrame()) throttle(frame, context).catch(() => undefined);
+    });
+  }
+  return throttle(page, context);
+}
+
+/**
+ * A browser context whose every page, also one opened later (a popup, a second tab), is
+ * throttled. Walks open contexts and pages only here.
+ */
+export async function newContext(
+  browser: Browser,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  context.on('page', (page) => {
+    keepRequests(page);
+    // A page closed before its throttle is set needs none.
+    throttlePage(page).catch(() => undefined);
+  });
+  return context;
+}
+
+/** A new page of the context, throttled and keeping its requests before it loads anything. */
+export async function newPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  keepRequests(page);
+  await throttlePage(page);
+  return page;
+}
+
 /** Opens a phone-sized page that records console errors and uncaught page errors. */
 export async function openPage(browser: Browser, viewport: Viewport = PHONE_VIEWPORT) {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
+  const context = await newContext(browser, { viewport });
+  const page = await newPage(context);
   const errors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') errors.push(message.text());

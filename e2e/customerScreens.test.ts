@@ -3,9 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { DevService } from '../devservice/server';
+
 import { expectAccessible } from './accessibility';
+import { openApp } from './appStart';
 import { artifactPath, openPage, PHONE_VIEWPORT } from './browser';
 import { CUSTOMER } from './landingSession';
+import { idle } from './pageActivity';
 import { setUpWalk } from './walk';
 
 // A customer's road through the screens, as a person reaches them: the start screen, the login
@@ -15,9 +19,6 @@ import { setUpWalk } from './walk';
 // window's edges.
 
 type Box = { left: number; right: number; top: number; bottom: number };
-
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
 
 /** The box of an element, or of the text it holds when `text` (the glyphs, not the element). */
 async function boxOf(locator: Locator, text = false): Promise<Box> {
@@ -57,9 +58,8 @@ async function expectLabelClearOfIcon(page: Page, testID: string, label: string)
 }
 
 /** From the start screen through the login and its location sheet to the landing. */
-async function signInAsCustomer(page: Page, url: string, rowKey: string) {
-  await page.goto(url);
-  await page.getByTestId('start-screen').waitFor();
+async function signInAsCustomer(page: Page, service: DevService, rowKey: string) {
+  await openApp(page, service);
   await idle(page);
   await expectAccessible(page, 'start');
   await page.getByTestId('start-login').click();
@@ -95,7 +95,7 @@ describe("a customer's screens", () => {
 
   it('from the start screen to the landing, its location sheet and the order type screen', async () => {
     const { page, context, errors } = await open();
-    await signInAsCustomer(page, walk.service.url, '101-M101');
+    await signInAsCustomer(page, walk.service, '101-M101');
 
     // The landing: the location it orders from, with item scanning.
     await page.getByTestId('landing-scan-items-button').waitFor();
@@ -143,7 +143,7 @@ describe("a customer's screens", () => {
 
   it('opens the wallet portal and the about screen from the drawer', async () => {
     const { page, context, errors } = await open();
-    await signInAsCustomer(page, walk.service.url, '201-H201');
+    await signInAsCustomer(page, walk.service, '201-H201');
 
     await page.getByTestId('landing-menu-button').click();
     await page.getByTestId('drawer-item-wallet').click();

@@ -5,9 +5,9 @@ import type { Locator } from 'playwright-core';
 
 import { SIDECAR_BOTTOM_TEXT_COLOR, SIDECAR_TOP_THEME_COLOR } from '../theme/colors';
 
-import { navigateInMainStack } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { computed, rgb } from './computedStyle';
+import { openLandingSignedIn } from './landingSession';
 import { setUpWalk } from './walk';
 
 // The browser build follows Android, whose bold main face is "Rock-Sans-Bold".
@@ -24,16 +24,7 @@ describe('drawer menu', () => {
 
   it('opens from the landing menu button in the edition look and logs out', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
-    await page.evaluate(() => {
-      localStorage.setItem('ALREADY_LOGGED_IN_OR_REGISTERED', 'TRUE');
-      localStorage.setItem('IS_LOGGED_IN', 'true');
-    });
-    await page.reload();
-    await page.getByTestId('login-screen').waitFor({ state: 'visible' });
-
-    await navigateInMainStack(page, 'SCREEN_LANDING');
-    await page.getByTestId('landing').waitFor({ state: 'visible' });
+    await openLandingSignedIn(page, walk.service);
     const account = page.getByTestId('drawer-item-account');
     assert.equal(await onScreen(account), false, 'the drawer starts closed');
 
@@ -46,13 +37,15 @@ describe('drawer menu', () => {
 
     const items = page.getByTestId('management-sidecar-items').getByRole('button');
     const labels = await items.allTextContents();
-    // No sign-in has happened: an empty customer record outside a guest session. Allergens show
-    // only once a mobile configuration with nutrition is in the store.
+    // The signed-in customer's items.
     assert.deepEqual(
-      labels.map((label) => label.trim()).filter((label) => label !== 'ALLERGENS & DIETARY'),
-      ['ACCOUNT', 'WALLET', 'PRIVACY', 'ABOUT'],
+      labels.map((label) => label.trim()),
+      ['ACCOUNT', 'WALLET', 'REWARDS', 'ALLERGENS & DIETARY', 'PRIVACY', 'ABOUT'],
     );
-    assert.equal(await page.getByTestId('management-sidecar-user-name').textContent(), 'Guest');
+    assert.equal(
+      await page.getByTestId('management-sidecar-user-name').textContent(),
+      'Jordan Avery',
+    );
 
     const accountLabel = account.getByText('ACCOUNT', { exact: true });
     const [family, size, colour] = await computed(

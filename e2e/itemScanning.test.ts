@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { orderingFrame } from './orderRoad';
+import { clockPasses, pageSettled } from './pageActivity';
 import { signInToOrder } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -33,8 +35,6 @@ describe('item scanning', () => {
   it('scans items into the cart and checks out through the ordering page', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     await page.clock.install();
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
     await signInToOrder(page, walk.service);
     await navigateInMainStack(page, 'SCREEN_ITEM_SCANNING');
     await page.getByText('SCAN YOUR ITEMS').waitFor();
@@ -43,7 +43,7 @@ describe('item scanning', () => {
     const row = (index: number) => page.getByTestId(`item-scanning-row-${index}`);
     /** The camera sees a code once the scan delay (2 s) has passed. */
     const scanLater = async (data: string) => {
-      await page.clock.fastForward(2500);
+      await clockPasses(page, 2500);
       await showCode(page, data);
     };
 
@@ -55,7 +55,7 @@ describe('item scanning', () => {
 
     // Within the scan delay a code is not even looked up.
     await showCode(page, LATTE);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(lookups().length, 2);
 
     await scanLater(LATTE);
@@ -81,8 +81,8 @@ describe('item scanning', () => {
     await page.getByTestId('site-web-view').waitFor();
     assert.ok(requestsTo(walk.service, '/api/').some((entry) => entry.body.includes('RESETORDER')));
     assert.equal(await page.getByTestId('site-header').count(), 0);
-    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
-    await page.clock.fastForward(2000);
+    const frame = await orderingFrame(page);
+    await clockPasses(page, 2000);
     await frame.locator('#checkout-total').waitFor();
     await frame.locator('#show-readout').dispatchEvent('click');
     const readout = JSON.parse((await frame.locator('#readout').textContent()) ?? '{}');
@@ -100,7 +100,7 @@ describe('item scanning', () => {
     );
 
     // The page's back control returns to the scan, with the cart as it was.
-    await page.clock.fastForward(1500);
+    await clockPasses(page, 1500);
     await frame.locator('#ctrl-back').click();
     await page.getByText('SCAN YOUR ITEMS').waitFor();
     assert.equal(await row(0).textContent(), 'Drip CoffeeQty 3 @ $2.50');

@@ -9,6 +9,7 @@ import { OFF_BLACK_COLOR } from '../theme/colors';
 import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, openPage, PHONE_VIEWPORT, type Viewport } from './browser';
+import { openApp } from './appStart';
 import { computed, rgb } from './computedStyle';
 import { setUpWalk, type Walk } from './walk';
 
@@ -23,8 +24,7 @@ async function openGallery({ browser, service }: Walk, viewport: Viewport = WIND
   opened.page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await opened.page.goto(service.url);
-  await opened.page.getByTestId('start-screen').waitFor({ state: 'visible' });
+  await openApp(opened.page, service);
   await navigateInMainStack(opened.page, 'SCREEN_KIT_GALLERY');
   await opened.page.getByTestId('kit-gallery-scroll').waitFor({ state: 'visible' });
   return { ...opened, warnings };
@@ -42,30 +42,57 @@ async function inWindow(locator: Locator): Promise<boolean> {
   return y >= 0 && y + height <= WINDOW.height;
 }
 
+const scrollTop = (locator: Locator) => locator.evaluate((element) => element.scrollTop);
+
+/**
+ * Turns the mouse wheel where the mouse is and waits for a scroll of the page to end there;
+ * the scroll ends it saw are kept on the window, the last scroller's offset with them.
+ */
+async function wheelAndRest(page: Page, deltaY: number) {
+  const ends = await page.evaluate(() => {
+    const seen = window as unknown as { scrollEnds?: number; lastRest?: number };
+    if (seen.scrollEnds === undefined) {
+      seen.scrollEnds = 0;
+      window.addEventListener(
+        'scrollend',
+        (event) => {
+          seen.scrollEnds! += 1;
+          seen.lastRest = (event.target as Element).scrollTop;
+        },
+        { capture: true },
+      );
+    }
+    return seen.scrollEnds;
+  });
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForFunction(
+    (before) => (window as unknown as { scrollEnds: number }).scrollEnds > before,
+    ends,
+  );
+}
+
 /** Turns the mouse wheel over the gallery until the element lies in the window. */
 async function wheelTo(page: Page, target: Locator) {
   const scroller = await box(page.getByTestId('kit-gallery-scroll'));
   await page.mouse.move(scroller.x + scroller.width / 2, scroller.y + scroller.height / 2);
   for (let turn = 0; turn < 40 && !(await inWindow(target)); turn += 1) {
     const { y } = await box(target);
-    await page.mouse.wheel(0, y > WINDOW.height ? 400 : -400);
-    await page.waitForTimeout(50);
+    await wheelAndRest(page, y > WINDOW.height ? 400 : -400);
   }
   assert.ok(await inWindow(target), 'the mouse wheel brings the element into the window');
 }
 
-const scrollTop = (locator: Locator) => locator.evaluate((element) => element.scrollTop);
-
-/** The scroll offset once it has moved and then stayed put for a while. */
-async function settledScrollTop(page: Page, locator: Locator): Promise<number> {
-  let last = await scrollTop(locator);
-  for (let look = 0; look < 10; look += 1) {
-    await page.waitForTimeout(600);
-    const now = await scrollTop(locator);
-    if (now === last && now > 0) return now;
-    last = now;
-  }
-  throw new Error(`the wheel never came to rest (last at ${last})`);
+/**
+ * Turns the picker's wheel and waits until it comes to rest on a row: the browser's scroll
+ * ends, then the wheel's own snap to the nearest row ends where it is already on one.
+ */
+async function wheelPickerToRest(page: Page, deltaY: number): Promise<number> {
+  await wheelAndRest(page, deltaY);
+  const rest = await page.waitForFunction((row) => {
+    const { lastRest } = window as unknown as { lastRest: number };
+    return lastRest > 0 && lastRest % row === 0 ? lastRest : false;
+  }, ROW);
+  return (await rest.jsonValue()) as number;
 }
 
 describe('UI kit gallery', () => {
@@ -157,8 +184,8 @@ describe('UI kit gallery', () => {
     const wheel = page.getByTestId('gallery-picker-wheel');
     const wheelBox = await box(wheel);
     await page.mouse.move(wheelBox.x + wheelBox.width / 2, wheelBox.y + wheelBox.height / 2);
-    await page.mouse.wheel(0, 104);
-    const offset = await settledScrollTop(page, wheel);
+    const offset = await wheelPickerToRest(page, 104);
+    assert.equal(await scrollTop(wheel), offset);
     assert.equal(offset % ROW, 0, `the wheel rests on a row, not at ${offset}`);
     const state = STATES[offset / ROW];
     assert.equal(

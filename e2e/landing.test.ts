@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { idle } from './pageActivity';
+import { openApp } from './appStart';
 import { navigateInMainStack } from './appTree';
 import { openLandingSignedIn } from './landingSession';
 import { requestsTo } from './service';
@@ -41,7 +43,7 @@ describe('landing screen', () => {
   it('greets a guest after the guest login at the location of the guest session', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     await allowGuests(page);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await page.getByText('Continue As Guest').click();
     await page.getByTestId('landing').waitFor();
 
@@ -53,7 +55,7 @@ describe('landing screen', () => {
     assert.ok(await card.getByText('Location', { exact: true }).isVisible());
     // The Express menu offers no item scanning.
     assert.equal(await card.getByText('Scan Items', { exact: true }).count(), 0);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+    await idle(page);
     assert.ok(commandNames().includes('LOADAVAILABLEORDERTYPES'));
     await page.screenshot({ path: artifactPath('landing-guest.png') });
 
@@ -120,7 +122,7 @@ describe('landing screen', () => {
     const { dispatchInApp } = await import('./appTree');
     await dispatchInApp(page, { type: 'LANDING_SET_REFRESH_DATA', data: true });
     await page.getByText('Location Currently Closed', { exact: true }).waitFor({ state: 'hidden' });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+    await idle(page);
     walk.service.journal.clear();
     await page.getByTestId('landing-order-button').click();
     await page.getByText('How Would You Like To Order?').waitFor();
@@ -133,8 +135,7 @@ describe('landing screen', () => {
   it('keeps a picture of the landing of three editions of different landing types', async () => {
     // Taller than a phone, so each phone-sized frame fits below the gallery's header.
     const { page, context, errors } = await openPage(walk.browser, { width: 390, height: 1000 });
-    await page.goto(walk.service.url);
-    await page.getByTestId('start-screen').waitFor();
+    await openApp(page, walk.service);
     await navigateInMainStack(page, 'SCREEN_KIT_GALLERY');
     const places: string[] = [];
     for (const name of ['Peltra', 'Vardo', 'HalveryEats']) {

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { artifactPath, openPage } from './browser';
 import { openLandingSignedIn } from './landingSession';
+import { clockPasses, idle, tapAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -18,9 +17,6 @@ describe('landing change of location', () => {
     requestsTo(walk.service, '/api/')
       .filter((entry) => entry.path !== '/api/mobile/configuration')
       .map((entry) => JSON.parse(entry.body).name as string);
-  const idle = (page: Page) =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
   it('lists the locations nearest first and signs in at the one chosen', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     // In Seattle: the Harbor Hall locations come before the Portland ones.
@@ -42,7 +38,7 @@ describe('landing change of location', () => {
     await page.screenshot({ path: artifactPath('landing-location-sheet.png') });
 
     walk.service.journal.clear();
-    await page.getByTestId('location-select-102').click();
+    await tapAtRest(page.getByTestId('location-select-102'));
     await page.getByTestId('landing-location-title').getByText('Peltra Market Hall').waitFor();
     await idle(page);
     assert.equal(requestsTo(walk.service, '/appauth/').length, 1);
@@ -56,7 +52,7 @@ describe('landing change of location', () => {
     await page.getByTestId('landing-location-button').click();
     await page.getByTestId('location-select-102').waitFor();
     walk.service.journal.clear();
-    await page.getByTestId('location-select-102').click();
+    await tapAtRest(page.getByTestId('location-select-102'));
     await page.getByText('Ordering from', { exact: true }).waitFor();
     assert.equal(commandNames().includes('LOGIN'), false);
 
@@ -74,7 +70,7 @@ describe('landing change of location', () => {
       ),
     );
     await openLandingSignedIn(page, walk.service);
-    await page.clock.fastForward(4_000);
+    await clockPasses(page, 4_000);
 
     const market = page.getByTestId('beacon-toast-102');
     await market.waitFor();
@@ -86,9 +82,9 @@ describe('landing change of location', () => {
     await page.getByText('Location Successfully Changed').waitFor();
     await page.getByTestId('landing-location-title').getByText('Peltra Market Hall').waitFor();
     // The market's toast stays ten minutes.
-    await page.clock.fastForward(590_000);
+    await clockPasses(page, 590_000);
     assert.equal(await page.getByText('Location Successfully Changed').count(), 1);
-    await page.clock.fastForward(11_000);
+    await clockPasses(page, 11_000);
     await page.getByText('Location Successfully Changed').waitFor({ state: 'detached' });
 
     // The café's beacon now: its toast, swiped away, is not offered again.
@@ -98,7 +94,7 @@ describe('landing change of location', () => {
         JSON.stringify([{ name: 'PELTRA-101-A', rssi: -60 }]),
       ),
     );
-    await page.clock.fastForward(24_000);
+    await clockPasses(page, 24_000);
     const cafe = page.getByTestId('beacon-toast-101');
     await cafe.waitFor();
     const box = (await cafe.boundingBox())!;
@@ -106,9 +102,9 @@ describe('landing change of location', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y - 150, { steps: 8 });
     await page.mouse.up();
-    await page.clock.fastForward(1_000);
+    await clockPasses(page, 1_000);
     await cafe.waitFor({ state: 'detached' });
-    await page.clock.fastForward(24_000);
+    await clockPasses(page, 24_000);
     assert.equal(await page.getByTestId('beacon-toast-101').count(), 0);
 
     assert.deepEqual(errors, []);

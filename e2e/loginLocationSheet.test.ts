@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openPage } from './browser';
+import { openApp } from './appStart';
 import { typeInto } from './typing';
 import { setUpWalk } from './walk';
 
@@ -19,10 +20,9 @@ describe('login location sheet', () => {
 
   it('narrows the rows by a search and adds the locations of a registration code', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await page.getByTestId('start-login').click();
     await page.getByTestId('login-screen').waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
     await page.getByTestId('login-email').fill('jordan.avery@example.com');
     await page.getByTestId('login-password').fill('Harbor-Lights-42');
     await page.getByTestId('login-button').click();

@@ -3,7 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { openApp } from './appStart';
 import { dialogTexts, openPage } from './browser';
+import { idle, tapAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -24,15 +26,12 @@ describe('login screen', () => {
       return [JSON.parse(entry.body).name as string];
     });
 
-  const idle = (page: Page) =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
   /** A fresh browser in Seattle, from the start screen's "Already have an account". */
   async function openLogin(): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
     const opened = await openPage(walk.browser);
     await opened.context.grantPermissions(['geolocation']);
     await opened.context.setGeolocation({ latitude: 47.6085, longitude: -122.3345 });
-    await opened.page.goto(walk.service.url);
+    await openApp(opened.page, walk.service);
     await opened.page.getByTestId('start-login').click();
     await opened.page.getByTestId('login-screen').waitFor();
     await idle(opened.page);
@@ -58,7 +57,7 @@ describe('login screen', () => {
     await page.getByTestId('login-button').click();
     const sheet = page.getByTestId('login-location-sheet');
     await sheet.getByText('Find a Location', { exact: true }).waitFor();
-    await sheet.getByTestId(`location-select-${rowKey}`).click();
+    await tapAtRest(sheet.getByTestId(`location-select-${rowKey}`));
   }
 
   it('asks for both fields, then for a location, and opens on the login screen after a reload', async () => {
@@ -83,7 +82,7 @@ describe('login screen', () => {
     assert.ok(rows.indexOf('location-item-201-H201') < rows.indexOf('location-item-101-M101'));
 
     walk.service.journal.clear();
-    await sheet.getByTestId('location-select-201-H201').click();
+    await tapAtRest(sheet.getByTestId('location-select-201-H201'));
     await page.getByTestId('landing').waitFor();
     const sent = requests();
     assert.deepEqual(sent.slice(0, 3), ['appauth', 'LOGIN', 'GETMOBILELOCATIONS']);
@@ -116,8 +115,7 @@ describe('login screen', () => {
     await page.getByTestId('login-button').click();
     await page.getByTestId('landing').waitFor();
 
-    await page.reload();
-    await page.getByTestId('login-screen').waitFor();
+    await openApp(page, walk.service);
     await idle(page);
     assert.equal(await page.getByTestId('login-email').inputValue(), JORDAN.email);
     // The browser keeps secure values in memory only: the password is not back.

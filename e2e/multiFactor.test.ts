@@ -10,6 +10,8 @@ import { maskEmail } from '../services/utils/maskEmail';
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { expectAccessible } from './accessibility';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { idle, tapAtRest } from './pageActivity';
+import { openApp } from './appStart';
 import { setUpWalk, type Walk } from './walk';
 import { pasteInto, typeInto } from './typing';
 
@@ -31,8 +33,7 @@ async function sessionCode(walk: Walk): Promise<string> {
 
 /** The state a login leaves for the multi-factor stack: Sam with his one e-mail factor. */
 async function signInWithOneFactor(page: Page, walk: Walk) {
-  await page.goto(walk.service.url);
-  await page.getByTestId('start-screen').waitFor();
+  await openApp(page, walk.service);
   const email = SAM.CUSTOMER.email;
   for (const action of [
     { type: 'LOGIN_SET_AUTH_CODE', data: await sessionCode(walk) },
@@ -125,8 +126,7 @@ describe('multi-factor screens', () => {
 
   it('enrolls the new account of a registration, then turns every factor off in the settings', async () => {
     const { page, context } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
-    await page.getByTestId('start-screen').waitFor();
+    await openApp(page, walk.service);
     // The start screen puts the stored configuration in the store; here the walk does.
     const configs = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('MOBILE_APP_CONFIG')!),
@@ -149,7 +149,7 @@ describe('multi-factor screens', () => {
     await page.getByTestId('registration-password-confirm').fill('Abcdef1!');
     await page.getByTestId('registration-next').click();
     await page.getByTestId('registration-location-picker').click();
-    await page.getByTestId('location-select-101-M101').click();
+    await tapAtRest(page.getByTestId('location-select-101-M101'));
     await page.getByTestId('registration-agree').click();
 
     await page.getByText('Authenticate your account.').waitFor();
@@ -170,7 +170,7 @@ describe('multi-factor screens', () => {
     await page.getByTestId('mfa-settings').waitFor();
     walk.service.journal.clear();
     await page.getByTestId('mfa-turn-all-off').click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
+    await idle(page);
     assert.ok(sentNames(walk).includes('MFARESETALLFACTORS'));
     await context.close();
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { clockPasses } from './pageActivity';
 import { advanceOrder, openLandingSignedIn } from './landingSession';
 import { requestsTo, setFault } from './service';
 import { setUpWalk } from './walk';
@@ -40,10 +41,10 @@ describe('open orders on the landing', () => {
     const market = page.getByTestId('open-order-A7F3C2D1-0002');
     await market.waitFor({ state: 'attached' });
     await advanceOrder(walk.service, 'A7F3C2D1-0002');
-    await page.clock.fastForward(10_000);
+    await clockPasses(page, 10_000);
     await page.getByTestId('order-stepper-step-2-reached').first().waitFor({ state: 'attached' });
     assert.equal(await market.count(), 1, 'kept as a ready card');
-    await page.clock.fastForward(6_000);
+    await clockPasses(page, 6_000);
     await market.waitFor({ state: 'detached' });
 
     assert.deepEqual(errors, []);
@@ -94,7 +95,7 @@ describe('open orders on the landing', () => {
     await checkIn.waitFor({ state: 'visible' });
     await checkIn.click();
     await page.getByTestId('nfc-scanning').waitFor();
-    await page.clock.fastForward(200);
+    await clockPasses(page, 200);
     await page.getByTestId('nfc-scan-sheet').waitFor();
 
     walk.service.journal.clear();

@@ -5,12 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { clockPasses } from './pageActivity';
 import { advanceOrder } from './landingSession';
+import { nextPoll, orderingFrame, pollIntervalPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
-
-const POLL_MS = 10_000;
 
 /** "(Generating...)" runs on from "Order # " on its line, in smaller letters. */
 async function sameLineAfterOrderNumber(page: Page) {
@@ -38,12 +38,10 @@ describe('the order confirmation', () => {
     const opened = await openPage(walk.browser);
     const { page } = opened;
     await page.clock.install();
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
     await signInToOrder(page, walk.service, setup);
     await navigateInMainStack(page, 'SCREEN_SITE');
-    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
-    await page.clock.fastForward(1000);
+    const frame = await orderingFrame(page);
+    await clockPasses(page, 1000);
     await frame.locator('#checkout-button').waitFor();
     await frame.locator(`#add-${setup.locationId === '102' ? '4001' : '1001'}`).click();
     await frame.locator('#checkout-button').click();
@@ -57,11 +55,6 @@ describe('the order confirmation', () => {
 
   const statusRequests = () =>
     requestsTo(walk.service, '/api/').filter((entry) => entry.body.includes('"GETORDERNUMBER"'));
-
-  async function nextPoll(page: Page) {
-    await page.clock.fastForward(POLL_MS);
-    await page.waitForTimeout(300);
-  }
 
   it('follows the placed order through check-in until it is ready', async () => {
     const { page, context, errors, orderid } = await placeOrder();
@@ -92,8 +85,8 @@ describe('the order confirmation', () => {
     await nextPoll(page);
     await page.getByText('Your order is ready to pick up.').waitFor();
     const polled = statusRequests().length;
-    await nextPoll(page);
-    await nextPoll(page);
+    await pollIntervalPasses(page);
+    await pollIntervalPasses(page);
     assert.equal(statusRequests().length, polled, 'no polls once the order is ready');
 
     await page.getByTestId('check-in-done').click();
@@ -115,7 +108,7 @@ describe('the order confirmation', () => {
     const holdTag = async (id: string) => {
       await checkIn.click();
       await page.getByTestId('nfc-scanning').waitFor();
-      await page.clock.fastForward(200);
+      await clockPasses(page, 200);
       await page.getByTestId('nfc-scan-sheet').waitFor();
       await page.evaluate((tag) => {
         window.dispatchEvent(new CustomEvent('nfc-simulated-tag', { detail: { id: tag } }));
@@ -127,7 +120,7 @@ describe('the order confirmation', () => {
       await page.getByTestId('alert-dialog').waitFor();
       assert.equal((await dialogTexts(page)).title, 'Check-In Failed');
       await page.getByTestId('alert-button-OK').click();
-      await page.clock.fastForward(3000);
+      await clockPasses(page, 3000);
       await page.getByLabel('Back').click();
       await page.getByTestId('order-confirm').waitFor();
     }

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { appRendered, putSessionInApp, signInAtStandIn, type WalkSignIn } from './session';
+import { animationsEnded, pageSettled } from './pageActivity';
+import { openAppSignedIn, type WalkSignIn } from './session';
 import { setUpWalk } from './walk';
 
 const CUSTOMER: WalkSignIn = {
@@ -20,10 +21,7 @@ describe('order history', () => {
 
   async function openHistory(signIn: WalkSignIn): Promise<{ page: Page; errors: string[] }> {
     const { page, errors } = await openPage(walk.browser);
-    const session = await signInAtStandIn(walk.service, signIn);
-    await page.goto(walk.service.url);
-    await appRendered(page);
-    await putSessionInApp(page, session);
+    await openAppSignedIn(page, walk.service, signIn);
     await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', { screen: 'SCREEN_ORDER_HISTORY' });
     return { page, errors };
   }
@@ -67,16 +65,16 @@ describe('order history', () => {
     await page.getByText('Present Barcode').waitFor({ state: 'visible' });
     const code = page.getByTestId('order-code128');
     await code.waitFor({ state: 'visible' });
+    // The sheet has slid in.
+    await animationsEnded(page);
     const box = await code.boundingBox();
     assert.deepEqual([box?.width, box?.height], [200, 106]);
     assert.ok((await code.locator('path').getAttribute('d'))?.startsWith('M0 0h2'));
-    // The sheet has slid in.
-    await page.waitForTimeout(600);
     await expectAccessible(page, 'order barcode');
     await page.screenshot({ path: artifactPath('order-barcode.png') });
     // A tap inside the card leaves the sheet open; one above the sheet closes it.
     await code.click();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByText('Present Barcode').isVisible(), true);
     await page.mouse.click(195, 120);
     await page.getByText('Present Barcode').waitFor({ state: 'detached' });

@@ -15,17 +15,18 @@ import {
   liveIntervals,
   logInWithPassword,
   logOut,
-  nextPoll,
   openHistory,
   openLogin,
   openOrderingPage,
   orderMovesOn,
   placeOrder,
+  pollIntervalPasses,
   startUp,
   storedTexts,
   type RoadPage,
   type SentCommand,
 } from './orderRoad';
+import { animationsEnded } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -168,12 +169,14 @@ describe('the order road', () => {
     await road.shot('order-details');
     await page.getByTestId('screen-header-right').click();
     await page.getByTestId('order-code128').waitFor();
+    // The sheet has slid in, over the whole window.
+    await animationsEnded(page);
     await road.shot('barcode');
 
     // Away from the landing, nothing of it asks the service any more.
     mark = journalMark(walk.service);
-    await nextPoll(page);
-    await nextPoll(page);
+    await pollIntervalPasses(page);
+    await pollIntervalPasses(page);
     assert.deepEqual(
       commandsSent(walk.service, mark).map((command) => command.name),
       [],

@@ -2,14 +2,25 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, FrameLocator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
 
 import type { DevService } from '../devservice/server';
+import { ORDERING_PAGE_LOAD_LIMIT } from '../services/constants/timing';
 
 import { expectAccessible } from './accessibility';
+import { openApp } from './appStart';
 import { routeParamsIn } from './appTree';
 import { artifactPath, openPage } from './browser';
 import { advanceOrder, CUSTOMER } from './landingSession';
+import {
+  clockPasses,
+  commandOut,
+  frameAtRest,
+  idle,
+  pageSettled,
+  requestMark,
+  tapAtRest,
+} from './pageActivity';
 
 // The order road as a customer walks it, one step at a time, for the road walk and its fault
 // table: from a fresh browser through the sign-in, the landing, the order type, the ordering
@@ -141,16 +152,9 @@ export async function freshRoadPage(
   return { page, context, errors, consoleLines, service, shot };
 }
 
-export const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
-/** Opens the app on its start screen, as on a first launch. */
+/** Opens the app on its start screen, as on a first launch, its start-up done. */
 export async function startUp({ page, service }: RoadPage) {
-  await page.goto(service.url);
-  await page.getByTestId('start-screen').waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="start-screen"] [data-testid="loading-indicator"]'),
-  );
+  await openApp(page, service);
 }
 
 export async function continueAsGuest({ page }: RoadPage) {
@@ -159,13 +163,11 @@ export async function continueAsGuest({ page }: RoadPage) {
   await idle(page);
 }
 
-/** From the start screen to the login screen, its own start-up done. */
+/** From the start screen to the login screen (its start-up done beneath the start screen). */
 export async function openLogin({ page }: RoadPage) {
   await page.getByText('Already have an account', { exact: false }).click();
   await page.getByTestId('login-screen').waitFor();
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="login-screen"] [data-testid="loading-indicator"]'),
-  );
+  await idle(page);
 }
 
 /** Signs the customer in with e-mail and password, remembered, at the location chosen. */
@@ -180,7 +182,7 @@ export async function logInWithPassword({ page }: RoadPage, locationid = '101') 
     .getByTestId(new RegExp(`^location-select-${locationid}(-|$)`))
     .filter({ visible: true });
   await Promise.race([landing.waitFor(), choice.waitFor()]);
-  if (await choice.isVisible()) await choice.click();
+  if (await choice.isVisible()) await tapAtRest(choice);
   await landing.waitFor();
   await idle(page);
 }
@@ -193,11 +195,30 @@ export async function chooseOrderType({ page }: RoadPage) {
   await page.getByTestId('landing-order-button').click();
   await page.getByText('How Would You Like To Order?').waitFor();
   await idle(page);
-  const dates = page.getByTestId('otts-dates').getByRole('button');
-  if ((await dates.count()) === 0) return null;
-  const date = (await dates.allTextContents()).at(-1)!;
-  await dates.last().click();
-  const time = (await page.getByTestId('otts-times').getByRole('button').allTextContents())[0];
+  if ((await page.getByTestId('otts-dates').getByRole('button').count()) === 0) return null;
+  return lastDateFirstTime(page);
+}
+
+/** Chooses the pill of that text, unless it is the one chosen already (a disabled pill). */
+async function choosePill(pills: Locator, text: string) {
+  const pill = pills.getByRole('button', { name: text, exact: true });
+  if (await pill.isEnabled()) await pill.click();
+  await pills.getByRole('button', { name: text, exact: true, disabled: true }).waitFor();
+}
+
+/**
+ * Chooses the last date the order type screen offers and its first time of the clock (not
+ * "ASAP"), whatever the hour: near midnight every slot falls on one date, chosen already, whose
+ * first slot is "ASAP".
+ */
+export async function lastDateFirstTime(page: Page): Promise<{ date: string; time: string }> {
+  const dates = page.getByTestId('otts-dates');
+  const date = (await dates.getByRole('button').last().textContent()) ?? '';
+  await choosePill(dates, date);
+  const times = page.getByTestId('otts-times');
+  const time = (await times.getByRole('button').allTextContents()).find((text) => text !== 'ASAP');
+  if (!time) throw new Error(`No time of the clock on ${date}`);
+  await choosePill(times, time);
   return { date, time };
 }
 
@@ -206,13 +227,22 @@ export async function openOrderingPage({ page }: RoadPage): Promise<FrameLocator
   return orderingPageReady(page);
 }
 
+/** The ordering page's frame, once its screen stands still. */
+export const orderingFrame = (page: Page) =>
+  frameAtRest(page, '[data-testid="site-web-view"] iframe');
+
 export async function orderingPageReady(page: Page): Promise<FrameLocator> {
-  await page.getByTestId('site-web-view').waitFor();
-  const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
-  await page.clock.fastForward(1000);
+  const frame = await orderingFrame(page);
+  await clockPasses(page, 1000);
   await frame.locator('#checkout-button').waitFor();
   await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
   return frame;
+}
+
+/** Moves the page's clock past the ordering page's load limit, which runs once it shows. */
+export async function pageLoadLimitPasses(page: Page) {
+  await page.getByTestId('site-web-view').waitFor({ state: 'attached' });
+  await clockPasses(page, ORDERING_PAGE_LOAD_LIMIT);
 }
 
 /** Puts two items into the page's cart and goes to its checkout. */
@@ -232,10 +262,17 @@ export async function placeOrder(page: Page, frame: FrameLocator, button = '#pla
   return submittedorderid;
 }
 
-/** Lets the next status poll of the page's clock run and its reply land. */
+/** Moves the page's clock on to the next status poll and waits until it has gone out. */
 export async function nextPoll(page: Page) {
-  await page.clock.fastForward(POLL_MS);
-  await page.waitForTimeout(300);
+  const from = requestMark(page);
+  await clockPasses(page, POLL_MS);
+  await commandOut(page, 'GETORDERNUMBER', from);
+}
+
+/** Moves the page's clock on by a poll's interval and waits until the page has settled. */
+export async function pollIntervalPasses(page: Page) {
+  await clockPasses(page, POLL_MS);
+  await pageSettled(page);
 }
 
 /** Moves the order on at the stand-in and waits for the confirmation to show its new status. */

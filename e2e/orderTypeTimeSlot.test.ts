@@ -3,7 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp } from './appStart';
 import { artifactPath, openPage } from './browser';
+import { lastDateFirstTime } from './orderRoad';
+import { idle, tapAtRest } from './pageActivity';
 import { openLandingSignedIn } from './landingSession';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
@@ -31,13 +34,10 @@ describe('order type and time slot screen', () => {
     });
   }
 
-  const idle = (page: Page) =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
-
   it('lets a guest choose type, date and time, then opens the ordering page', async () => {
     const { page, context, errors } = await openPage(walk.browser);
     await allowGuests(page);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await page.getByText('Continue As Guest').click();
     await page.getByTestId('landing').waitFor();
     await idle(page);
@@ -48,13 +48,8 @@ describe('order type and time slot screen', () => {
     await page.getByText('Date', { exact: true }).waitFor();
     await page.getByText('Time', { exact: true }).waitFor();
     await idle(page);
-    // The second date and its first time.
-    const dates = page.getByTestId('otts-dates').getByRole('button');
-    const tomorrow = (await dates.allTextContents()).at(-1)!;
-    await dates.last().click();
-    const firstTime = (
-      await page.getByTestId('otts-times').getByRole('button').allTextContents()
-    )[0];
+    // The last date and its first time of the clock.
+    const { date, time: firstTime } = await lastDateFirstTime(page);
     await page.screenshot({ path: artifactPath('order-type-time-slot.png') });
 
     walk.service.journal.clear();
@@ -62,7 +57,7 @@ describe('order type and time slot screen', () => {
     await page.getByTestId('site-screen').waitFor();
     const dayParts = commands().find((body) => body.name === 'GETAVAILABLEDAYPARTS');
     assert.deepEqual(dayParts?.GETAVAILABLEDAYPARTS, {
-      datetime: `${tomorrow} ${firstTime}`,
+      datetime: `${date} ${firstTime}`,
       context: 'mobileApp',
     });
     assert.equal(
@@ -86,7 +81,7 @@ describe('order type and time slot screen', () => {
     walk.service.journal.clear();
     await page.getByTestId('otts-location').click();
     await page.getByText('Find a Location').waitFor();
-    await page.getByTestId('location-select-102').click();
+    await tapAtRest(page.getByTestId('location-select-102'));
     await page.getByTestId('otts-top-bar').waitFor();
     await page.getByText('Delivery', { exact: true }).waitFor();
     assert.equal(await page.getByText('Dine In', { exact: true }).count(), 0);

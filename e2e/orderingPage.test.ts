@@ -9,7 +9,9 @@ import devEdition from '../editions/dev.json';
 import { expectAccessible } from './accessibility';
 import { navigateInMainStack, routeParamsIn } from './appTree';
 import { dialogTexts, openPage } from './browser';
+import { orderingFrame, pageLoadLimitPasses } from './orderRoad';
 import { signInToOrder, type OrderSetup } from './orderingSession';
+import { commandsEnded, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -32,12 +34,10 @@ describe('the ordering page', () => {
     walk.service.orderingPage.set(switches);
     const opened = await openPage(walk.browser);
     await before(opened.page);
-    await opened.page.goto(walk.service.url);
-    await opened.page.getByTestId('inactivity-watcher').waitFor();
     const session = await signInToOrder(opened.page, walk.service, setup);
     for (const screen of road) await navigateInMainStack(opened.page, screen);
     await opened.page.getByTestId('site-web-view').waitFor();
-    const frame = opened.page.frameLocator('[data-testid="site-web-view"] iframe');
+    const frame = await orderingFrame(opened.page);
     return { ...opened, session, frame };
   }
 
@@ -150,7 +150,7 @@ describe('the ordering page', () => {
 
     await panel(frame, 'post-SHOW_PREVIEW_MENU');
     await page.getByTestId('preview-menu').waitFor();
-    await waitForRequest('GETLOCATIONPREVIEWMENU');
+    await commandsEnded(page, 'GETLOCATIONPREVIEWMENU');
     await page.getByTestId('preview-thumbnail-1').waitFor();
     await page.getByTestId('preview-menu-close').click();
     await page.getByTestId('preview-menu').waitFor({ state: 'detached' });
@@ -160,7 +160,7 @@ describe('the ordering page', () => {
       await panel(frame, id);
     }
     await frame.locator('#child-frame').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('site-screen').isVisible(), true);
     assert.equal(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), undefined);
 
@@ -168,7 +168,7 @@ describe('the ordering page', () => {
     await page.getByTestId('order-confirmation').waitFor();
     await panel(frame, 'post-COMPLETE_ORDER');
     await panel(frame, 'post-CANCEL_ORDER');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('order-confirmation').count(), 1);
     assert.deepEqual(await routeParamsIn(page, 'SCREEN_ORDER_CONFIRMATION'), {
       submittedorderid: 'PANEL-1',
@@ -176,16 +176,6 @@ describe('the ordering page', () => {
     });
     assert.equal(await page.getByTestId('landing').count(), 0);
     await context.close();
-
-    async function waitForRequest(name: string) {
-      for (let tries = 0; tries < 50; tries += 1) {
-        if (requestsTo(walk.service, '/api/').some((entry) => entry.body.includes(`"${name}"`))) {
-          return;
-        }
-        await page.waitForTimeout(50);
-      }
-      assert.fail(`no ${name} request`);
-    }
   });
 
   it('pays with the wallets through the page checkout', async () => {
@@ -249,7 +239,7 @@ describe('the ordering page', () => {
       opened.clock.install(),
     );
     await page.getByText('Building Custom Menu').waitFor();
-    await page.clock.fastForward(30_000);
+    await pageLoadLimitPasses(page);
     await page.getByTestId('alert-dialog').waitFor();
     assert.deepEqual(await dialogTexts(page), {
       title: 'Error',
@@ -264,8 +254,6 @@ describe('the ordering page', () => {
   it('loads the page again on "Try Again" once the connection is back', async () => {
     const { page, context } = await openPage(walk.browser);
     await page.clock.install();
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
     await signInToOrder(page, walk.service);
     await context.setOffline(true);
     await navigateInMainStack(page, 'SCREEN_SITE');
@@ -273,12 +261,12 @@ describe('the ordering page', () => {
     // The previous orders could not be asked for either.
     await page.getByText('Please check your internet connection and try again.').waitFor();
     await page.getByTestId('alert-button-OK').click();
-    await page.clock.fastForward(30_000);
+    await pageLoadLimitPasses(page);
     const limit = page.getByTestId('alert-dialog').filter({ hasText: 'loading the menu' });
     await limit.waitFor();
     await context.setOffline(false);
     await limit.getByTestId('alert-button-Try Again').click();
-    const frame = page.frameLocator('[data-testid="site-web-view"] iframe');
+    const frame = await orderingFrame(page);
     await frame.locator('#add-1001').waitFor();
     await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
     await context.close();

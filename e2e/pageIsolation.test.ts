@@ -52,8 +52,8 @@ describe("the app's own pages are cut off from the app", () => {
 
   it('keeps a script of the ordering page out of the app window, storage and requests', async () => {
     const { page, context } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
-    await page.getByTestId('inactivity-watcher').waitFor();
+    // A page of the app's origin that is not the app, for the app's storage to hold the value.
+    await page.goto(new URL('__devservice/blank', walk.service.url).href);
     await page.evaluate((secret) => localStorage.setItem('isolation-probe', secret), SECRET);
     await signInToOrder(page, walk.service);
     await navigateInMainStack(page, 'SCREEN_SITE');

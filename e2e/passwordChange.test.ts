@@ -6,7 +6,7 @@ import { LOGIN_SET_PASSWORD } from '../state/login/types';
 
 import { dispatchInApp, navigateInMainStack, navigateInRootStack } from './appTree';
 import { artifactPath, openPage } from './browser';
-import { appRendered, putSessionInApp, signInAtStandIn } from './session';
+import { openAppSignedIn } from './session';
 import { setUpWalk } from './walk';
 import { typeInto } from './typing';
 
@@ -21,10 +21,7 @@ describe('password change', () => {
 
   it('changes the password', async () => {
     const { page, errors } = await openPage(walk.browser);
-    const session = await signInAtStandIn(walk.service, CUSTOMER);
-    await page.goto(walk.service.url);
-    await appRendered(page);
-    await putSessionInApp(page, session);
+    await openAppSignedIn(page, walk.service, CUSTOMER);
     await dispatchInApp(page, { type: SET_GUEST_LOGIN_ENABLED, data: 'false' });
     await dispatchInApp(page, { type: LOGIN_SET_PASSWORD, data: CUSTOMER.password });
     await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', { screen: 'SCREEN_USER_PASSWORD' });
@@ -44,14 +41,11 @@ describe('password change', () => {
 
   it('holds a customer asked for a new password on the password screen until it is changed', async () => {
     const { page, errors } = await openPage(walk.browser);
-    const session = await signInAtStandIn(walk.service, {
+    await openAppSignedIn(page, walk.service, {
       locationid: '201',
       userid: 'sam.okafor@example.com',
       password: 'Tide-Table-7',
     });
-    await page.goto(walk.service.url);
-    await appRendered(page);
-    await putSessionInApp(page, session);
     await dispatchInApp(page, { type: LOGIN_SET_PASSWORD, data: 'Tide-Table-7' });
     await navigateInMainStack(page, 'SCREEN_LANDING');
     await page.getByTestId('user-password').waitFor();

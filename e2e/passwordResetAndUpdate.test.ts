@@ -4,6 +4,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dialogTexts, openPage } from './browser';
+import { openApp } from './appStart';
+import { pageSettled } from './pageActivity';
 import { setUpWalk } from './walk';
 
 // The login screen's "Forgot Password?" and the update check that stops an outdated build.
@@ -12,10 +14,9 @@ describe('password reset and update check', () => {
   const walk = setUpWalk();
 
   async function openLogin(page: Page) {
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await page.getByTestId('start-login').click();
     await page.getByTestId('login-screen').waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
   }
 
   async function alertAndPress(page: Page) {
@@ -76,7 +77,7 @@ describe('password reset and update check', () => {
 
     await page.keyboard.press('Escape');
     await page.mouse.click(10, 10);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(await page.getByTestId('alert-dialog').isVisible(), true);
     await context.close();
   });

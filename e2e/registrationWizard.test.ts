@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import locations from '../devservice/fixtures/locations.json';
 
 import { dialogTexts, openPage } from './browser';
+import { openApp } from './appStart';
+import { frameAtRest, pageSettled, tapAtRest } from './pageActivity';
 import { setUpWalk, type Walk } from './walk';
 
 // The registration wizard in the browser build against the stand-in: its two entries, a whole
@@ -56,12 +58,14 @@ async function toLocationStep(page: Page, email: string) {
 /** Picks the café in the location sheet. */
 async function pickCafe(page: Page) {
   await page.getByTestId('registration-location-picker').click();
-  await page.getByTestId('location-select-101-M101').click();
+  await tapAtRest(page.getByTestId('location-select-101-M101'));
   await page.getByTestId('registration-location-picker').getByText(CAFE!.title).waitFor();
+  // The sheet has slid away: until then it lies over the captcha's frame.
+  await page.getByTestId('registration-sheet-container').waitFor({ state: 'hidden' });
 }
 
 const captchaFrame = (page: Page) =>
-  page.frameLocator('[data-testid="registration-captcha"] iframe');
+  frameAtRest(page, '[data-testid="registration-captcha"] iframe');
 
 function commandsSent(walk: Walk) {
   return walk.service.journal
@@ -78,7 +82,7 @@ describe('registration wizard', () => {
 
   it('opens the code entry with five dots and the info entry with four', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await openRegistration(page, 'start-registration-code');
     await page.getByTestId('registration-code-entry').waitFor();
     assert.equal(
@@ -97,7 +101,7 @@ describe('registration wizard', () => {
 
   it('creates an account through the captcha and is all set', async () => {
     const { page, context } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await openRegistration(page, 'start-create-account');
     walk.service.journal.clear();
     await toLocationStep(page, 'ada.walk@new.example');
@@ -108,10 +112,10 @@ describe('registration wizard', () => {
     await page.evaluate(() =>
       window.postMessage(JSON.stringify({ event: 'hcaptchaVerifySuccess', data: 'forged' }), '*'),
     );
-    await page.waitForTimeout(200);
+    await pageSettled(page);
     assert.equal(await agree.isDisabled(), true, 'a message from elsewhere changes nothing');
 
-    await captchaFrame(page).getByTestId('captcha-solve').click();
+    await (await captchaFrame(page)).getByTestId('captcha-solve').click();
     await page.waitForFunction(
       () =>
         document
@@ -133,7 +137,7 @@ describe('registration wizard', () => {
 
   it('stops at each check with its message, and ends on "Return" when the account is declined', async () => {
     const { page, context } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await openRegistration(page, 'start-registration-code');
 
     await fill(page, 'registration-code', 'nosuch');

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import { navigateInMainStack } from './appTree';
 import { openPage } from './browser';
+import { CUSTOMER, landingStartUpDone } from './landingSession';
+import { requestMark } from './pageActivity';
+import { openAppSignedIn } from './session';
 import { setUpWalk } from './walk';
 
 // The browser build downloads the screens past start and login as one file, once the first
@@ -18,7 +21,12 @@ describe('screens loaded on demand', () => {
       later.push(route.request().url());
       return failing ? route.abort() : route.continue();
     });
-    await page.goto(walk.service.url);
+    // Signed in, so that the landing's own requests go out under the customer's session.
+    await openAppSignedIn(page, walk.service, {
+      locationid: '101',
+      userid: CUSTOMER.email,
+      password: CUSTOMER.password,
+    });
     await page.getByTestId('start-screen').waitFor({ state: 'visible' });
     const scripts = await page.evaluate(() =>
       Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
@@ -28,12 +36,13 @@ describe('screens loaded on demand', () => {
       'the first screen does not wait for the later screens',
     );
 
+    const from = requestMark(page);
     await navigateInMainStack(page, 'SCREEN_LANDING');
     await page.getByTestId('screen-load-error').waitFor({ state: 'visible' });
     failing = false;
     await page.getByTestId('screen-load-retry').click();
     await page.getByTestId('screen-load-error').waitFor({ state: 'detached' });
-    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await landingStartUpDone(page, from);
     assert.ok(later.length >= 2, 'the failed download was tried again');
     await context.close();
   });

@@ -3,7 +3,9 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp } from './appStart';
 import { openPage } from './browser';
+import { idle, pageSettled, tapAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
@@ -20,8 +22,6 @@ describe('single sign-on', () => {
     requestsTo(walk.service, '/api/')
       .filter((entry) => entry.path !== '/api/mobile/configuration')
       .map((entry) => JSON.parse(entry.body));
-  const idle = (page: Page) =>
-    page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'));
 
   /** Opens the single-sign-on sheet of the screen shown and checks that it lists only those. */
   async function openSSOSheet(page: Page, screen: 'start-screen' | 'login-screen') {
@@ -37,12 +37,10 @@ describe('single sign-on', () => {
 
   it('signs in from the start screen through the SAML page to the registration completion', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
-    await page.getByTestId('start-screen').waitFor();
-    await idle(page);
+    await openApp(page, walk.service);
     const sheet = await openSSOSheet(page, 'start-screen');
     walk.service.journal.clear();
-    await sheet.getByTestId(SAML_LOCATION).click();
+    await tapAtRest(sheet.getByTestId(SAML_LOCATION));
     await page.getByTestId('registration-completed').waitFor();
 
     const names = commands().map((body) => body.name);
@@ -61,11 +59,9 @@ describe('single sign-on', () => {
     await page.route('**/idp/saml/consumer', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Waiting for the provider</p>' }),
     );
-    await page.goto(walk.service.url);
-    await page.getByTestId('start-screen').waitFor();
-    await idle(page);
+    await openApp(page, walk.service);
     const sheet = await openSSOSheet(page, 'start-screen');
-    await sheet.getByTestId(SAML_LOCATION).click();
+    await tapAtRest(sheet.getByTestId(SAML_LOCATION));
     await page.getByTestId('sso-screen').waitFor();
     await page.frameLocator('iframe').getByText('Waiting for the provider').waitFor();
     walk.service.journal.clear();
@@ -75,7 +71,7 @@ describe('single sign-on', () => {
         '*',
       ),
     );
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     assert.deepEqual(commands(), []);
     assert.equal(await page.getByTestId('sso-screen').isVisible(), true);
     await context.close();
@@ -83,13 +79,13 @@ describe('single sign-on', () => {
 
   it('signs in from the login screen at a SAML location and shows the landing', async () => {
     const { page, context, errors } = await openPage(walk.browser);
-    await page.goto(walk.service.url);
+    await openApp(page, walk.service);
     await page.getByTestId('start-login').click();
     await page.getByTestId('login-screen').waitFor();
     await idle(page);
     const sheet = await openSSOSheet(page, 'login-screen');
     walk.service.journal.clear();
-    await sheet.getByTestId(SAML_LOCATION).click();
+    await tapAtRest(sheet.getByTestId(SAML_LOCATION));
     await page.getByTestId('landing').waitFor();
     const names = commands().map((body) => body.name);
     assert.deepEqual(names.slice(0, 3), [

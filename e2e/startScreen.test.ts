@@ -4,6 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dialogTexts, openPage } from './browser';
+import { commandsEnded, pageSettled, requestMark } from './pageActivity';
+import { openApp } from './appStart';
 import { setFault } from './service';
 import { setUpWalk } from './walk';
 
@@ -43,12 +45,7 @@ describe('start screen and guest login', () => {
   async function openStart(allowGuests: boolean) {
     const opened = await openPage(walk.browser);
     await guestsAllowed(opened.page, allowGuests);
-    await opened.page.goto(walk.service.url);
-    await opened.page.getByTestId('start-screen').waitFor();
-    await opened.page
-      .getByTestId('start-screen')
-      .getByTestId('loading-indicator')
-      .waitFor({ state: 'detached' });
+    await openApp(opened.page, walk.service);
     return opened;
   }
 
@@ -77,8 +74,10 @@ describe('start screen and guest login', () => {
     const { page, context, errors } = await openStart(true);
     await page.getByText('Continue As Guest').waitFor();
     walk.service.journal.clear();
+    const from = requestMark(page);
     await page.getByText('Continue As Guest').click();
     await page.getByTestId('landing').waitFor();
+    await commandsEnded(page, 'LOADAVAILABLEORDERTYPES', { from });
 
     const sent = requests();
     assert.deepEqual(sent[0], { appauth: 'PELTRA-ACCESS-7F3K' });
@@ -108,6 +107,7 @@ describe('start screen and guest login', () => {
       buttons: ['OK'],
     });
     await page.getByTestId('alert-button-OK').click();
+    await pageSettled(page);
     assert.equal(
       await page.getByTestId('start-screen').getByTestId('loading-indicator').count(),
       0,

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { startUpDone } from './appStart';
 import { dialogTexts, openPage } from './browser';
+import { pageSettled, requestMark, untilRequests } from './pageActivity';
 import { requestsTo, setFault } from './service';
 import { setUpWalk } from './walk';
 
@@ -37,8 +39,8 @@ describe('start-up against the stand-in service', () => {
     });
     page.on('requestfinished', (request) => events.push(`done ${new URL(request.url()).pathname}`));
     await page.goto(walk.service.url);
-    await page.getByTestId('start-screen').waitFor();
-    await page.waitForLoadState('networkidle');
+    await startUpDone(page, 0);
+    await pageSettled(page);
 
     const fonts = requests.filter((name) => /\.(ttf|otf|woff2?)$/.test(name));
     assert.ok(fonts.length > 0, 'the first screen shows a theme face');
@@ -95,14 +97,20 @@ describe('start-up against the stand-in service', () => {
     assert.equal(JSON.parse(earlier!)[0].theme, 'Peltra');
 
     setFault(walk.service, 'sessionExpired', 'configuration');
+    const reloaded = requestMark(page);
     await page.reload();
     await page.getByTestId('alert-dialog').waitFor();
     assert.equal((await dialogTexts(page)).title, 'Internet Access Required');
     // The first load and its silent retry were both refused; neither replaced the list.
     const configurationRequests = () => requestsTo(walk.service, '/api/mobile/configuration');
-    for (let wait = 0; configurationRequests().length < 3 && wait < 50; wait += 1) {
-      await page.waitForTimeout(100);
-    }
+    await untilRequests(
+      page,
+      reloaded,
+      (requests) =>
+        requests.filter((entry) => entry.path === '/api/mobile/configuration' && entry.ended)
+          .length >= 2,
+      'the configuration and its retry answered',
+    );
     assert.equal(configurationRequests().length, 3);
     assert.equal(await storedList(), earlier);
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage } from './browser';
+import { frameAtRest } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 import { carouselCards, kindButtons, signInToApp } from './walletSession';
@@ -25,7 +26,7 @@ describe('campus card', () => {
     assert.equal((await carouselCards(page)).at(-1), 'Add Campus Card');
 
     await page.getByTestId('add-campus-card-tile').click();
-    const signIn = page.getByTestId('campus-card-page').locator('iframe').contentFrame();
+    const signIn = await frameAtRest(page, '[data-testid="campus-card-page"] iframe');
     await signIn.locator('#campusId').fill('H0042117');
     await signIn.locator('#password').fill('Tide-Table-7');
     await signIn.locator('#submit').click();
@@ -35,6 +36,8 @@ describe('campus card', () => {
     const [exchange] = commands(walk, 'GETPAYMENTTOKEN');
     assert.match(exchange.body, /"sessionKey":"SK-\w+"/);
     assert.ok(!exchange.body.includes('Tide-Table-7'), 'the sign-in stays on its page');
+    // The carousel moves on to the new card, and its kind with it.
+    await page.locator('[data-testid="wallet-kind-campuscard"][aria-selected="true"]').waitFor();
     assert.equal((await kindButtons(page)).at(-1), '[Campus Card]');
 
     await page.getByTestId('wallet-delete-campus-card').click();

@@ -6,9 +6,11 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { idle } from './pageActivity';
 import { typeInto } from './typing';
 import { setUpWalk, type Walk } from './walk';
-import { sendToStandIn, signInToApp, swipeTo } from './walletSession';
+import { sendToStandIn } from './session';
+import { signInToApp, swipeTo } from './walletSession';
 
 // Funding the customer's declining account, Dining Dollars, the portal's second card at a
 // location whose cards are typed in the app.
@@ -21,7 +23,7 @@ async function openPortal(walk: Walk) {
   const { authcode } = await signInToApp(opened.page, walk.service, LOCATION);
   await navigateInMainStack(opened.page, 'STACK_WALLET_FUNDING_PORTAL');
   await opened.page.getByTestId('wallet-carousel-item-1').waitFor();
-  await opened.page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  await idle(opened.page);
   await swipeTo(opened.page, 1);
   await opened.page
     .locator('[data-testid="wallet-kind-declining"][aria-selected="true"]')
@@ -41,7 +43,7 @@ async function openFunding(
 async function saveRule(page: Page) {
   await page.getByTestId('auto-funding-save').click();
   await page.getByTestId('wallet-funding').waitFor({ state: 'detached' });
-  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+  await idle(page);
 }
 
 describe('funding a declining account', () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { navigateInMainStack } from './appTree';
 import { artifactPath, dialogTexts, openPage } from './browser';
+import { idle } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 import { answerDialog, carouselCards, kindButtons, signInToApp, swipeTo } from './walletSession';
@@ -18,7 +19,7 @@ describe('wallet portal', () => {
     await signInToApp(page, walk.service, '201');
     await navigateInMainStack(page, 'STACK_WALLET_FUNDING_PORTAL');
     await page.getByTestId('wallet-carousel-item-7').waitFor();
-    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    await idle(page);
 
     assert.deepEqual(await carouselCards(page), [
       'Staff Tab',

@@ -5,6 +5,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { artifactPath, openPage } from './browser';
+import { frameAtRest, pageSettled } from './pageActivity';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
 import { carouselCards, signInToApp } from './walletSession';
@@ -25,8 +26,8 @@ const savedCards = (walk: Walk) =>
   requestsTo(walk.service, '/api/').filter((entry) => entry.body.includes('"name":"SAVEPAYMENT"'));
 
 /** The app's card page and the payment host's frame inside it. */
-function hostedFrames(page: Page, pageTestId: string, frame: string) {
-  const cardPage = page.getByTestId(pageTestId).locator('iframe').contentFrame();
+async function hostedFrames(page: Page, pageTestId: string, frame: string) {
+  const cardPage = await frameAtRest(page, `[data-testid="${pageTestId}"] iframe`);
   return { cardPage, host: cardPage.locator(frame).contentFrame() };
 }
 
@@ -78,7 +79,7 @@ describe('saving a card', () => {
 
   it('saves a card the FreedomPay frame reports, and no card another frame posts', async () => {
     const { page, context, errors } = await openAddCard(walk, '101');
-    const { cardPage, host } = hostedFrames(page, 'freedompay-page', '#hpcContainer iframe');
+    const { cardPage, host } = await hostedFrames(page, 'freedompay-page', '#hpcContainer iframe');
     await host.locator('#number').waitFor();
     const before = savedCards(walk).length;
     // The frame keeps what the host gave it besides its address and size.
@@ -119,7 +120,7 @@ describe('saving a card', () => {
       );
       rogue.contentWindow!.top!.postMessage(card, '*');
     });
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     assert.equal(savedCards(walk).length, before);
 
     await cardPage.locator('#friendlyName').fill('Office Visa');
@@ -141,7 +142,11 @@ describe('saving a card', () => {
 
   it('saves the token of a card the checkout frame took', async () => {
     const { page, context, errors } = await openAddCard(walk, '102');
-    const { cardPage, host } = hostedFrames(page, 'checkout-page', '#checkoutContainer iframe');
+    const { cardPage, host } = await hostedFrames(
+      page,
+      'checkout-page',
+      '#checkoutContainer iframe',
+    );
     await cardPage.locator('#cardName').fill('Checkout Card');
     await typeCard(host, { number: '6011 1111 1111 1117', expiry: '10/31', cvv: '321' });
     await host.locator('#submit').click();

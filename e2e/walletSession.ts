@@ -2,39 +2,17 @@ import type { Page } from 'playwright-core';
 
 import type { DevService } from '../devservice/server';
 import { dispatchInApp } from './appTree';
-import { fixtureLocation, openLandingSignedIn } from './landingSession';
+import { openLandingSignedIn } from './landingSession';
+import { sendToStandIn, servedLocation } from './session';
 
 // The wallet customer signed in at a location of the stand-in, as the landing's walks sign in,
 // and what a login to the location leaves in the store besides: the kiosk texts, the menu's
-// hosted-payment flags. The location's addresses are this service's own.
-
-const FIXTURE_ORIGIN = 'http://localhost:8642/';
-
-type Reply = Record<string, unknown> & { success?: string };
-
-/** Sends one command to the stand-in as the app would. */
-export async function sendToStandIn(
-  service: DevService,
-  authcode: string,
-  locationid: string,
-  name: string,
-  payload: object,
-): Promise<Reply> {
-  const response = await fetch(`${service.url}api/${authcode}`, {
-    method: 'POST',
-    headers: { IsMobileApp: 'true' },
-    body: JSON.stringify({ [name]: payload, authcode, locationid, name }),
-  });
-  const { ExecuteResult } = (await response.json()) as { ExecuteResult: string };
-  return JSON.parse(ExecuteResult) as Reply;
-}
+// hosted-payment flags.
 
 /** Signs the wallet customer in at the location, on the landing screen of the running app. */
 export async function signInToApp(page: Page, service: DevService, locationid: string) {
   const { authcode } = await openLandingSignedIn(page, service, locationid);
-  const location = JSON.parse(
-    JSON.stringify(fixtureLocation(locationid)).replaceAll(FIXTURE_ORIGIN, service.url),
-  ) as Record<string, unknown>;
+  const location = servedLocation(service, locationid);
   const texts = await sendToStandIn(service, authcode, locationid, 'LOADKIOSKTEXT', {
     context: 'mobileApp',
   });
@@ -44,7 +22,6 @@ export async function signInToApp(page: Page, service: DevService, locationid: s
   });
   const hosted = menu.ispaymenthosted === 'true';
   const actions: object[] = [
-    { type: 'LOGIN_SET_LOCATION', data: location },
     { type: 'SET_KIOSK_TEXT', data: texts.KIOSKTEXT ?? {} },
     {
       type: 'SET_HOSTED_BY_FREEDOMPAY_FLAG',
@@ -56,7 +33,6 @@ export async function signInToApp(page: Page, service: DevService, locationid: s
     },
   ];
   for (const action of actions) await dispatchInApp(page, action);
-  await page.waitForLoadState('networkidle');
   return { authcode };
 }
 

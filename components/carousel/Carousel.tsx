@@ -116,6 +116,9 @@ export default function Carousel<T>({
   }, [itemWidth, data.length, scrollToItem]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A row not laid out (its screen hidden beneath another) reads offset 0 and gets its place
+    // back when shown again: its report tells nothing of the item in the middle.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     motion.current.offset = event.nativeEvent.contentOffset.x;
     if (isWeb) settleLater(IDLE_SETTLE_MS);
   };

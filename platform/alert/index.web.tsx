@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   pressed: { backgroundColor: '#f2f2f7' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  // The system's increased-contrast blue and red: the plain ones fall below 4.5:1 on white.
+  buttonText: { fontSize: 17, color: '#0040dd' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
+  destructiveText: { color: '#d70015' },
 });

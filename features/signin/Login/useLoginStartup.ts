@@ -15,13 +15,7 @@ import {
 } from '@/services/storageKeys';
 import { setMobileAppConfigs } from '@/state/app/actions';
 import { useAppDispatch } from '@/state/hooks';
-import {
-  setAuthCode,
-  setEmail,
-  setIsLoggingIn,
-  setLocation,
-  setPassword,
-} from '@/state/login/actions';
+import { setEmail, setIsLoggingIn, setLocation, setPassword } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AppThunk } from '@/state/store';
 
@@ -33,7 +27,7 @@ import {
   signInKindsOf,
   type SignInKinds,
 } from '../locationLists';
-import { requireAuthCode } from '../sessionCode';
+import { lookUpSessionCode } from '../sessionCode';
 import { classifyPreferredLocation, type PreferredLocationInfo } from './preferredLocation';
 import { checkUpdateNeeded } from './updateCheck';
 
@@ -47,8 +41,7 @@ type LocationStart = { kinds: SignInKinds; preferred: PreferredLocationInfo | nu
  */
 const loadLoginLocations = (): AppThunk<Promise<LocationStart | null>> => async (dispatch) => {
   try {
-    const authCode = await requireAuthCode(null, false);
-    dispatch(setAuthCode(authCode));
+    const authCode = await dispatch(lookUpSessionCode(false));
     const configs = await storedConfigs();
     dispatch(setMobileAppConfigs(configs));
     const stored = await getObject<LocationRecord>(PREFERRED_LOCATION);

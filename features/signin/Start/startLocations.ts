@@ -4,12 +4,11 @@ import { CommandFailure } from '@/api/transport';
 import { log } from '@/services/log';
 import { saveObject } from '@/services/storage';
 import { GUEST_AVAILABLE_LOCATIONS } from '@/services/storageKeys';
-import { setAuthCode } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AppThunk } from '@/state/store';
 
 import { keepAllLocations, locationsOf } from '../locationLists';
-import { requireAuthCode } from '../sessionCode';
+import { lookUpSessionCode } from '../sessionCode';
 
 // The two lists the start screen asks for when it opens.
 
@@ -22,8 +21,7 @@ export const getAllLocations =
   (): AppThunk<Promise<LocationRecord[]>> => async (dispatch, getState) => {
     const known = getState().appReducer.allLocations;
     if (known.length > 0) return known;
-    const authCode = await requireAuthCode();
-    dispatch(setAuthCode(authCode));
+    const authCode = await dispatch(lookUpSessionCode());
     const result = await getMobileLocations(authCode);
     if (!isSuccess(result)) {
       log('Failed to get the location list', result.message);
@@ -40,8 +38,7 @@ export const getAllLocations =
  * earlier in place; a failed request fails.
  */
 export const findGuestLocations = (): AppThunk<Promise<boolean>> => async (dispatch) => {
-  const authCode = await requireAuthCode();
-  dispatch(setAuthCode(authCode));
+  const authCode = await dispatch(lookUpSessionCode());
   const result = await getMobileLocations(authCode, null, { IsGuestLogin: 'true' });
   const locations = isSuccess(result) ? locationsOf(result) : [];
   if (locations.length === 0) return false;

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 
-import type { FaultKind } from '../devservice/faults';
+import { FAULT_KINDS, type FaultKind } from '../devservice/faults';
 import type { DevService } from '../devservice/server';
 
 import { navigateInMainStack, navigateInRootStack } from './appTree';
@@ -16,31 +16,35 @@ import {
   continueAsGuest,
   fillCart,
   freshRoadPage,
-  idle,
-  journalMark,
   nextPoll,
   orderingPageReady,
+  pageLoadLimitPasses,
   placeOrder,
+  POLL_MS,
   startUp,
   type RoadPage,
 } from './orderRoad';
 import { signInToOrder } from './orderingSession';
+import {
+  clockPasses,
+  commandOut,
+  idle,
+  pageQuiet,
+  pageSettled,
+  requestMark,
+  requestsSince,
+  untilRequests,
+  type PageRequest,
+} from './pageActivity';
 import { startService } from './service';
 
 // The order road with one fault of the service at each step in turn: the customer is told,
-// goes on once the fault is gone, and nothing is lost on the way. Each case has a stand-in of
-// its own, so the cases run side by side in one browser.
+// goes on once the fault is gone, and nothing is lost on the way. Each step's table is a walk
+// file of its own (orderRoadFaults.<step>.test.ts), so the steps run side by side; each case
+// has a stand-in of its own, so a step's cases run side by side in one browser.
 
 type Fault = FaultKind | 'offline';
-const FAULTS: readonly Fault[] = [
-  'hang',
-  'http500',
-  'notJson',
-  'resultNotJson',
-  'sessionExpired',
-  'notAuthenticated',
-  'offline',
-];
+const FAULTS: readonly Fault[] = [...FAULT_KINDS, 'offline'];
 const SESSION_ENDS = new Set<Fault>(['sessionExpired', 'notAuthenticated']);
 /** Longer than the transport's limit for a command without an answer. */
 const PAST_TIME_LIMIT_MS = 61_000;
@@ -51,16 +55,24 @@ type Seen = { alerts: string[]; pageError?: string };
 /** The alerts up now, each answered with its last button, until none is left. */
 async function answerAlerts({ page, shot }: RoadPage): Promise<string[]> {
   const texts: string[] = [];
-  const dialog = page.getByTestId('alert-dialog').last();
+  const dialog = page.getByTestId('alert-dialog');
   for (let round = 0; round < 5 && (await dialog.isVisible()); round += 1) {
-    assert.equal(await page.getByTestId('alert-dialog').count(), 1, 'one alert at a time');
+    assert.equal(await dialog.count(), 1, 'one alert at a time');
     // The first is in the fault's picture; the ones that follow it get their own.
     if (round > 0) await shot(`alert-${round + 1}`);
+    // Each alert is named by its title's own id.
+    const shown = await dialog.getAttribute('aria-labelledby');
     const title = await dialog.getByTestId('alert-title').textContent();
     const message = await dialog.getByTestId('alert-message').textContent();
     texts.push(`${title}: ${message}`);
     await dialog.getByRole('button').last().click();
-    await page.waitForTimeout(150);
+    // That alert has gone (the next one waiting may show in its place), and whatever its
+    // button set going has been done.
+    await page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="alert-dialog"][aria-labelledby="${id}"]`),
+      shown,
+    );
+    await pageQuiet(page);
   }
   return texts;
 }
@@ -75,10 +87,26 @@ async function switchOff(road: RoadPage) {
   road.service.faults.clear();
 }
 
-/** Waits for the app's answer to a failed request: past its time limit for a hang. */
-async function faultAnswered(road: RoadPage, fault: Fault) {
-  if (fault === 'hang') await road.page.clock.fastForward(PAST_TIME_LIMIT_MS);
-  await road.page.waitForTimeout(400);
+/**
+ * Waits for the app's answer to the fault the step met, from the mark on: for a hang, past the
+ * time limit of the command the app waits on (it runs from the request's going out) until the
+ * app has given up on it; else until the requests the step set going have been answered or
+ * failed. Then until the page has shown what it makes of it.
+ */
+async function faultAnswered(road: RoadPage, fault: Fault, from: number) {
+  const { page } = road;
+  if (fault === 'hang') {
+    const waiting = (requests: readonly PageRequest[]) =>
+      requests.filter((entry) => entry.command && !entry.ended);
+    await untilRequests(page, from, (requests) => waiting(requests).length > 0, 'a command out');
+    // A page in a frame of the app (the ordering page) keeps waiting: it has no time limit.
+    const cutOff = waiting(requestsSince(page, from)).filter((entry) => entry.fromApp);
+    await clockPasses(page, PAST_TIME_LIMIT_MS);
+    await untilRequests(page, from, () => cutOff.every((entry) => entry.ended), 'the time limit');
+    await pageQuiet(page);
+  } else {
+    await pageSettled(page);
+  }
 }
 
 const OFFLINE = 'Error: Please check your internet connection and try again.';
@@ -113,16 +141,16 @@ type Step = {
   name: string;
   /** Brings the app to the step, the road before it already walked by the road walk. */
   reach(road: RoadPage): Promise<Record<string, unknown>>;
-  /** What the customer does at the step. */
-  act(road: RoadPage, reached: Record<string, unknown>): Promise<void>;
+  /** What the customer does at the step, until the app has set about it. */
+  act(road: RoadPage, reached: Record<string, unknown>, fault: Fault): Promise<void>;
+  /** Waits for what shows that the app has dealt with the fault, besides its requests. */
+  dealtWith?(road: RoadPage, fault: Fault): Promise<void>;
   /** Once the fault is gone: goes on and checks that nothing was lost. */
   goOn(road: RoadPage, reached: Record<string, unknown>, fault: Fault): Promise<void>;
 };
 
 /** A signed-in customer's app on the ordering page. */
 async function onOrderingPage(road: RoadPage) {
-  await road.page.goto(road.service.url);
-  await road.page.getByTestId('inactivity-watcher').waitFor();
   await signInToOrder(road.page, road.service);
   await navigateInMainStack(road.page, 'SCREEN_SITE');
   return orderingPageReady(road.page);
@@ -156,6 +184,11 @@ const STEPS: readonly Step[] = [
       return { slot: await chooseOrderType(road) };
     },
     act: async ({ page }) => page.getByTestId('otts-forward').click(),
+    // The ordering page opens all the same (its own requests meet the fault too): an offline
+    // alert it would show is the one already up.
+    dealtWith: async ({ page }, fault) => {
+      if (!SESSION_ENDS.has(fault)) await page.getByTestId('site-web-view').waitFor();
+    },
     goOn: async (road, _reached, fault) => {
       const { page } = road;
       if (SESSION_ENDS.has(fault)) return;
@@ -166,7 +199,7 @@ const STEPS: readonly Step[] = [
       if (fault === 'offline') {
         // The page could not load offline: past its time limit the customer goes back to the
         // landing and orders again.
-        await page.clock.fastForward(30_000);
+        await pageLoadLimitPasses(page);
         await page.getByTestId('alert-button-OK').click();
         await page.getByTestId('landing').filter({ visible: true }).waitFor();
         await idle(page);
@@ -211,7 +244,7 @@ const STEPS: readonly Step[] = [
   {
     name: 'status poll',
     reach: onConfirmation,
-    act: async ({ page }) => nextPoll(page),
+    act: async ({ page }) => clockPasses(page, POLL_MS),
     goOn: async (road, { orderid }) => {
       const { page, service } = road;
       const kept = (await stored(page, 'SUBMITTED_ORDERS')) ?? [];
@@ -241,23 +274,17 @@ const STEPS: readonly Step[] = [
   {
     name: 'order history',
     reach: async (road) => {
-      await road.page.goto(road.service.url);
-      await road.page.getByTestId('inactivity-watcher').waitFor();
       await signInToOrder(road.page, road.service);
       return {};
     },
-    act: async ({ page, service }) => {
-      const mark = journalMark(service);
+    act: async ({ page }, _reached, fault) => {
+      const from = requestMark(page);
       await navigateInRootStack(page, 'STACK_ACCOUNT_MANAGEMENT', {
         screen: 'SCREEN_ORDER_HISTORY',
       });
-      // Until the request is out (a hang's time limit runs from there) or, offline, its alert.
-      const answered = () =>
-        commandsSent(service, mark).some((sent) => sent.name === 'GETORDERHISTORY');
-      for (let tries = 0; tries < 100 && !answered(); tries += 1) {
-        if (await page.getByTestId('alert-dialog').count()) break;
-        await page.waitForTimeout(50);
-      }
+      // The screen asks for the history as it opens; offline, the app says so instead.
+      if (fault === 'offline') await page.getByTestId('alert-dialog').waitFor();
+      else await commandOut(page, 'GETORDERHISTORY', from);
     },
     goOn: async ({ page }, _reached, fault) => {
       if (SESSION_ENDS.has(fault)) return;
@@ -269,18 +296,25 @@ const STEPS: readonly Step[] = [
   },
 ];
 
-describe('the order road with a fault at each step', { concurrency: 8 }, () => {
-  let browser: Browser;
-  const outcomes: Record<string, Record<string, Seen>> = {};
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    writeFileSync(artifactPath('road/fault-table.json'), JSON.stringify(outcomes, null, 2));
-    await browser?.close();
-  });
+/**
+ * The step's walks, one for each fault, each with a stand-in of its own, `concurrency` at once
+ * in one browser.
+ */
+export function faultTable(stepName: string, concurrency = 4) {
+  const step = STEPS.find((candidate) => candidate.name === stepName);
+  if (!step) throw new Error(`No step ${stepName}`);
+  describe(`the order road with a fault at the ${step.name}`, { concurrency }, () => {
+    let browser: Browser;
+    const outcomes: Record<string, Seen> = {};
+    before(async () => {
+      browser = await launchBrowser();
+    });
+    after(async () => {
+      const table = artifactPath(`road/fault-table-${step.name.replace(' ', '-')}.json`);
+      writeFileSync(table, JSON.stringify(outcomes, null, 2));
+      await browser?.close();
+    });
 
-  for (const step of STEPS) {
     for (const fault of FAULTS) {
       it(`${step.name} × ${fault}`, async () => {
         const service: DevService = await startService();
@@ -292,16 +326,24 @@ describe('the order road with a fault at each step', { concurrency: 8 }, () => {
         try {
           const reached = await step.reach(road);
           await switchOn(road, fault);
-          await step.act(road, reached);
-          await faultAnswered(road, fault);
+          const from = requestMark(road.page);
+          await step.act(road, reached, fault);
+          await faultAnswered(road, fault, from);
+          if (step.dealtWith) {
+            await step.dealtWith(road, fault);
+            // A hang's later requests keep waiting: only the page's own work is waited for.
+            await (fault === 'hang' ? pageQuiet(road.page) : pageSettled(road.page));
+          }
+          const expected = expectedAlerts(step.name, fault);
+          if (expected.length > 0) await road.page.getByTestId('alert-dialog').first().waitFor();
           await road.shot('fault');
           const outcome: Seen = { alerts: await answerAlerts(road) };
           if (reached.frame) {
             const line = (reached.frame as FrameLocator).locator('#page-error');
             if (await line.count()) outcome.pageError = (await line.last().textContent()) ?? '';
           }
-          (outcomes[step.name] ??= {})[fault] = outcome;
-          assert.deepEqual(outcome.alerts, expectedAlerts(step.name, fault));
+          outcomes[fault] = outcome;
+          assert.deepEqual(outcome.alerts, expected);
           if (step.name === 'checkout') assert.ok(outcome.pageError || fault === 'hang');
           await switchOff(road);
           await step.goOn(road, reached, fault);
@@ -312,5 +354,5 @@ describe('the order road with a fault at each step', { concurrency: 8 }, () => {
         }
       });
     }
-  }
-});
+  });
+}

@@ -1,0 +1,3 @@
+import { faultTable } from './orderRoadFaults';
+
+faultTable('order type');
