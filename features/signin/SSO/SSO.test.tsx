@@ -238,7 +238,7 @@ describe('the OAuth2 road', () => {
     answerAuthSessions(() => new Promise((resolve) => (answer = resolve)));
     await runOAuth(SSO_FLOW.start, () => jest.useFakeTimers());
     expect(openedSessions).toHaveLength(1);
-    screen.unmount();
+    await act(async () => screen.unmount());
     await act(async () => answer({ type: 'success', url: 'https://elsewhere.example/?code=1' }));
     await act(async () => jest.advanceTimersByTime(SSO_ERROR_DELAY_MS));
     expect(shownAlerts).toEqual([]);
