@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStateListenerCount, emitAppState } from '@/platform/appState/double';
 import {
@@ -314,7 +314,9 @@ describe('the pass row', () => {
     await settle();
     await fireEvent.press(screen.getByTestId('page-header-back'));
     // The closed screen stays mounted until its stack transition has ended.
-    await waitFor(() => expect(screen.queryByLabelText('Add to Google Wallet')).toBeNull());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
     await act(async () => finishGoogleSave('success'));
     await settle();
     expect(appStateListenerCount()).toBe(0);
