@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.reset.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },

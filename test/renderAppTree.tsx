@@ -11,6 +11,10 @@ import { getNavigation, type StackHandle } from '@/services/navigation/navigatio
 import { newRouteKey } from '@/services/navigation/routeKey';
 import { STACK_MAIN } from '@/services/navigation/routes';
 
+import { settle } from './settle';
+
+export { settle };
+
 // Test helpers: the app's whole navigation tree with a store of its own.
 
 export async function renderAppTree(store: AppStore = makeStore()) {
@@ -21,13 +25,6 @@ export async function renderAppTree(store: AppStore = makeStore()) {
   );
   await settle();
   return { store, view };
-}
-
-/** Lets storage reads, navigator state and effects settle. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {});
-  }
 }
 
 /** The root stack's handle without route checks, for tests that go to routes by a variable. */

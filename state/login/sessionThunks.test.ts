@@ -156,9 +156,12 @@ describe('setUserImageURI', () => {
     documents.set('notes.txt', 12);
     fetchMock.mockResolvedValue(pictureReply(100));
     const store = makeStore();
+    // Each download is named for its moment: the two come at different ones.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     await store.dispatch(setUserImageURI('A', 'jo@example.com', LOCATION));
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    now.mockReturnValue(2_000);
     await store.dispatch(setUserImageURI('A', 'jo@example.com', LOCATION));
+    now.mockRestore();
     const names = [...documents.keys()];
     expect(names.filter((name) => name.includes('userimage'))).toHaveLength(1);
     expect(names).toContain('notes.txt');

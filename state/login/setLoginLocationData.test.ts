@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setConnected } from '@/platform/reachability/double';
 import { setOrderTimeout } from '@/state/app/actions';
 import { setKioskText } from '@/state/kioskText/actions';
@@ -99,8 +101,8 @@ describe('setLoginLocationData', () => {
         ),
     );
     const done = storeAtLocation().dispatch(setLoginLocationData(LOGIN_REPLY));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    // No reply comes until the three have gone out.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(3));
     replies.forEach((reply) => reply());
     await done;
   });

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import getMobileAppConfig from '@/api/configuration';
 import { logUserIn } from '@/api/commands/signin';
@@ -17,7 +17,7 @@ import { setRefreshData } from '@/state/landing/actions';
 import { setAuthCode, setPassword } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { focusedRoute, renderAppTree, rootNavigation } from '@/test/renderAppTree';
-import { standInForTests } from '@/test/standIn';
+import { commandNames as namesOf, standInForTests, waitForAnswers } from '@/test/standIn';
 
 import { signedInStore } from '../testing/landingSession';
 
@@ -27,11 +27,7 @@ const CAFE = locations.locations[0] as LocationRecord;
 const EMAIL = 'jordan.avery@example.com';
 
 /** The commands the stand-in received since the last clear, by name. */
-const commandNames = () =>
-  standIn.service.journal
-    .entries()
-    .filter((entry) => entry.path.startsWith('/api/'))
-    .map((entry) => JSON.parse(entry.body).name as string);
+const commandNames = () => namesOf(standIn);
 
 /** `showLandingPage`: the stored setting as the landing reads it (the configuration writes one). */
 async function openSignedInLanding(showLandingPage?: boolean) {
@@ -42,31 +38,37 @@ async function openSignedInLanding(showLandingPage?: boolean) {
     location: CAFE,
     customer: { firstname: 'Jordan', email: EMAIL, changepassword: 'false' },
   });
-  // The login screen beneath starts first, takes a session code of its own and clears the
-  // password field; the customer's session is the one signed in above.
+  // The start screen opens first and takes a session code of its own for its location list; the
+  // customer's session is the one signed in above.
   await renderAppTree(store);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 500)));
+  await waitForAnswers(standIn, 'GETMOBILELOCATIONS');
   store.dispatch(setAuthCode(authcode));
   store.dispatch(setPassword('Harbor-Lights-42'));
   if (showLandingPage !== undefined) plainEntries.set(SHOW_LANDING_PAGE, String(showLandingPage));
+  standIn.service.journal.clear();
   await act(async () => rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING }));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+  // The landing's own requests as it opens: the order types and open orders, and the location
+  // list of the sheet it opens for a session that skips it.
+  const sheetList = showLandingPage === false ? ['GETMOBILELOCATIONS'] : [];
+  await waitForAnswers(standIn, 'LOADAVAILABLEORDERTYPES', 'GETORDERHISTORY', ...sheetList);
   standIn.service.journal.clear();
   return { store, authcode };
 }
 
 type Store = Awaited<ReturnType<typeof openSignedInLanding>>['store'];
 
-async function refresh(store: Store) {
+/** Comes back from ordering; waits for the stand-in to answer the named commands it leads to. */
+async function refresh(store: Store, ...leadsTo: string[]) {
   await act(async () => {
     store.dispatch(setRefreshData(true));
   });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
+  await waitForAnswers(standIn, ...leadsTo);
 }
 
 it('signs in again with a new session code and the session’s credentials', async () => {
   const { store, authcode } = await openSignedInLanding();
-  await refresh(store);
+  // The order types of the new session lead to its open orders.
+  await refresh(store, 'LOADAVAILABLEORDERTYPES', 'GETORDERHISTORY');
 
   const sessionCodes = standIn.service.journal
     .entries()
@@ -101,7 +103,8 @@ it('goes on to ordering when the session skips the landing and the customer did 
   const { store } = await openSignedInLanding(false);
   // The sheet opened at mount; what matters here is where the refresh leads.
   plainEntries.set(LANDING_FROM_ORDERPAGE, '"false"');
-  await refresh(store);
+  // The order type screen asks for its time slots as it opens.
+  await refresh(store, 'LOADAVAILABLEORDERTYPES', 'LOADTIMESLOTS');
   expect(commandNames()).toContain('RESETORDER');
   expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
 });
@@ -112,8 +115,8 @@ it.each([
 ])('ends the session when the login there is $case', async ({ spoil }) => {
   const { store } = await openSignedInLanding();
   spoil(store);
-  await refresh(store);
-  expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  await refresh(store, 'LOGIN');
+  await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LOGIN));
   expect(lastAlert()).toMatchObject({ title: 'Session Expired', message: 'Please log in again.' });
   expect(store.getState().loginReducer.isUserLoginInAfterLocationSelection).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { lastAlert, shownAlerts } from '@/platform/alert/double';
@@ -6,7 +6,7 @@ import { emitAppState } from '@/platform/appState/double';
 import { requestCameraPermission, setCameraPermission } from '@/platform/camera/double';
 import { pressBack } from '@/platform/backHandler/double';
 import { channels } from '@/platform/notifications/double';
-import { plainEntries } from '@/platform/plainStore/double';
+import { plainEntries, plainStore } from '@/platform/plainStore/double';
 import { requestTrackingPermission } from '@/platform/tracking/double';
 import {
   SCREEN_ITEM_SCANNING,
@@ -169,9 +169,17 @@ describe('Landing on open', () => {
       const store = signedInStore();
       store.dispatch(setIsLoggedWithSSO(sso));
       const sent = fakeCommandService(BASE_ANSWERS);
+      jest.mocked(plainStore.getItem).mockClear();
       await renderScreen(SCREEN_LANDING, { store });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
-      expect(sent.some((command) => command.name === 'GETMOBILELOCATIONS')).toBe(opens);
+      // The landing opens the sheet, or leaves it, just before it reads the notifications setting.
+      await waitFor(() =>
+        expect(plainStore.getItem).toHaveBeenCalledWith(RECIEVE_NOTIFICATIONS_ENABLED),
+      );
+      // Open, the sheet asks for its locations.
+      const listAsked = () => sent.some((command) => command.name === 'GETMOBILELOCATIONS');
+      if (opens) await waitFor(() => expect(listAsked()).toBe(true));
+      await settle();
+      expect(listAsked()).toBe(opens);
     },
   );
 
@@ -331,16 +339,21 @@ describe('Landing refresh after ordering', () => {
     await act(async () => {
       store.dispatch(setRefreshData(true));
     });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The refresh ends with the order types and clears the mark of the ordering page.
+    await waitFor(() =>
+      expect({
+        last: sent.map((command) => command.name).at(-1),
+        mark: plainEntries.get(LANDING_FROM_ORDERPAGE),
+      }).toEqual({ last: 'LOADAVAILABLEORDERTYPES', mark: '"false"' }),
+    );
+    await settle();
     expect(store.getState().landingReducer.refreshData).toBe(false);
     const login = sent.find((command) => command.name === 'LOGIN');
     expect(login).toMatchObject({
       authcode: AUTH_CODE,
       payload: { asguest: 'true', userid: null },
     });
-    expect(sent.map((command) => command.name).at(-1)).toBe('LOADAVAILABLEORDERTYPES');
-    // Back from the ordering page: the landing stays and the mark is cleared.
+    // Back from the ordering page: the landing stays.
     expect(focusedRoute()).toBe(SCREEN_LANDING);
-    expect(plainEntries.get(LANDING_FROM_ORDERPAGE)).toBe('"false"');
   });
 });

@@ -67,8 +67,9 @@ async function openWithOrders(orders: object[], location: LocationRecord = CAFE)
   });
   const store = signedInStore({ location, allLocations: [location, MARKET] });
   await renderScreen(SCREEN_LANDING, { store });
+  // Each table's first order is O1: its card shows once the history has been answered.
+  await screen.findByTestId('open-order-O1');
   await settle();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 const card = () => within(screen.getByTestId('open-order-O1'));

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   finishAppleAdd,
   finishGoogleSave,
@@ -41,7 +42,6 @@ const onPlatform = (name: 'ios' | 'android') => {
 
 const consoleLog = console.log as jest.Mock;
 const written = () => JSON.stringify(consoleLog.mock.calls);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const PASS_DATA = 'UEsDBBQAAAAIAAFKml0j';
 const TOKEN = 'eyJhbGciOi.eyJpc3Mi.c2lnbmVk';
@@ -134,12 +134,13 @@ describe('Google add', () => {
       expect(steps).toEqual(['listener false']);
 
       finishGoogleSave(status);
-      await settle();
-      expect(steps).toEqual([
-        'listener false',
-        `added LA-9 ${JSON.stringify(IDENTITY)}`,
-        'listener true',
-      ]);
+      await waitFor(() =>
+        expect(steps).toEqual([
+          'listener false',
+          `added LA-9 ${JSON.stringify(IDENTITY)}`,
+          'listener true',
+        ]),
+      );
       expect(walletListenerCounts().google).toBe(0);
     },
   );
@@ -152,9 +153,8 @@ describe('Google add', () => {
     const listener = jest.fn();
     await addGoogle(onPassAdded, listener);
     finishGoogleSave('error');
-    await settle();
+    await waitFor(() => expect(listener.mock.calls).toEqual([[false], [true]]));
     expect(onPassAdded).not.toHaveBeenCalled();
-    expect(listener.mock.calls).toEqual([[false], [true]]);
   });
 
   it('resumes the listener when keeping the pass fails', async () => {
@@ -164,8 +164,7 @@ describe('Google add', () => {
     const listener = jest.fn();
     await addGoogle(async () => Promise.reject(new TypeError('merge')), listener);
     finishGoogleSave('success');
-    await settle();
-    expect(listener.mock.calls).toEqual([[false], [true]]);
+    await waitFor(() => expect(listener.mock.calls).toEqual([[false], [true]]));
     expect(written()).toContain('keeping the Google pass failed');
   });
 

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { openedStorePages, setInstalledVersion } from '@/platform/appVersion/double';
 import { exitApp } from '@/platform/exitApp';
@@ -39,9 +41,8 @@ describe('the update check', () => {
       options: { cancelable: false },
     });
     pressAlertButton('Update');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(exitApp).toHaveBeenCalled());
     expect(openedStorePages).toEqual(['https://store.example/app']);
-    expect(exitApp).toHaveBeenCalled();
   });
 
   it.each([

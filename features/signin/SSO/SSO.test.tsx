@@ -32,6 +32,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { standInForTests } from '@/test/standIn';
 
 import { requestIdp } from './requestIdp';
+import { SSO_ERROR_DELAY_MS } from './SSO';
 
 // The single sign-on step against the stand-in service and its identity providers, on Android.
 jest.mock('@/platform/os', () => ({
@@ -52,6 +53,8 @@ const served = (id: string): LocationRecord =>
       .replaceAll('http://localhost:8642/', standIn.service.url)
       .replaceAll('http://127.0.0.1:8642/', standIn.service.url.replace('localhost', '127.0.0.1')),
   );
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configuration.CONFIG.map(toMobileAppConfig)));
@@ -121,12 +124,14 @@ describe('the SAML road', () => {
     ['a page of another origin', samlMessage, () => `${standIn.service.url}idp/saml/consumer`],
     ['another command', { command: 'OTHER', samlresponse: 'x' }, consumer],
     ['a text that is no JSON', 'GET_SAML_RESPONSE', consumer],
-  ])('ignores %s', async (_case, message, from) => {
+  ])('ignores %s and takes the consumer’s answer after it', async (_case, message, from) => {
     await showSaml();
     shownWebView('sso-web-view').post(message, from());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(singleSignOns()).toEqual([]);
     expect(focusedRoute()).toBe(SCREEN_SSO);
+    // The screen takes one answer only: the consumer's own, sent next, is the one it signs in with.
+    shownWebView('sso-web-view').post({ ...samlMessage, samlresponse: 'TmV4dA==' }, consumer());
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_REGISTRATION));
+    expect(singleSignOns()).toEqual([{ samlresponse: 'TmV4dA==', context: 'mobileApp' }]);
   });
 
   it('takes the answer once', async () => {
@@ -181,11 +186,12 @@ function browserFollowsProvider() {
 }
 
 describe('the OAuth2 road', () => {
-  async function runOAuth(flow: SsoFlow) {
+  async function runOAuth(flow: SsoFlow, beforeMount = () => {}) {
     const location = served('202');
     const store = ssoStore(location, flow);
     const idpInfo = await idpInfoOf(location);
     standIn.service.journal.clear();
+    beforeMount();
     await renderScreen(SCREEN_SSO, { store, params: { idpInfo } });
     return store;
   }
@@ -216,17 +222,25 @@ describe('the OAuth2 road', () => {
 
   it('shows the authentication error half a second after a failed authorization', async () => {
     answerAuthSessions(() => ({ type: 'success', url: 'https://elsewhere.example/?code=1' }));
-    await runOAuth(SSO_FLOW.start);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // The screen's clock is the test's from the mount on (the provider's details came before).
+    await runOAuth(SSO_FLOW.start, () => jest.useFakeTimers());
+    await act(async () => jest.advanceTimersByTime(SSO_ERROR_DELAY_MS - 1));
     expect(shownAlerts).toEqual([]);
-    await waitFor(() =>
-      expect(shownAlerts).toEqual([
-        expect.objectContaining({
-          title: 'Error',
-          message: 'An authentication error has occurred.',
-        }),
-      ]),
-    );
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'An authentication error has occurred.' }),
+    ]);
     expect(singleSignOns()).toEqual([]);
+  });
+
+  it('says nothing of an authorization that fails after the screen has closed', async () => {
+    let answer: (result: { type: 'success'; url: string }) => void = () => {};
+    answerAuthSessions(() => new Promise((resolve) => (answer = resolve)));
+    await runOAuth(SSO_FLOW.start, () => jest.useFakeTimers());
+    expect(openedSessions).toHaveLength(1);
+    await act(async () => screen.unmount());
+    await act(async () => answer({ type: 'success', url: 'https://elsewhere.example/?code=1' }));
+    await act(async () => jest.advanceTimersByTime(SSO_ERROR_DELAY_MS));
+    expect(shownAlerts).toEqual([]);
   });
 });

@@ -59,8 +59,14 @@ async function openPortal(store: AppStore = walletStore(), answers: Answers = {}
   return sent;
 }
 
+// The portal selects the kind of its opening a moment after its first build: the portal's clock
+// is the test's.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const afterFirstSelection = async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, FIRST_SELECTION_DELAY_MS + 20)));
+  await settle();
+  await act(async () => jest.advanceTimersByTime(FIRST_SELECTION_DELAY_MS));
   await settle();
 };
 

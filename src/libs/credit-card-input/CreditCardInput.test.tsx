@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, View, type TextInputProps } from 'react-native';
 // The toolkit's input stand-in carries focus() on its prototype.
@@ -22,7 +22,8 @@ async function openForm(props: Partial<ConnectedCardFormProps> = {}) {
   await render(
     <CreditCardInput onChange={(report) => reports.push(report)} onFocus={onFocus} {...props} />,
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The form reports once on the turn after it opens.
+  await waitFor(() => expect(reports).not.toHaveLength(0));
   return { reports, onFocus };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
@@ -140,11 +140,10 @@ describe('the completion step', () => {
       );
     });
     await fireEvent.press(screen.getByTestId('registration-hungry'));
-    // The hidden step starts a moment after it is mounted.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    for (let round = 0; round < 4; round += 1) await settle();
+    // The hidden step starts a moment after it is mounted and goes on to the ordering page.
+    await waitFor(() => expect(focusedRoute()).toBe('SCREEN_SITE'));
+    await settle();
     expect(named(sent, 'LOADTIMESLOTS')[0].payload).toMatchObject({ ordertype: 'PICKUP' });
-    expect(focusedRoute()).toBe('SCREEN_SITE');
     expect(store.getState().registrationReducer.isLoadingData).toBe(false);
   });
 
