@@ -1,5 +1,7 @@
 import type { FrameLocator, Locator, Page, Request } from 'playwright-core';
 
+import { checkShownScreen } from './screenChecks';
+
 // What a page is doing: every request it sends, as the page saw it go out and come back, and
 // whether its work has run out, for walks to wait on what the app has done rather than on time.
 
@@ -250,6 +252,7 @@ export async function clockPasses(page: Page, ms: number): Promise<void> {
 export async function frameAtRest(page: Page, iframe: string): Promise<FrameLocator> {
   const element = await page.locator(iframe).elementHandle();
   await element?.waitForElementState('stable');
+  await checkShownScreen(page);
   return page.frameLocator(iframe);
 }
 
