@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/gestureHandlerEntry';
 
 import { AppRegistry, LogBox } from 'react-native';
 

@@ -49,6 +49,19 @@ function forThisEdition(resolution) {
   return { ...resolution, filePath: other };
 }
 
+// The phone bundles evaluate a module where the code first uses what it imports (Metro's inline
+// requires), so the app's start runs only what its first screen draws; a module imported for its
+// side effects alone (`import 'x'`) still runs in its place. The browser build splits its files
+// instead, and keeps its imports in order.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await transformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target =

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setSessionExpiredHandler } from '@/api/sessionExpiry';
 import InactivityLogout from '@/app/navigation/InactivityLogout';
@@ -11,6 +10,7 @@ import { hideSecretsOf } from '@/services/crashReports';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { endSession } from '@/state/login/endSession';
 
+import GestureRoot from './GestureRoot';
 import { showSessionExpired } from './sessionExpiredHandler';
 
 /** Everything below the container; rebuilt whole after a recovered configuration load. */
@@ -24,7 +24,7 @@ export default function AppTree() {
     [dispatch],
   );
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <KeyboardArea>
         <InactivityLogout>
           <NavigationContainer>
@@ -32,7 +32,7 @@ export default function AppTree() {
           </NavigationContainer>
         </InactivityLogout>
       </KeyboardArea>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -9,16 +9,27 @@ import { openAppSignedIn } from './session';
 import { setUpWalk } from './walk';
 
 // The browser build downloads the screens past start and login as one file, once the first
-// screen is up; a failed download is offered again on the screen that needs it.
+// screen shows in its fonts; a failed download is offered again on the screen that needs it.
 describe('screens loaded on demand', () => {
   const walk = setUpWalk();
 
-  it('fetches the later screens once, after the first screen, and retries a failed download', async () => {
+  it('fetches the later screens once the first screen shows, and retries a failed download', async () => {
     const { page, context } = await openPage(walk.browser);
     const later: string[] = [];
     let failing = true;
-    await page.route(/laterScreens-[\w]+\.js$/, (route) => {
+    let firstRequest: (startShown: boolean) => void = () => {};
+    const startShownAtFirstRequest = new Promise<boolean>((resolve) => (firstRequest = resolve));
+    await page.route(/laterScreens-[\w]+\.js$/, async (route) => {
       later.push(route.request().url());
+      if (later.length === 1) {
+        firstRequest(
+          await page.evaluate(
+            () =>
+              document.fonts.status === 'loaded' &&
+              document.querySelector('[data-testid="start-screen"]') !== null,
+          ),
+        );
+      }
       return failing ? route.abort() : route.continue();
     });
     // Signed in, so that the landing's own requests go out under the customer's session.
@@ -28,12 +39,9 @@ describe('screens loaded on demand', () => {
       password: CUSTOMER.password,
     });
     await page.getByTestId('start-screen').waitFor({ state: 'visible' });
-    const scripts = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('script[src]'), (script) => script.getAttribute('src')),
-    );
     assert.ok(
-      scripts.every((src) => !/laterScreens/.test(src ?? '')),
-      'the first screen does not wait for the later screens',
+      await startShownAtFirstRequest,
+      'the later screens were asked for once the start screen showed in its fonts',
     );
 
     const from = requestMark(page);

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   SCREEN_ABOUT,
   SCREEN_LANDING,
@@ -20,13 +18,13 @@ import { renderScreen } from './renderScreen';
 // start and login screens' parts loaded the same way have no route and record nothing.
 type Shown = { name: string; params: unknown };
 const mockShown: Shown[] = [];
-jest.mock('@/app/navigation/lazyScreen', () => ({
-  lazyScreen: (_load: () => Promise<{ default: ComponentType<object> }>) =>
-    function Recorded(props: { route?: { name: string; params?: unknown } }) {
-      if (props.route) mockShown.push({ name: props.route.name, params: props.route.params });
-      return null;
-    },
-}));
+jest.mock('@/app/navigation/laterScreens', () => {
+  function Recorded(props: { route?: { name: string; params?: unknown } }) {
+    if (props.route) mockShown.push({ name: props.route.name, params: props.route.params });
+    return null;
+  }
+  return new Proxy({}, { get: () => Recorded });
+});
 
 beforeEach(() => {
   mockShown.length = 0;

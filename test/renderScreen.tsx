@@ -1,5 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+// The phone requires the later screens' module when a later screen is first drawn; the screens'
+// tests load it with this helper, so that its evaluation never counts against a test's time limit.
+import '@/app/navigation/laterScreens';
+
 import {
   SCREEN_ABOUT,
   SCREEN_ALLERGY,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { subscribeAppState, type ForegroundState } from '@/platform/appState';
 import { notifications } from '@/platform/notifications';
 import { createPushService, type PushService } from '@/services/push';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getObject, saveObject } from '@/services/storage';
 import { ORDER_READY, SPECIAL_OFFERS } from '@/services/storageKeys';
 import { useAppSelector } from '@/state/hooks';
@@ -55,12 +56,11 @@ export function usePushNotification(): PushNotificationSwitches {
     session.current = { authCode, location };
   }, [authCode, location]);
 
-  useEffect(() => {
-    let mounted = true;
+  useScreenLife((life) => {
     let previous: ForegroundState = 'active';
     const refresh = () =>
       readSwitches().then(({ allowed, orderReady, specialOffers }) => {
-        if (!mounted) return;
+        if (!life.alive()) return;
         setOrderReadyVal(orderReady);
         setSpecialOffersVal(specialOffers);
         if (allowed) {
@@ -73,11 +73,8 @@ export function usePushNotification(): PushNotificationSwitches {
       if (state === 'active' && previous !== 'active') void refresh();
       previous = state;
     });
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
-  }, []);
+    return unsubscribe;
+  });
 
   const onSpecialOffersChange = useCallback(
     (value: boolean) => {

@@ -31,7 +31,7 @@ import {
 } from '@/test/commandService';
 import { renderScreen } from '@/test/renderScreen';
 
-import type { RegistrationNavBar } from './NavBar/types';
+import type { RegistrationWizard } from './wizard/types';
 
 // Tests of the wizard's later steps start from a form that passes every earlier step.
 
@@ -74,7 +74,7 @@ export async function reachLocationStep(
 ): Promise<SentCommand[]> {
   const sent = fakeCommandService(answers);
   await renderScreen(SCREEN_REGISTRATION, { store, params });
-  const bar = store.getState().registrationReducer.navBarRef as RegistrationNavBar;
+  const bar = store.getState().registrationReducer.navBarRef as RegistrationWizard;
   const formSteps = params.askForCode ? 4 : 3;
   const steps = params.loginWithSocialMedia || params.loginWithSSO ? 0 : formSteps;
   for (let step = 0; step < steps; step += 1) {

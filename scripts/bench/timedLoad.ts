@@ -21,9 +21,11 @@ export type LoadResult = {
   fetchedTwice: string[];
   /** Every address fetched during the load. */
   fetched: string[];
+  /** The addresses whose requests started before the first text, in the order they started. */
+  startedBeforeFirstText: string[];
 };
 
-const CONFIGURATION_PATH = '/api/mobile/configuration';
+export const CONFIGURATION_PATH = '/api/mobile/configuration';
 
 /**
  * Runs in the page before its own scripts. Each frame until found: is there a non-blank text,
@@ -87,7 +89,12 @@ export async function timedLoad(browser: Browser, url: string, profile: Profile)
         (entry) =>
           new URL(entry.name).pathname === configurationPath && entry.responseStatus === 200,
       );
+      // No named function in here: the page lacks the helpers that the compiler gives one.
       const fetched = all.map((entry) => new URL(entry.name).pathname);
+      const startedBeforeFirstText = all
+        .filter((entry) => entry.startTime < firstText)
+        .sort((a, b) => a.startTime - b.startTime)
+        .map((entry) => new URL(entry.name).pathname);
       const fetchedTwice = [...new Set(fetched.filter((name, at) => fetched.indexOf(name) < at))];
       return {
         firstText,
@@ -95,6 +102,7 @@ export async function timedLoad(browser: Browser, url: string, profile: Profile)
         configurationAnswered: configuration ? configuration.responseEnd : null,
         fetchedTwice,
         fetched,
+        startedBeforeFirstText,
       };
     }, CONFIGURATION_PATH);
   } finally {

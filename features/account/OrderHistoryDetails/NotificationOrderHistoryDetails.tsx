@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { getOrderHistoryData } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
@@ -8,6 +8,7 @@ import {
   type MainStackScreenProps,
   type SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { getObject, getString, saveString } from '@/services/storage';
 import {
   FROM_ORDERREADY_NOTIFICATION,
@@ -20,6 +21,8 @@ import { useAppSelector } from '@/state/hooks';
 import OrderHistoryDetailsComponent from './OrderHistoryDetailsComponent';
 import { shownOrderRecord, type OrderDetailsRecord } from './orderDetailsRecord';
 import { useOrderReadyMarkCleared } from './useOrderReadyMarkCleared';
+
+const NO_DETAILS: OrderDetailsRecord = {};
 
 /** What the push handlers keep of a closed order's notification. */
 type StoredNotification = {
@@ -47,25 +50,23 @@ export default function NotificationOrderHistoryDetails({
 }: MainStackScreenProps<typeof SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS>) {
   const authCode = useAppSelector((state) => state.loginReducer.authCode);
   const location = useAppSelector((state) => state.loginReducer.location);
-  const [orderDetails, setOrderDetails] = useState<OrderDetailsRecord>({});
   const [barcodeModalVisible, toggleBarcode] = useState(false);
 
   // Declared first: the mark is cleared before the logged-out branch below sets it.
   useOrderReadyMarkCleared();
 
-  useEffect(() => {
-    let open = true;
-    const showStoredOrder = async () => {
+  // Once per opening: the stored order, or the details left empty when there is none.
+  const details = useRequest(
+    async (signal): Promise<OrderDetailsRecord> => {
       if ((await getString(IS_LOGGED_IN)) === 'false') {
         await saveString(FROM_ORDERREADY_NOTIFICATION, 'true');
-        if (open) goToScreen(SCREEN_LOGIN);
-        return;
+        if (!signal.aborted) goToScreen(SCREEN_LOGIN);
+        return NO_DETAILS;
       }
       const stored = await getObject<unknown>(ORDER_DETAILS_KEY);
-      if (!isRecord(stored) || !open) return;
+      if (!isRecord(stored) || signal.aborted) return NO_DETAILS;
       const notification = stored as StoredNotification;
       const orderIntId = asText(notification.orderintid);
-      let shown: OrderDetailsRecord = {};
       try {
         const reply = await getOrderHistoryData(
           authCode,
@@ -74,22 +75,18 @@ export default function NotificationOrderHistoryDetails({
           asText(notification.location),
           orderIntId,
           asText(notification.orderorigin),
+          { signal },
         );
         if (isSuccess(reply)) {
-          shown = shownOrderRecord(reply.ORDERHISTORYDATA, notificationOrderNumber(notification));
+          return shownOrderRecord(reply.ORDERHISTORYDATA, notificationOrderNumber(notification));
         }
       } catch {
         // The command layer has told the customer; the screen keeps its header alone.
       }
-      if (open) setOrderDetails(shown);
-    };
-    void showStoredOrder();
-    return () => {
-      open = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return NO_DETAILS;
+    },
+    { onOpen: true },
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -98,7 +95,7 @@ export default function NotificationOrderHistoryDetails({
       barcodeModalVisible={barcodeModalVisible}
       goBack={goBack}
       loading={false}
-      orderDetails={orderDetails}
+      orderDetails={details.reply ?? NO_DETAILS}
       toggleBarcode={toggleBarcode}
     />
   );

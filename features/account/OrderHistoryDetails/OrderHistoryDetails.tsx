@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { getOrderHistoryData } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
@@ -9,12 +9,15 @@ import {
   type MainStackScreenProps,
   type SCREEN_ORDER_HISTORY_DETAILS,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
 
 import OrderHistoryDetailsComponent from './OrderHistoryDetailsComponent';
 import { shownOrderRecord, type OrderDetailsRecord } from './orderDetailsRecord';
 import { useOrderReadyMarkCleared } from './useOrderReadyMarkCleared';
+
+const NO_DETAILS: OrderDetailsRecord = {};
 
 type Props =
   | AccountManagementStackScreenProps<typeof SCREEN_ORDER_HISTORY_DETAILS>
@@ -27,32 +30,27 @@ export default function OrderHistoryDetails({ navigation, route }: Props) {
   const authCode = useAppSelector((state) => state.loginReducer.authCode);
   const location = useAppSelector((state) => state.loginReducer.location);
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-  const [orderDetails, setOrderDetails] = useState<OrderDetailsRecord>({});
   const [barcodeModalVisible, toggleBarcode] = useState(false);
 
   useOrderReadyMarkCleared();
 
-  useEffect(() => {
-    let open = true;
-    getOrderHistoryData(authCode, location, orderIntId, locationNumber, orderNumber, origin)
-      .then((reply) => {
-        if (!open) return;
-        const shown = isSuccess(reply) ? reply.ORDERHISTORYDATA : undefined;
-        setOrderDetails(shownOrderRecord(shown, orderNumberFormatted));
-      })
-      .catch(() => {
-        if (open) setOrderDetails({});
-      })
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per opening; a failed request shows the details left empty.
+  const details = useRequest(
+    async (signal) => {
+      const reply = await getOrderHistoryData(
+        authCode,
+        location,
+        orderIntId,
+        locationNumber,
+        orderNumber,
+        origin,
+        { signal },
+      );
+      const shown = isSuccess(reply) ? reply.ORDERHISTORYDATA : undefined;
+      return shownOrderRecord(shown, orderNumberFormatted);
+    },
+    { onOpen: true },
+  );
 
   const goBack = useCallback(() => {
     if (isFromOrderComplete) {
@@ -67,8 +65,8 @@ export default function OrderHistoryDetails({ navigation, route }: Props) {
     <OrderHistoryDetailsComponent
       barcodeModalVisible={barcodeModalVisible}
       goBack={goBack}
-      loading={loading}
-      orderDetails={orderDetails}
+      loading={details.loading}
+      orderDetails={details.reply ?? NO_DETAILS}
       toggleBarcode={toggleBarcode}
     />
   );

@@ -8,6 +8,7 @@ import type {
   AccountManagementStackScreenProps,
   SCREEN_USER_CODES_ADD_CODE,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
@@ -36,10 +37,19 @@ export default function AddRegCodePage({
   const location = useAppSelector((state) => state.loginReducer.location);
   const dispatch = useAppDispatch();
   const [regCode, setTypedCode] = useState('');
-  const [isLoadingData, setIsLoadingData] = useState(false);
   const regCodeInput = useRef<TextFieldHandle>(null);
 
   const setRegCode = useCallback((code: string) => setTypedCode(code.toUpperCase()), []);
+
+  // The session's codes follow an added code even when the screen has closed meanwhile.
+  const adding = useRequest(async (_signal, code: string) => {
+    const reply = await addGuestRegCode(authCode, location, code);
+    if (isSuccess(reply)) {
+      void loadRegistrationCodes(authCode, location, dispatch, { quietOnFailure: true });
+    }
+    return reply;
+  });
+  const { run: addCode } = adding;
 
   const saveChanges = useCallback(async () => {
     const code = regCode.toUpperCase();
@@ -47,27 +57,21 @@ export default function AddRegCodePage({
       notFound();
       return;
     }
-    setIsLoadingData(true);
-    try {
-      const reply = await addGuestRegCode(authCode, location, code);
-      setIsLoadingData(false);
-      if (isSuccess(reply)) {
-        showAlert('Success', 'The code has been successfully added.', OK);
-        void loadRegistrationCodes(authCode, location, dispatch, { quietOnFailure: true });
-        navigation.goBack();
-      } else {
-        showAlert('Oops...', reply.message ?? '', OK);
-      }
-    } catch {
-      setIsLoadingData(false);
-      notFound();
+    const outcome = await addCode(code);
+    if (outcome.status === 'failed') notFound();
+    if (outcome.status !== 'done') return;
+    if (isSuccess(outcome.reply)) {
+      showAlert('Success', 'The code has been successfully added.', OK);
+      navigation.goBack();
+    } else {
+      showAlert('Oops...', outcome.reply.message ?? '', OK);
     }
-  }, [authCode, location, dispatch, navigation, regCode]);
+  }, [addCode, authCode, location, navigation, regCode]);
 
   return (
     <AddRegCodeComponent
       goBack={() => navigation.goBack()}
-      isLoadingData={isLoadingData}
+      isLoadingData={adding.loading}
       regCode={regCode}
       regCodeInput={regCodeInput}
       saveChanges={() => void saveChanges()}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import { deleteGuestRegCode } from '@/api/commands/registrationCodes';
 import { isSuccess } from '@/api/reply';
@@ -8,6 +8,7 @@ import {
   type AccountManagementStackScreenProps,
   type SCREEN_USER_CODES,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import UserCodesComponent from './UserCodesComponent';
@@ -25,44 +26,25 @@ export default function UserCodesPage({
     (state) => state.loginReducer.loginData?.CUSTOMER?.REGISTRATION_CODES,
   );
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(true);
-
-  const reload = useCallback(async () => {
-    setLoading(true);
-    await loadRegistrationCodes(authCode, location, dispatch);
-    setLoading(false);
-  }, [authCode, location, dispatch]);
-
-  useEffect(() => {
-    let open = true;
-    void loadRegistrationCodes(authCode, location, dispatch).then(() => {
-      if (open) setLoading(false);
-    });
-    return () => {
-      open = false;
-    };
-    // Loaded once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const removeCode = useCallback(
-    async (code: string) => {
-      setLoading(true);
-      try {
-        const reply = await deleteGuestRegCode(authCode, location, code);
-        setLoading(false);
-        if (!isSuccess(reply)) {
-          showAlert('Oops...', 'Something terrible happens.', OK);
-          return;
-        }
-        void reload();
-        showAlert('Success', 'The code has been successfully removed.', OK);
-      } catch {
-        setLoading(false);
-      }
-    },
-    [authCode, location, reload],
+  // Loaded once per opening. The codes go to the session's login data, so the request is never
+  // given up: the screen only stops showing it.
+  const { loading: codesLoading } = useRequest(
+    () => loadRegistrationCodes(authCode, location, dispatch),
+    { onOpen: true },
   );
+
+  // A removed code's list is loaded again under the same overlay; the session's codes follow
+  // even when the screen has closed meanwhile.
+  const removal = useRequest(async (_signal, code: string) => {
+    const reply = await deleteGuestRegCode(authCode, location, code);
+    if (isSuccess(reply)) {
+      showAlert('Success', 'The code has been successfully removed.', OK);
+      await loadRegistrationCodes(authCode, location, dispatch);
+    } else {
+      showAlert('Oops...', 'Something terrible happens.', OK);
+    }
+  });
+  const { run: removeCode } = removal;
 
   const deleteCode = useCallback(
     (code: string) =>
@@ -79,7 +61,7 @@ export default function UserCodesPage({
       deleteCode={deleteCode}
       goBack={() => navigation.goBack()}
       goToAddNewCode={() => navigation.navigate(SCREEN_USER_CODES_ADD_CODE)}
-      loading={loading}
+      loading={codesLoading || removal.loading}
     />
   );
 }

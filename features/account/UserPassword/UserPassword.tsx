@@ -11,6 +11,7 @@ import type {
   SCREEN_PASSWORD_RESET,
   SCREEN_USER_PASSWORD,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { getString, saveSecureString } from '@/services/storage';
 import { CURRENT_PASSWORD, REMEMBER_ME, SAVED_PASSWORD } from '@/services/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -39,7 +40,6 @@ export default function UserPassword({ navigation }: Props) {
   const biometricChoice = useAppSelector((state) => state.accountManagementReducer);
   const [forcePasswordChange] = useState(() => loginData?.CUSTOMER?.changepassword === 'true');
   const [fields, setFields] = useState<PasswordFields>(EMPTY);
-  const [isLoadingData, setIsLoadingData] = useState(false);
   const newPasswordInput = useRef<TextFieldHandle>(null);
   const confirmPasswordInput = useRef<TextFieldHandle>(null);
   const passwordRequirementsMet = requirementsMet(fields);
@@ -63,41 +63,38 @@ export default function UserPassword({ navigation }: Props) {
     return failure === null;
   }, [fields, password, passwordRequirementsMet]);
 
+  // The session and the stored passwords follow a changed password even when the screen has
+  // closed meanwhile.
+  const change = useRequest(async (_signal, current: string, changed: string) => {
+    const reply = await changePassword(authCode, location, current, changed);
+    if (!isSuccess(reply)) return reply;
+    dispatch(setPassword(changed));
+    dispatch(
+      setLoginData({
+        ...loginData,
+        CUSTOMER: { ...(loginData?.CUSTOMER ?? {}), changepassword: 'false' },
+      }),
+    );
+    // The stored sign-in passwords follow, so the next sign-in does not fail.
+    void saveSecureString(CURRENT_PASSWORD, changed);
+    void getString(REMEMBER_ME).then((rememberMe) => {
+      if (rememberMe === 'TRUE') void saveSecureString(SAVED_PASSWORD, changed);
+    });
+    void renewBiometricCredential(biometricChoice, email, changed, dispatch);
+    return reply;
+  });
+  const { run: sendChange, loading: isLoadingData } = change;
+
   const savePassword = useCallback(async () => {
-    setIsLoadingData(true);
-    try {
-      const reply = await changePassword(
-        authCode,
-        location,
-        fields.userPassword,
-        fields.newPassword,
-      );
-      setIsLoadingData(false);
-      if (!isSuccess(reply)) {
-        showAlert('Error', reply.message ?? '', OK);
-        return false;
-      }
-      const changed = fields.newPassword;
-      dispatch(setPassword(changed));
-      dispatch(
-        setLoginData({
-          ...loginData,
-          CUSTOMER: { ...(loginData?.CUSTOMER ?? {}), changepassword: 'false' },
-        }),
-      );
-      // The stored sign-in passwords follow, so the next sign-in does not fail.
-      void saveSecureString(CURRENT_PASSWORD, changed);
-      void getString(REMEMBER_ME).then((rememberMe) => {
-        if (rememberMe === 'TRUE') void saveSecureString(SAVED_PASSWORD, changed);
-      });
-      void renewBiometricCredential(biometricChoice, email, changed, dispatch);
-      showAlert('Password Updated!', 'Your password has been successfully updated.', OK);
-      return true;
-    } catch {
-      setIsLoadingData(false);
+    const outcome = await sendChange(fields.userPassword, fields.newPassword);
+    if (outcome.status !== 'done') return false;
+    if (!isSuccess(outcome.reply)) {
+      showAlert('Error', outcome.reply.message ?? '', OK);
       return false;
     }
-  }, [authCode, location, fields, loginData, email, biometricChoice, dispatch]);
+    showAlert('Password Updated!', 'Your password has been successfully updated.', OK);
+    return true;
+  }, [fields, sendChange]);
 
   const saveChanges = useCallback(async () => {
     if (!validateFields() || !(await savePassword())) return;

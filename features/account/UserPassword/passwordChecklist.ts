@@ -1,7 +1,7 @@
 import {
   checkPasswordRules,
   type PasswordRuleName,
-} from '@/features/registration/NavBar/passwordRules';
+} from '@/features/registration/wizard/passwordRules';
 
 /** The basic rules as the password screen lists them, in its two columns. */
 export const CHECKLIST: readonly { rule: PasswordRuleName; text: string }[] = [

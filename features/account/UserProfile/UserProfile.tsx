@@ -42,7 +42,10 @@ export default function UserProfile({
   const address2 = useRef<TextFieldHandle>(null);
   const city = useRef<TextFieldHandle>(null);
   const zip = useRef<TextFieldHandle>(null);
-  const fieldRefs = { firstName, lastName, email, phone, address1, address2, city, zip };
+  const fieldRefs = useMemo(
+    () => ({ firstName, lastName, email, phone, address1, address2, city, zip }),
+    [],
+  );
   const statePickerButton = useRef<GeneralPickerButton>(null);
   const statePicker = useRef<ScrollPicker>(null);
 
@@ -51,12 +54,13 @@ export default function UserProfile({
     setFields((current) => ({ ...current, [field]: FIELD_INPUT[field](value) }));
   }, []);
 
-  const focus = useCallback((field: ProfileFieldName | 'state') => {
-    if (field === 'state') void statePickerButton.current?.showScrollPicker();
-    else fieldRefs[field].current?.focus();
-    // The refs are stable for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const focus = useCallback(
+    (field: ProfileFieldName | 'state') => {
+      if (field === 'state') void statePickerButton.current?.showScrollPicker();
+      else fieldRefs[field].current?.focus();
+    },
+    [fieldRefs],
+  );
 
   const setUserState = useCallback(
     (name: string) => {

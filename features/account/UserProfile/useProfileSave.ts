@@ -1,9 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { changeAccount, validateEmail, validatePhone } from '@/api/commands/account';
 import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePicker';
+import { useRequest } from '@/services/screen/useRequest';
 import { isEmailAddress } from '@/services/utils/isEmailAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
@@ -43,53 +44,61 @@ export function useProfileSave() {
   const location = useAppSelector((state) => state.loginReducer.location);
   const customer = useAppSelector((state) => state.loginReducer.customer);
   const loginData = useAppSelector((state) => state.loginReducer.loginData);
-  const [isLoadingData, setIsLoadingData] = useState(false);
+  // The server checks of a changed e-mail and phone, side by side under the overlay.
+  const checking = useRequest((_signal, checks: (() => Promise<void>)[]) =>
+    Promise.all(checks.map((check) => check())),
+  );
+  const { run: runChecks } = checking;
 
   const validateFields = useCallback(
     async (fields: ProfileFields): Promise<boolean> => {
       const messages: string[] = [];
       const required = requiredMessage(fields);
       if (required) messages.push(required);
-      const checks: Promise<void>[] = [];
-      const add = (message: string | null) => {
-        if (message) messages.push(message);
-      };
+      const checks: (() => Promise<void>)[] = [];
+      const checkOnServer = (...check: Parameters<typeof serverCheck>) =>
+        checks.push(() =>
+          serverCheck(...check).then((message) => {
+            if (message) messages.push(message);
+          }),
+        );
       if (fields.email !== '' && fields.email !== customer.email) {
         if (!isEmailAddress(fields.email)) messages.push('A valid email is required.');
         else {
-          const check = serverCheck(
+          checkOnServer(
             () => validateEmail(authCode, location, fields.email),
             'That email is already used. Please choose another.',
             'An error occurred validating your email.',
           );
-          checks.push(check.then(add));
         }
       }
       if (fields.phone !== '' && fields.phone !== customer.phone) {
         if (fields.phone.length < 10) messages.push('A valid phone is required.');
         else {
-          const check = serverCheck(
+          checkOnServer(
             () => validatePhone(authCode, location, fields.phone),
             'That phone is already used. Please choose another.',
             'An error occurred validating your phone.',
           );
-          checks.push(check.then(add));
         }
       }
-      if (checks.length > 0) {
-        setIsLoadingData(true);
-        await Promise.all(checks);
-        setIsLoadingData(false);
-      }
+      // A screen closed meanwhile neither reports nor saves.
+      if (checks.length > 0 && (await runChecks(checks)).status === 'dropped') return false;
       return reported(messages);
     },
-    [authCode, location, customer],
+    [authCode, location, customer, runChecks],
   );
 
-  const saveProfile = useCallback(
-    async (fields: ProfileFields, imageChanged: boolean, newPhoto: PickedImage | null) => {
+  // Picture upload and account update side by side; what they change in the session stays
+  // even when the screen has closed meanwhile. Completes with the problems met.
+  const saving = useRequest(
+    async (
+      _signal,
+      fields: ProfileFields,
+      imageChanged: boolean,
+      newPhoto: PickedImage | null,
+    ): Promise<string[]> => {
       const messages: string[] = [];
-      setIsLoadingData(true);
       const userid = customer.userid ?? '';
       const upload = async () => {
         if (!imageChanged) return;
@@ -144,13 +153,20 @@ export function useProfileSave() {
         }
       };
       await Promise.all([upload(), update()]);
-      setIsLoadingData(false);
-      if (!reported(messages)) return false;
+      return messages;
+    },
+  );
+  const { run: sendProfile } = saving;
+
+  const saveProfile = useCallback(
+    async (fields: ProfileFields, imageChanged: boolean, newPhoto: PickedImage | null) => {
+      const outcome = await sendProfile(fields, imageChanged, newPhoto);
+      if (outcome.status !== 'done' || !reported(outcome.reply)) return false;
       showAlert('Profile Updated!', 'Your profile has been successfully updated.', OK);
       return true;
     },
-    [authCode, location, customer, loginData, dispatch],
+    [sendProfile],
   );
 
-  return { isLoadingData, validateFields, saveProfile };
+  return { isLoadingData: checking.loading || saving.loading, validateFields, saveProfile };
 }

@@ -1,30 +1,32 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePreviewMenu } from '@/features/locations/PreviewMenu/usePreviewMenu';
 import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
+import type { LocationToast } from '@/state/records/locationToast';
 
+import { useOrderButton } from './buttons/useOrderButton';
 import LandingComponent from './LandingComponent';
-import { useLandingScreen } from './landingScreen';
+import { useLandingSession } from './landingSession';
 import { buildLocationMaps, isLocationClosed } from './locationStatus';
-import { scanFrequencyOf, useBeaconToasts } from './useBeaconToasts';
+import { useOpenOrders } from './openOrders/useOpenOrders';
+import { useLocationChoice } from './sheet/useLocationChoice';
+import { ORIGIN_TOAST, useLocationLogin } from './sheet/useLocationLogin';
+import { useLocationSheet } from './sheet/useLocationSheet';
+import { useLandingStartup } from './startup/useLandingStartup';
+import { scanFrequencyOf, useBeaconToasts } from './toasts/useBeaconToasts';
 import { useLandingOrderTypes } from './useLandingOrderTypes';
-import { useLandingStartup } from './useLandingStartup';
-import { useLocationChoice } from './useLocationChoice';
-import { useLocationLogin } from './useLocationLogin';
-import { useLocationSheet } from './useLocationSheet';
-import { useOpenOrders } from './useOpenOrders';
-import { useOrderButton } from './useOrderButton';
-import { usePreviewMenu } from './usePreviewMenu';
 
 /**
  * The landing screen: the signed-in customer's location with its order button, the location
  * sheet and its change of location, the open orders and the beacon toasts. Each concern is a
- * hook of its own; this container joins them and hands the view its properties.
+ * hook of its own, each taking what it needs of those before it; this container joins them and
+ * hands the view its sections.
  */
 export default function Landing({ navigation }: MainStackScreenProps<typeof SCREEN_LANDING>) {
-  const { screen, isLoadingLocationData, isGuest } = useLandingScreen(navigation);
-  const { getState, dispatch, loading } = screen;
+  const { session, isLoadingLocationData, isGuest } = useLandingSession(navigation);
+  const { getState, dispatch, guest } = session;
 
   const location = useAppSelector((state) => state.loginReducer.location);
   const customer = useAppSelector((state) => state.loginReducer.customer);
@@ -35,72 +37,56 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
 
   // The facts of every location the cards need, as they were when the landing opened.
   const [maps] = useState(() => buildLocationMaps(getState().appReducer.allLocations));
-  const openOrders = useOpenOrders(screen, maps);
+  const openOrders = useOpenOrders(session, maps);
   const { getOpenOrders, scheduleGetteingOpenOrders, abortOpenOrders } = openOrders;
   const refreshOpenOrders = useCallback(() => void getOpenOrders(), [getOpenOrders]);
-  const getLocationOrderTypes = useLandingOrderTypes(screen, refreshOpenOrders);
-  const orderButton = useOrderButton(screen);
+  const getLocationOrderTypes = useLandingOrderTypes(session, refreshOpenOrders);
+  const orderButton = useOrderButton(session);
   const { navigateToOrderTypes, setSkipOrderType } = orderButton;
-  const sheet = useLocationSheet(screen);
-  const previewMenu = usePreviewMenu(
-    screen.life,
-    useCallback(() => getState().loginReducer.authCode, [getState]),
-  );
-  const logUserInToLocation = useLocationLogin(screen, {
-    getLocationOrderTypes,
-    navigateToOrderTypes,
-    abortOpenOrders,
-  });
-
-  // A toast's choice switches location; the toasts need the choice, the choice their list.
-  const confirmToast = useRef<(locationid: string, origin: string) => unknown>(() => undefined);
-  const beacons = useBeaconToasts(screen, {
+  const sheet = useLocationSheet(session);
+  const previewMenu = usePreviewMenu();
+  const beacons = useBeaconToasts(session, {
     scannedBeaconsRef: sheet.storedScannedBeacons,
     locationSelectionOpen: sheet.locationSelectionOpen,
     updateLocationListWithNearbyLabel: sheet.updateLocationListWithNearbyLabel,
-    confirmLocation: useCallback(
-      (locationid, origin) => confirmToast.current(locationid, origin),
-      [],
-    ),
   });
-  const confirmLocation = useLocationChoice(screen, {
+
+  const { processAllLocations } = beacons;
+  const { isFocused, showLandingPage } = useLandingStartup(session, {
+    getLocationOrderTypes,
+    openLocationSelection: sheet.openLocationSelection,
+    onGuestFlagRead: (guestSession) => {
+      void processAllLocations(guestSession);
+      if (guestSession) return;
+      scheduleGetteingOpenOrders();
+      void getOpenOrders();
+    },
+  });
+  const logUserInToLocation = useLocationLogin(session, {
+    getLocationOrderTypes,
+    navigateToOrderTypes,
+    abortOpenOrders,
+    showLandingPage,
+  });
+  const confirmLocation = useLocationChoice(session, {
     closeLocationSelection: sheet.closeLocationSelection,
     navigateToOrderTypes,
     logUserInToLocation,
     findListedLocation: sheet.findLocation,
     findToastLocation: beacons.findToastLocation,
   });
-  useEffect(() => {
-    confirmToast.current = confirmLocation;
-  }, [confirmLocation]);
 
-  const { processAllLocations } = beacons;
-  const { isFocused } = useLandingStartup(screen, {
-    getLocationOrderTypes,
-    openLocationSelection: sheet.openLocationSelection,
-    onGuestFlagRead: (guest) => {
-      void processAllLocations(guest);
-      if (guest) return;
-      scheduleGetteingOpenOrders();
-      void getOpenOrders();
+  // A toast's choice: the toast turns into the success toast, the landing switches to its
+  // location, and the success toast goes after its time.
+  const { acceptToast, expireSuccessToast } = beacons;
+  const onBeaconToastSelect = useCallback(
+    (toast: LocationToast) => {
+      acceptToast(toast);
+      void confirmLocation(toast.location.locationid ?? '', ORIGIN_TOAST);
+      expireSuccessToast(toast);
     },
-  });
-
-  // A new current location: its toasts left out and its nearby badge.
-  const { processToastData, updateCurrentLocationWithNearbyLabel } = beacons;
-  const { storedScannedBeacons } = sheet;
-  const lastLocationId = useRef(location.locationid);
-  useEffect(() => {
-    if (location.locationid === lastLocationId.current) return;
-    lastLocationId.current = location.locationid;
-    processToastData(storedScannedBeacons.current);
-    updateCurrentLocationWithNearbyLabel();
-  }, [
-    location.locationid,
-    processToastData,
-    updateCurrentLocationWithNearbyLabel,
-    storedScannedBeacons,
-  ]);
+    [acceptToast, confirmLocation, expireSuccessToast],
+  );
 
   // Coming back from ordering: sign in to the current location again.
   const lastRefresh = useRef(refreshData);
@@ -110,54 +96,47 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
     if (!raised) return;
     setSkipOrderType(false);
     dispatch(setRefreshData(false));
-    const session = getState().loginReducer;
-    void logUserInToLocation(
-      session.location,
-      screen.guest.current() ? session.authCode : undefined,
-    );
-  }, [refreshData, dispatch, getState, screen, setSkipOrderType, logUserInToLocation]);
+    const state = getState().loginReducer;
+    void logUserInToLocation(state.location, guest.current() ? state.authCode : undefined);
+  }, [refreshData, dispatch, getState, guest, setSkipOrderType, logUserInToLocation]);
 
   return (
     <LandingComponent
-      {...previewMenu}
-      bottomSheet={sheet.bottomSheet}
-      canScanItems={canScanItems}
-      carouselRef={openOrders.carouselRef}
-      confirmLocation={confirmLocation}
-      currentOpenOrderIndex={openOrders.currentOpenOrderIndex}
-      customer={customer}
-      filteredLocations={sheet.filteredLocations}
-      getLocationAndSort={sheet.getLocationAndSort}
-      guestloginenabled={isGuest ? 'true' : 'false'}
-      isFocused={isFocused}
-      isLoadingLocationData={isLoadingLocationData}
-      isLocationListLoading={sheet.isLocationListLoading}
-      location={location}
-      locationClosed={isLocationClosed(location, orderTypes)}
-      locationSearchChanged={sheet.locationSearchChanged}
-      locationSelectionOpen={sheet.locationSelectionOpen}
-      navigateToAddCampusCard={orderButton.navigateToAddCampusCard}
-      navigateToOrderTypes={navigateToOrderTypes}
-      navigation={navigation}
-      nearbyState={beacons.nearbyState}
-      onBeaconToastSelect={beacons.onBeaconToastSelect}
-      onCheckIn={openOrders.onCheckIn}
-      onScannedBeaconsChange={beacons.onScannedBeaconsChange}
-      onSnapToOpenOrder={openOrders.onSnapToOpenOrder}
-      onToastsClear={beacons.onToastsClear}
-      openItemScanning={orderButton.openItemScanning}
-      openLocationSelection={sheet.openLocationSelection}
-      openOrders={openOrders.openDisplayedOrders}
-      paymenttoken={paymenttoken}
-      scanFrequency={scanFrequencyOf(location)}
-      searchText={sheet.searchText}
-      sheetClosed={sheet.sheetClosed}
-      sheetOpened={sheet.sheetOpened}
-      showLoading={loading.set}
-      showSidecar={orderButton.showSidecar}
-      skipOrderType={orderButton.skipOrderType}
-      skipRun={orderButton.skipRun}
-      toasts={beacons.toasts}
+      buttons={orderButton.section}
+      openOrders={openOrders.section}
+      previewMenu={previewMenu}
+      scanner={{
+        onScannedBeaconsChange: beacons.onScannedBeaconsChange,
+        scanFrequency: scanFrequencyOf(location),
+      }}
+      session={{
+        customer,
+        location,
+        paymenttoken,
+        guestloginenabled: isGuest ? 'true' : 'false',
+        isLoadingLocationData,
+        navigation,
+      }}
+      sheet={{
+        bottomSheet: sheet.bottomSheet,
+        locationSelectionOpen: sheet.locationSelectionOpen,
+        sheetOpened: sheet.sheetOpened,
+        sheetClosed: sheet.sheetClosed,
+        isFocused,
+        isLocationListLoading: sheet.isLocationListLoading,
+        openLocationSelection: sheet.openLocationSelection,
+        openItemScanning: orderButton.openItemScanning,
+        locationClosed: isLocationClosed(location, orderTypes),
+        filteredLocations: sheet.filteredLocations,
+        locationSearchChanged: sheet.locationSearchChanged,
+        searchText: sheet.searchText,
+        getLocationAndSort: sheet.getLocationAndSort,
+        canScanItems,
+        confirmLocation,
+        nearbyState: beacons.nearbyState,
+      }}
+      skipStep={orderButton.skipStep}
+      toasts={{ toasts: beacons.toasts, onBeaconToastSelect, onToastsClear: beacons.onToastsClear }}
     />
   );
 }

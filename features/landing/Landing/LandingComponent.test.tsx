@@ -9,57 +9,85 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import { CAFE, CUSTOMER } from '../testing/landingSession';
 import LandingComponent, { type LandingComponentProps } from './LandingComponent';
-import type { LandingNavigation } from './landingScreen';
+import type { LandingNavigation } from './landingSession';
 
-function props(overrides: Partial<LandingComponentProps> = {}): LandingComponentProps {
+/** Changes to some members of some sections. */
+type Overrides = {
+  [Section in keyof LandingComponentProps]?: Partial<LandingComponentProps[Section]>;
+};
+
+function props(overrides: Overrides = {}): LandingComponentProps {
   return {
-    customer: CUSTOMER,
-    location: CAFE,
-    paymenttoken: '',
-    guestloginenabled: 'false',
-    navigateToOrderTypes: jest.fn(),
-    navigateToAddCampusCard: jest.fn(),
-    showSidecar: jest.fn(),
-    isLoadingLocationData: false,
-    isLocationListLoading: false,
-    bottomSheet: { current: null },
-    locationSelectionOpen: false,
-    sheetOpened: jest.fn(),
-    sheetClosed: jest.fn(),
-    isFocused: true,
-    confirmLocation: jest.fn(),
-    openLocationSelection: jest.fn(),
-    openItemScanning: jest.fn(),
-    locationClosed: false,
-    filteredLocations: [],
-    locationSearchChanged: jest.fn(),
-    searchText: '',
-    getLocationAndSort: jest.fn(async () => {}),
-    canScanItems: true,
-    setPreviewMenuVisible: jest.fn(),
-    onPreviewMenu: jest.fn(),
-    isPreviewMenuVisible: false,
-    previewMenuImgList: [],
-    isPreviewMenuLoading: false,
-    skipOrderType: false,
-    skipRun: 0,
-    showLoading: jest.fn(),
-    navigation: {} as LandingNavigation,
-    openOrders: [],
-    currentOpenOrderIndex: 0,
-    onSnapToOpenOrder: jest.fn(),
-    carouselRef: { current: null },
-    onCheckIn: jest.fn(),
-    toasts: [],
-    onBeaconToastSelect: jest.fn(),
-    onToastsClear: jest.fn(),
-    onScannedBeaconsChange: jest.fn(),
-    scanFrequency: 10_000,
-    ...overrides,
+    session: {
+      customer: CUSTOMER,
+      location: CAFE,
+      paymenttoken: '',
+      guestloginenabled: 'false',
+      isLoadingLocationData: false,
+      navigation: {} as LandingNavigation,
+      ...overrides.session,
+    },
+    buttons: {
+      navigateToOrderTypes: jest.fn(),
+      navigateToAddCampusCard: jest.fn(),
+      showSidecar: jest.fn(),
+      ...overrides.buttons,
+    },
+    openOrders: {
+      openOrders: [],
+      currentOpenOrderIndex: 0,
+      onSnapToOpenOrder: jest.fn(),
+      carouselRef: { current: null },
+      onCheckIn: jest.fn(),
+      ...overrides.openOrders,
+    },
+    sheet: {
+      bottomSheet: { current: null },
+      locationSelectionOpen: false,
+      sheetOpened: jest.fn(),
+      sheetClosed: jest.fn(),
+      isFocused: true,
+      isLocationListLoading: false,
+      openLocationSelection: jest.fn(),
+      openItemScanning: jest.fn(),
+      locationClosed: false,
+      filteredLocations: [],
+      locationSearchChanged: jest.fn(),
+      searchText: '',
+      getLocationAndSort: jest.fn(async () => {}),
+      canScanItems: true,
+      confirmLocation: jest.fn(),
+      ...overrides.sheet,
+    },
+    previewMenu: {
+      setPreviewMenuVisible: jest.fn(),
+      onPreviewMenu: jest.fn(),
+      isPreviewMenuVisible: false,
+      previewMenuImgList: [],
+      isPreviewMenuLoading: false,
+      ...overrides.previewMenu,
+    },
+    toasts: {
+      toasts: [],
+      onBeaconToastSelect: jest.fn(),
+      onToastsClear: jest.fn(),
+      ...overrides.toasts,
+    },
+    scanner: {
+      onScannedBeaconsChange: jest.fn(),
+      scanFrequency: 10_000,
+      ...overrides.scanner,
+    },
+    skipStep: {
+      skipOrderType: false,
+      skipRun: 0,
+      showLoading: jest.fn(),
+      ...overrides.skipStep,
+    },
   };
 }
 
-async function show(overrides: Partial<LandingComponentProps> = {}) {
+async function show(overrides: Overrides = {}) {
   const given = props(overrides);
   await render(
     <Provider store={makeStore()}>
@@ -80,7 +108,7 @@ describe('LandingComponent', () => {
     { firstname: '', greeting: 'Welcome Guest' },
     { firstname: undefined, greeting: 'Welcome Guest' },
   ])('greets "$firstname" with "$greeting" on one line', async ({ firstname, greeting }) => {
-    await show({ customer: { ...CUSTOMER, firstname } });
+    await show({ session: { customer: { ...CUSTOMER, firstname } } });
     expect(screen.getByText(greeting).props.numberOfLines).toBe(1);
     expect(screen.getByText('Tap to view menu.')).toBeTruthy();
   });
@@ -93,40 +121,41 @@ describe('LandingComponent', () => {
     { case: 'a guest', guestloginenabled: 'true', shown: false },
   ])('offers the campus-card banner for $case: $shown', async (row) => {
     await show({
-      paymenttoken: 'paymenttoken' in row ? row.paymenttoken : '',
-      location: { ...CAFE, campuscardenabled: row.campuscardenabled ?? 'true' },
-      guestloginenabled: row.guestloginenabled ?? 'false',
+      session: {
+        paymenttoken: 'paymenttoken' in row ? row.paymenttoken : '',
+        location: { ...CAFE, campuscardenabled: row.campuscardenabled ?? 'true' },
+        guestloginenabled: row.guestloginenabled ?? 'false',
+      },
     });
     expect(screen.queryByText('Campus Cards Now Available') !== null).toBe(row.shown);
   });
 
   it('ignores the order button and the banner while location data loads, under the overlay', async () => {
     const given = await show({
-      isLoadingLocationData: true,
-      location: { ...CAFE, campuscardenabled: 'true' },
+      session: { isLoadingLocationData: true, location: { ...CAFE, campuscardenabled: 'true' } },
     });
     await fireEvent.press(screen.getByTestId('landing-order-button'));
     await fireEvent.press(screen.getByTestId('landing-campus-card-button'));
-    expect(given.navigateToOrderTypes).not.toHaveBeenCalled();
-    expect(given.navigateToAddCampusCard).not.toHaveBeenCalled();
+    expect(given.buttons.navigateToOrderTypes).not.toHaveBeenCalled();
+    expect(given.buttons.navigateToAddCampusCard).not.toHaveBeenCalled();
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     // "Scan Items" is off too; "Location" is not.
     expect(screen.getByTestId('landing-scan-items-button').props.accessibilityState.disabled).toBe(
       true,
     );
     await fireEvent.press(screen.getByTestId('landing-location-button'));
-    expect(given.openLocationSelection).toHaveBeenCalled();
+    expect(given.sheet.openLocationSelection).toHaveBeenCalled();
   });
 
   it('marks a closed location and keeps both buttons', async () => {
-    await show({ locationClosed: true });
+    await show({ sheet: { locationClosed: true } });
     expect(screen.getByText('Location Currently Closed')).toBeTruthy();
     expect(screen.getByText('Location')).toBeTruthy();
     expect(screen.getByText('Scan Items')).toBeTruthy();
   });
 
   it('shows "Location" alone, half as wide, without item scanning', async () => {
-    const given = await show({ canScanItems: false });
+    const given = await show({ sheet: { canScanItems: false } });
     expect(screen.queryByText('Scan Items')).toBeNull();
     expect(
       StyleSheet.flatten(screen.getByTestId('landing-location-button').props.style),
@@ -135,6 +164,6 @@ describe('LandingComponent', () => {
     });
     expect(GlobalStyleSheet.button.landingLocationViewClosedSingle.width).toBe('50%');
     await fireEvent.press(screen.getByTestId('landing-menu-button'));
-    expect(given.showSidecar).toHaveBeenCalled();
+    expect(given.buttons.showSidecar).toHaveBeenCalled();
   });
 });

@@ -9,9 +9,11 @@ import BottomSheetGrabBar, { GRAB_BAR_HEIGHT } from '@/components/sheets/BottomS
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import BeaconToasts from '@/features/locations/BeaconToasts/BeaconToasts';
+import type { PreviewMenuState } from '@/features/locations/PreviewMenu/usePreviewMenu';
 import ScanBeacon from '@/features/locations/ScanBeacon/ScanBeacon';
 import { isAndroid } from '@/platform/os';
 import type { Customer } from '@/state/login/customer';
+import type { LocationRecord } from '@/state/records/locationRecord';
 import type { LocationToast } from '@/state/records/locationToast';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 import { LOADING_COLOR_TYPE3 } from '@/theme/editionStyleTokens';
@@ -21,12 +23,12 @@ import { useLandingPageConfig } from '@/theme/landing/useLandingPageConfig';
 import OpenOrders from '../OpenOrders/OpenOrders';
 import type { CheckInHandler } from '../OpenOrders/OrderItem';
 import OrderTypeTimeSlotFeature from '../OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
-import CampusCardButton from './CampusCardButton';
-import type { LandingNavigation } from './landingScreen';
-import type { OpenOrderCard } from './openOrderCards';
+import CampusCardButton from './buttons/CampusCardButton';
+import OrderButton from './buttons/OrderButton';
+import type { LandingNavigation } from './landingSession';
 import { SHEET_DISMISSED } from './locationChoice';
-import LocationView, { type LocationViewProps } from './LocationView';
-import OrderButton from './OrderButton';
+import type { OpenOrderCard } from './openOrders/openOrderCards';
+import LocationView, { type LocationViewProps } from './sheet/LocationView';
 
 /** What the collapsed sheet shows of its content, below the grab bar. */
 export const SHEET_COLLAPSED_CONTENT = 135;
@@ -38,69 +40,100 @@ const SHEET_FULL_HEIGHT = isAndroid
   : window.height - 5;
 const SNAP_POINTS = [GRAB_BAR_HEIGHT + SHEET_COLLAPSED_CONTENT, SHEET_FULL_HEIGHT];
 
-export type LandingComponentProps = Omit<LocationViewProps, 'refreshLocationWithRegCodes'> & {
+/** Who orders where, and whether a location login or order-type load runs. */
+export type LandingSessionSection = {
   customer: Customer;
+  location: LocationRecord;
   paymenttoken: string | undefined;
   guestloginenabled: string;
+  isLoadingLocationData: boolean;
+  navigation: LandingNavigation;
+};
+
+export type LandingButtonsSection = {
   navigateToOrderTypes: () => void;
   navigateToAddCampusCard: () => void;
   showSidecar: () => void;
-  isLocationListLoading: boolean;
-  bottomSheet: RefObject<BottomSheetHandle | null>;
-  sheetOpened: () => void;
-  sheetClosed: () => void;
-  isFocused: boolean;
-  skipOrderType: boolean;
-  /** Changes with every skip, so the hidden step mounts anew and runs again. */
-  skipRun: number;
-  showLoading: (flag: boolean) => void;
-  navigation: LandingNavigation;
+};
+
+export type OpenOrdersSection = {
   openOrders: OpenOrderCard[];
   currentOpenOrderIndex: number;
   onSnapToOpenOrder: (index: number) => void;
   carouselRef: RefObject<CarouselHandle | null>;
   onCheckIn: CheckInHandler;
+};
+
+/** The location sheet: its own handles and what its location view shows but the session's. */
+export type LocationSheetSection = Omit<
+  LocationViewProps,
+  'location' | 'isLoadingLocationData' | 'refreshLocationWithRegCodes' | keyof PreviewMenuState
+> & {
+  bottomSheet: RefObject<BottomSheetHandle | null>;
+  sheetOpened: () => void;
+  sheetClosed: () => void;
+  isFocused: boolean;
+  isLocationListLoading: boolean;
+};
+
+export type BeaconToastsSection = {
   toasts: LocationToast[];
   onBeaconToastSelect: (toast: LocationToast) => void;
   onToastsClear: () => void;
+};
+
+export type BeaconScannerSection = {
   onScannedBeaconsChange: (beacons: ScannedBeacon[]) => void;
   /** Milliseconds between beacon scans. */
   scanFrequency: number;
 };
 
+/** The hidden order type step of a skip. */
+export type SkipStepSection = {
+  skipOrderType: boolean;
+  /** Changes with every skip, so the hidden step mounts anew and runs again. */
+  skipRun: number;
+  showLoading: (flag: boolean) => void;
+};
+
+export type LandingComponentProps = {
+  session: LandingSessionSection;
+  buttons: LandingButtonsSection;
+  openOrders: OpenOrdersSection;
+  sheet: LocationSheetSection;
+  previewMenu: PreviewMenuState;
+  toasts: BeaconToastsSection;
+  scanner: BeaconScannerSection;
+  skipStep: SkipStepSection;
+};
+
 /** The landing screen: edition background and logo, the buttons and the location sheet. */
-export default function LandingComponent(props: LandingComponentProps) {
+export default function LandingComponent({
+  session,
+  buttons,
+  openOrders: orders,
+  sheet,
+  previewMenu,
+  toasts: beaconToasts,
+  scanner,
+  skipStep,
+}: LandingComponentProps) {
+  const { customer, location, paymenttoken, guestloginenabled, isLoadingLocationData, navigation } =
+    session;
+  const { navigateToOrderTypes, navigateToAddCampusCard, showSidecar } = buttons;
+  const { openOrders, currentOpenOrderIndex, onSnapToOpenOrder, carouselRef, onCheckIn } = orders;
   const {
-    customer,
-    location,
-    paymenttoken,
-    guestloginenabled,
-    navigateToOrderTypes,
-    navigateToAddCampusCard,
-    showSidecar,
-    isLoadingLocationData,
     isLocationListLoading,
     bottomSheet,
     locationSelectionOpen,
     sheetOpened,
     sheetClosed,
     confirmLocation,
-    isPreviewMenuVisible,
-    skipOrderType,
-    skipRun,
-    showLoading,
-    navigation,
-    openOrders,
-    currentOpenOrderIndex,
-    onSnapToOpenOrder,
-    carouselRef,
-    onCheckIn,
-    toasts,
-    onBeaconToastSelect,
-    onToastsClear,
-    onScannedBeaconsChange,
-    scanFrequency,
-  } = props;
+  } = sheet;
+  const { isPreviewMenuVisible } = previewMenu;
+  const { toasts, onBeaconToastSelect, onToastsClear } = beaconToasts;
+  const { onScannedBeaconsChange, scanFrequency } = scanner;
+  const { skipOrderType, skipRun, showLoading } = skipStep;
   const showCampusCardButton =
     paymenttoken === '' && location.campuscardenabled === 'true' && guestloginenabled !== 'true';
   const hasOpenOrders = openOrders.length > 0;
@@ -165,7 +198,13 @@ export default function LandingComponent(props: LandingComponentProps) {
               isPreviewMenuVisible
             }
           >
-            <LocationView {...props} refreshLocationWithRegCodes={sheetOpened} />
+            <LocationView
+              {...sheet}
+              {...previewMenu}
+              isLoadingLocationData={isLoadingLocationData}
+              location={location}
+              refreshLocationWithRegCodes={sheetOpened}
+            />
           </ViewWithPanResponderForGoBack>
         </BottomSheet>
       </View>

@@ -9,7 +9,7 @@ import type { OrderTypeRecord } from '@/state/otts/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AppDispatch } from '@/state/store';
 
-import type { LandingScreen } from './landingScreen';
+import type { LandingSession } from './landingSession';
 
 /** How long the loading state outlasts the stored order types. */
 export const ORDER_TYPES_SETTLE_MS = 500;
@@ -33,8 +33,8 @@ export function orderTypesOf(
  * once they are stored. The loading state ends 500 ms later, and with `refresh` the open orders
  * are refreshed then. A failure stores no types, so the location counts as closed.
  */
-export function useLandingOrderTypes(screen: LandingScreen, refreshOpenOrders: () => void) {
-  const { life, getState, dispatch, loading } = screen;
+export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders: () => void) {
+  const { life, getState, dispatch, loading } = session;
   return useCallback(
     async (location?: LocationRecord, authCode?: string, refresh = false): Promise<void> => {
       const session = getState().loginReducer;

@@ -10,6 +10,9 @@ import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedF
 import ScanBeacon from '@/features/locations/ScanBeacon/ScanBeacon';
 import { isAndroid } from '@/platform/os';
 import { BEACON_TOAST_SCAN_FREQUENCE, ONE_SECOND_MILLISECS } from '@/services/constants';
+import { searchByPlace } from '@/services/locations/locationSearch';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { isGuestLogin } from '@/services/guestLoginFlag';
 import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
@@ -20,8 +23,6 @@ import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { SHEET_DISMISSED } from '../Landing/locationChoice';
 import { nearbyStateOf } from '../locationLogin/nearbyState';
 import { useLocationList } from '../locationLogin/useLocationList';
-import { useScreenLife } from '@/services/screen/useScreenLife';
-import { searchByPlace } from './searchByPlace';
 import { useChangeSheetLogin } from './useChangeSheetLogin';
 
 export type LocationChangeBottomSheetProps = {
@@ -61,7 +62,8 @@ export default function LocationChangeBottomSheet({
   const { getState, dispatch } = useStore() as AppStore;
   const life = useScreenLife();
   const location = useAppSelector((state) => state.loginReducer.location);
-  const [loading, setLoadingState] = useState(false);
+  // Busy while the switch to the chosen location runs (the list load has its own flag).
+  const [switching, setSwitching] = useState(false);
   const [isSheetOpened, setIsSheetOpened] = useState(false);
   // The beacons heard last: kept for the list (read at the call) and shown by the badge.
   const heardBeacons = useRef<ScannedBeacon[]>([]);
@@ -71,7 +73,7 @@ export default function LocationChangeBottomSheet({
 
   const setLoading = useCallback(
     (flag: boolean) => {
-      if (life.alive()) setLoadingState(flag);
+      if (life.alive()) setSwitching(flag);
     },
     [life],
   );
@@ -103,15 +105,11 @@ export default function LocationChangeBottomSheet({
     });
   }, []);
 
-  const initLocations = useCallback(async () => {
-    setLoading(true);
-    await loadLocations();
-    setLoading(false);
-  }, [setLoading, loadLocations]);
+  const { loading: listLoading, run: initLocations } = useRequest(() => loadLocations());
+  const loading = listLoading || switching;
 
   // Opening the sheet starts loading its list, and shows that it does.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (preLoad) void initLocations();
   }, [preLoad, initLocations]);
 

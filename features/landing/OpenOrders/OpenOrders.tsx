@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import Carousel, { type CarouselHandle } from '@/components/carousel/Carousel';
 
-import type { OpenOrderCard } from '../Landing/openOrderCards';
+import type { OpenOrderCard } from '../Landing/openOrders/openOrderCards';
 import OrderItem, { OpenOrdersTitle, type CheckInHandler } from './OrderItem';
 
 export type OpenOrdersProps = {

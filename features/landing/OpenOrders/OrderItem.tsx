@@ -31,7 +31,7 @@ import {
 import { ICON_COLOR, LINK_BUTTON_TEXT_STYLE } from '@/theme/editionStyleTokens';
 import { CARD_SHADOW } from '@/theme/globalStyleSheet/shadows';
 
-import type { OpenOrderCard } from '../Landing/openOrderCards';
+import type { OpenOrderCard } from '../Landing/openOrders/openOrderCards';
 import { useNfc } from '../nfc/useNfc';
 import CheckInButton from './CheckInButton';
 import { checkInButtonOf, stepOf } from './checkInRules';

@@ -4,7 +4,7 @@ import {
   ORDER_STEPPER_SUBMITTED,
 } from '@/services/constants';
 
-import type { OpenOrderCard } from '../Landing/openOrderCards';
+import type { OpenOrderCard } from '../Landing/openOrders/openOrderCards';
 
 /** The stepper position of the order's status; none for a status without a step. */
 export function stepOf(order: OpenOrderCard): number | undefined {

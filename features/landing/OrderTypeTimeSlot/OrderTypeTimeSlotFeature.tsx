@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -64,44 +64,37 @@ export default function OrderTypeTimeSlotFeature({
 
   const goToLanding = useCallback(() => backToLanding(navigation), [navigation]);
 
-  // The start runs once per mount: a host that wants a second skip mounts the step anew.
-  const start = useRef({
-    forSkip,
-    showSkipLoading,
-    goToOrdering,
-    initState,
-    refreshTimeSlots,
-    goToLanding,
-  });
-  useEffect(() => {
-    const steps = start.current;
+  // The start runs once per opening, with the values of the first drawing: a host that wants a
+  // second skip mounts the step anew.
+  const start = useEffectEvent(() => {
     const removeBack = addBackPressListener(() => {
-      steps.goToLanding();
+      goToLanding();
       return true;
     });
     void (async () => {
       const guest = await isGuestLogin();
       if (!life.alive()) return;
       setIsGuest(guest);
-      steps.initState();
+      initState();
       life.later(async () => {
         const { loginReducer, ottsReducer } = getState();
         const skip =
           !guest &&
           loginReducer.location.checkinenabled === 'true' &&
           ottsReducer.orderTypes.length === 1 &&
-          steps.forSkip;
+          forSkip;
         try {
-          if (skip) steps.showSkipLoading(true);
-          await steps.refreshTimeSlots();
-          if (skip && life.alive()) await steps.goToOrdering(true);
+          if (skip) showSkipLoading(true);
+          await refreshTimeSlots();
+          if (skip && life.alive()) await goToOrdering(true);
         } catch (error) {
           log('refreshTimeSlots error', error);
         }
       }, START_DELAY_MS);
     })();
     return removeBack;
-  }, [life, getState]);
+  });
+  useEffect(() => start(), [life]);
 
   const openLocationSelection = useCallback(() => {
     bottomSheet.current?.open();

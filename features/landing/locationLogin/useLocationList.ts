@@ -1,17 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/services/log';
-import { updateLocationListByBeacon } from '@/services/locations/beaconProximity';
-import { getCurrentGeolocation } from '@/services/locations/geolocation';
-import { sortLocationsByCoordinates } from '@/services/locations/sortLocationsByCoordinates';
+import { createLocationList } from '@/services/locations/locationList';
+import type { ScreenLife } from '@/services/screen/useScreenLife';
 import { getObject } from '@/services/storage';
 import { GUEST_AVAILABLE_LOCATIONS } from '@/services/storageKeys';
 import { getRelevantMobileLocations } from '@/state/app/relevantLocations';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
 import type { AppDispatch, RootState } from '@/state/store';
-
-import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** The customer's registration codes: "" (locations without a code) and those of the account. */
 export function registrationCodesOf(codes: unknown): string[] {
@@ -33,32 +30,43 @@ export type LocationListSetup = {
   withOffers: () => boolean;
 };
 
-/**
- * The list a location sheet offers: the customer's locations (or the stored guest ones),
- * sorted by distance from the phone, the nearby ones first, and searched.
- */
-export function useLocationList({
-  life,
+/** The customer's locations the service offers; none when they could not be loaded. */
+async function customerLocations({
   getState,
   dispatch,
-  guest,
-  heardBeacons,
-  search,
   withOffers,
-}: LocationListSetup) {
+}: LocationListSetup): Promise<LocationRecord[]> {
+  const { loginReducer, ssoReducer } = getState();
+  try {
+    return await dispatch(
+      getRelevantMobileLocations(
+        loginReducer.authCode,
+        registrationCodesOf(loginReducer.customer.REGISTRATION_CODES),
+        { ltoEnabled: withOffers(), isSSO: ssoReducer.isLoggedWithSSO },
+      ),
+    );
+  } catch {
+    log('Locations', 'locations not loaded');
+    return [];
+  }
+}
+
+async function getGuestocationsFromState(): Promise<LocationRecord[]> {
+  const stored = await getObject<LocationRecord[]>(GUEST_AVAILABLE_LOCATIONS);
+  return Array.isArray(stored) ? stored : [];
+}
+
+/**
+ * The list a location sheet offers: the customer's locations (or the stored guest ones),
+ * sorted by distance from the phone, the nearby ones first, and searched. When the phone's
+ * position can't be read the list stays as it was.
+ */
+export function useLocationList(setup: LocationListSetup) {
+  const { life, getState, dispatch, guest, heardBeacons, search, withOffers } = setup;
   const [availableLocations, setAvailableLocations] = useState<LocationRecord[]>([]);
   const [filteredLocations, setFilteredLocations] = useState<LocationRecord[]>([]);
   const [searchText, setSearchText] = useState('');
   const available = useRef<LocationRecord[]>([]);
-
-  const updateLocationListWithNearbyLabel = useCallback(
-    (list?: LocationRecord[]) => {
-      setFilteredLocations((shown) =>
-        updateLocationListByBeacon(list ?? shown, heardBeacons.current),
-      );
-    },
-    [heardBeacons],
-  );
 
   const empty = useCallback(() => {
     if (!life.alive()) return;
@@ -68,67 +76,45 @@ export function useLocationList({
     setSearchText('');
   }, [life]);
 
+  // The pipeline keeps nothing itself: one is made for each call, over this screen's state.
+  const pipeline = useCallback(() => {
+    const from = { life, getState, dispatch, guest, heardBeacons, search, withOffers };
+    return createLocationList({
+      holder: {
+        available: () => available.current,
+        setAvailable: (sorted) => {
+          available.current = sorted;
+          setAvailableLocations(sorted);
+        },
+        setSearchText,
+        setShown: setFilteredLocations,
+        empty,
+      },
+      load: () => (guest() ? getGuestocationsFromState() : customerLocations(from)),
+      heardBeacons: () => heardBeacons.current,
+      search,
+      onSortFailure: 'keep',
+      alive: life.alive,
+    });
+  }, [life, getState, dispatch, guest, heardBeacons, search, withOffers, empty]);
+
+  const loadLocations = useCallback(() => pipeline().loadLocations(), [pipeline]);
   const getLocationAndSort = useCallback(
-    async (list?: LocationRecord[], showAlerts = false) => {
-      try {
-        const sorted = sortLocationsByCoordinates(
-          list ?? available.current,
-          await getCurrentGeolocation(showAlerts),
-        );
-        if (!life.alive()) return;
-        available.current = sorted;
-        setAvailableLocations(sorted);
-        setSearchText('');
-        updateLocationListWithNearbyLabel(sorted);
-      } catch {
-        log('Locations', 'position not read');
-      }
-    },
-    [life, updateLocationListWithNearbyLabel],
+    (list?: LocationRecord[], showAlerts = false) =>
+      pipeline().getLocationAndSort(list, showAlerts),
+    [pipeline],
   );
-
-  const getLocationsFromServer = useCallback(async () => {
-    const { loginReducer, ssoReducer } = getState();
-    let list: LocationRecord[] = [];
-    try {
-      list = await dispatch(
-        getRelevantMobileLocations(
-          loginReducer.authCode,
-          registrationCodesOf(loginReducer.customer.REGISTRATION_CODES),
-          { ltoEnabled: withOffers(), isSSO: ssoReducer.isLoggedWithSSO },
-        ),
-      );
-    } catch {
-      log('Locations', 'locations not loaded');
-      list = [];
-    }
-    if (list.length > 0) await getLocationAndSort(list);
-    else empty();
-  }, [getState, dispatch, withOffers, getLocationAndSort, empty]);
-
-  const getGuestocationsFromState = useCallback(async () => {
-    const stored = await getObject<LocationRecord[]>(GUEST_AVAILABLE_LOCATIONS);
-    if (Array.isArray(stored) && stored.length > 0) await getLocationAndSort(stored);
-    else empty();
-  }, [getLocationAndSort, empty]);
-
-  const loadLocations = useCallback(
-    () => (guest() ? getGuestocationsFromState() : getLocationsFromServer()),
-    [guest, getGuestocationsFromState, getLocationsFromServer],
-  );
-
   const locationSearchChanged = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      updateLocationListWithNearbyLabel(search(available.current, text));
-    },
-    [search, updateLocationListWithNearbyLabel],
+    (text: string) => pipeline().locationSearchChanged(text),
+    [pipeline],
   );
-
+  const updateLocationListWithNearbyLabel = useCallback(
+    (list?: LocationRecord[]) => pipeline().updateNearby(list),
+    [pipeline],
+  );
   const findLocation = useCallback(
-    (locationid: string) =>
-      available.current.find((location) => location.locationid === locationid),
-    [],
+    (locationid: string) => pipeline().findLocation(locationid),
+    [pipeline],
   );
 
   return {

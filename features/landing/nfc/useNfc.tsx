@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { isAndroid, isIOS } from '@/platform/os';
 import { ORDER_TRACKING_TEXT } from '@/services/constants';
 import { log } from '@/services/log';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 
 import NFCScan, { COMPLETE, SCANNING } from './NFCScan';
 import { NfcFactory } from './NfcFactory';
@@ -68,12 +69,15 @@ export function useNfc(
   const scanningRef = useRef(false);
   const completeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastCancelAt = useRef<number | null>(null);
-  const mounted = useRef(true);
+  const life = useScreenLife();
 
-  const setScanning = useCallback((value: boolean) => {
-    scanningRef.current = value;
-    if (mounted.current) setScanningState(value);
-  }, []);
+  const setScanning = useCallback(
+    (value: boolean) => {
+      scanningRef.current = value;
+      if (life.alive()) setScanningState(value);
+    },
+    [life],
+  );
 
   const stopCompleteTimer = useCallback(() => {
     if (completeTimer.current !== null) clearTimeout(completeTimer.current);
@@ -83,7 +87,7 @@ export function useNfc(
   const cancel = useCallback(() => {
     try {
       setScanning(false);
-      if (mounted.current) setComplete(false);
+      if (life.alive()) setComplete(false);
       stopCompleteTimer();
       lastCancelAt.current = Date.now();
     } finally {
@@ -91,22 +95,19 @@ export function useNfc(
         log(TAG, 'cancel failed', error),
       );
     }
-  }, [setScanning, stopCompleteTimer]);
+  }, [life, setScanning, stopCompleteTimer]);
 
+  // Once per opening: `cancel` and `stopCompleteTimer` keep their identity.
   useEffect(() => {
-    mounted.current = true;
     NfcFactory.init()
       .then((supported) => {
-        if (mounted.current) setIsSupportedNfc(supported);
+        if (life.alive()) setIsSupportedNfc(supported);
       })
       .catch((error: unknown) => log(TAG, 'support check failed', error));
     // The facility keeps one state handler for the app: it stays until the next screen's.
     if (isAndroid) NfcFactory.listenNfcStateChange(cancel);
-    return () => {
-      mounted.current = false;
-      stopCompleteTimer();
-    };
-  }, [cancel, stopCompleteTimer]);
+    return stopCompleteTimer;
+  }, [life, cancel, stopCompleteTimer]);
 
   const readTag = useCallback(async (): Promise<string> => {
     if (isIOS) {
@@ -129,17 +130,17 @@ export function useNfc(
       if (!tag || typeof tag.id !== 'string' || tag.id === '') {
         throw new Error(NFC_FAILURES.androidNoTag);
       }
-      if (mounted.current) setComplete(true);
+      if (life.alive()) setComplete(true);
       stopCompleteTimer();
       completeTimer.current = setTimeout(() => {
         completeTimer.current = null;
         setScanning(false);
-        if (mounted.current) setComplete(false);
+        if (life.alive()) setComplete(false);
       }, NFC_COMPLETE_MS);
       return tag.id;
     }
     throw new Error(NFC_FAILURES.unknown);
-  }, [nfcScanText, nfcScanCompleteText, setScanning, stopCompleteTimer]);
+  }, [life, nfcScanText, nfcScanCompleteText, setScanning, stopCompleteTimer]);
 
   const startScanNfc = useCallback(async (): Promise<string> => {
     if (lastCancelAt.current !== null && Date.now() - lastCancelAt.current < NFC_CANCEL_PAUSE_MS) {

@@ -9,6 +9,7 @@ import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
+import { useRequest } from '@/services/screen/useRequest';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
@@ -67,7 +68,6 @@ export function useRegCodeEntry({
   const loginData = useAppSelector((state) => state.loginReducer.loginData);
   const [regCode, setTypedCode] = useState('');
   const [pageOpen, setPageOpen] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
 
   const setRegCode = (text: string) => setTypedCode(text.toUpperCase());
 
@@ -125,9 +125,9 @@ export function useRegCodeEntry({
     }
   };
 
-  const saveRegCodeChanges = async () => {
+  // The code goes to the service and the store even if the sheet closes meanwhile.
+  const save = useRequest(async () => {
     const code = regCode;
-    setIsLoading(true);
     try {
       if (code === '') {
         oops('Registration code not found.');
@@ -140,10 +140,18 @@ export function useRegCodeEntry({
     } catch (error) {
       // The command layer has shown its own alert; the page stays open with the code.
       log('LocationSheet', 'adding a registration code failed', error);
-    } finally {
-      setIsLoading(false);
     }
+  });
+  const saveRegCodeChanges = async () => {
+    await save.run();
   };
 
-  return { regCode, setRegCode, pageOpen, setPageOpen, isLoading, saveRegCodeChanges };
+  return {
+    regCode,
+    setRegCode,
+    pageOpen,
+    setPageOpen,
+    isLoading: save.loading,
+    saveRegCodeChanges,
+  };
 }

@@ -1,4 +1,5 @@
 import { getLocationPreviewMenu, type PreviewMenuResult } from '@/api/commands/orders';
+import type { RequestOptions } from '@/api/commands/send';
 import { log } from '@/services/log';
 import { objectToArray } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
@@ -27,9 +28,13 @@ export function previewImagesFromReply(
 export async function loadPreviewImages(
   authCode: string,
   location: LocationRecord,
+  options: RequestOptions = {},
 ): Promise<MenuPreviewImage[]> {
   try {
-    return previewImagesFromReply(location, await getLocationPreviewMenu(authCode, location));
+    return previewImagesFromReply(
+      location,
+      await getLocationPreviewMenu(authCode, location, options),
+    );
   } catch (error) {
     log('PreviewMenu', 'preview menu request failed', error);
     return [];

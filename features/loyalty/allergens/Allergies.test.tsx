@@ -202,6 +202,22 @@ describe('allergens and dietary preferences', () => {
     expect(signalOf('GETALLERGIES')?.aborted).toBe(true);
   });
 
+  it('gives a load up when the customer leaves, and loads again on the return', async () => {
+    fakeCommandService();
+    holdRequests();
+    await renderScreen(SCREEN_ALLERGY, { store: sessionStore({ customer: CUSTOMER }) });
+    await act(async () => rootNavigation().navigate(SCREEN_ABOUT));
+    await settle();
+    expect(signalOf('GETALLERGIES')?.aborted).toBe(true);
+
+    fetchMock.mockImplementation(async () => replyWith(SOY_AND_VEGAN));
+    await act(async () => rootNavigation().dispatch(StackActions.pop()));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(chosen('allergy')).toEqual(['Soy']);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
   it('loads on every visit and keeps the pages when a later load is refused', async () => {
     const sent = await openAllergies({ answer: SOY_AND_VEGAN });
     fakeCommandService({ GETALLERGIES: { success: 'false', message: 'Not now' } });

@@ -1,11 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAllergies } from '@/api/commands/loyalty';
+import { getAllergies, type GetAllergiesResult } from '@/api/commands/loyalty';
 import { isSuccess } from '@/api/reply';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
 import { ALLERGY, DIETARY, type PreferenceKind } from '@/services/constants/allergyDietary';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
+import { useRequest, type RequestOutcome } from '@/services/screen/useRequest';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
 import { ICON_COLOR } from '@/theme/editionStyleTokens';
@@ -25,7 +26,6 @@ import { usePreferenceSaver } from './usePreferenceSaver';
 export default function Allergies() {
   const { authCode, location, customer } = useAppSelector((state) => state.loginReducer);
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const [selectedType, setSelectedTypeState] = useState<PreferenceKind>(ALLERGY);
   const [carouselData, setCarouselData] = useState<readonly AllergyDietaryPage[]>([]);
   const carouselRef = useRef<CarouselHandle>(null);
@@ -45,31 +45,35 @@ export default function Allergies() {
     setCarouselData(next);
   };
 
-  const reloadAllData = useCallback(() => {
-    // Leaving the screen gives the request up; the next visit loads again.
-    const request = new AbortController();
-    setLoading(true);
-    getAllergies(authCode, location, customer.guestaccountid, { signal: request.signal })
-      .then((reply) => {
-        if (request.signal.aborted || !isSuccess(reply)) return;
-        const color = locationTint(location.defaultcolor, ICON_COLOR);
-        showPages(
-          PREFERENCE_KINDS.map((type) => ({
-            id: type,
-            type,
-            listData: createListData(reply.ALLERGIES, type, color, getKioskTextAttributeAction),
-          })),
-        );
-      })
-      .catch(() => {})
-      .finally(() => {
-        if (!request.signal.aborted) setLoading(false);
-      });
-    return () => request.abort();
-  }, [authCode, customer.guestaccountid, getKioskTextAttributeAction, location]);
+  const allergies = useRequest((signal) =>
+    getAllergies(authCode, location, customer.guestaccountid, { signal }),
+  );
+  const { run: loadAllergies, abort: stopAllergies } = allergies;
 
-  // Each time the screen gains focus, the first time included.
-  useFocusEffect(reloadAllData);
+  const showAllergies = useCallback(
+    (outcome: RequestOutcome<GetAllergiesResult>) => {
+      if (outcome.status !== 'done' || !isSuccess(outcome.reply)) return;
+      const color = locationTint(location.defaultcolor, ICON_COLOR);
+      const { ALLERGIES } = outcome.reply;
+      showPages(
+        PREFERENCE_KINDS.map((type) => ({
+          id: type,
+          type,
+          listData: createListData(ALLERGIES, type, color, getKioskTextAttributeAction),
+        })),
+      );
+    },
+    [getKioskTextAttributeAction, location],
+  );
+
+  // Each time the screen gains focus, the first time included; leaving the screen gives the
+  // request up, and the next visit loads again.
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (!focused) return undefined;
+    void loadAllergies().then(showAllergies);
+    return stopAllergies;
+  }, [focused, loadAllergies, showAllergies, stopAllergies]);
 
   const onChange = useCallback(
     (type: PreferenceKind, id: string) => {
@@ -102,7 +106,7 @@ export default function Allergies() {
       carouselItemSelected={carouselItemSelected}
       carouselRef={carouselRef}
       goToLanding={goBackToManagement}
-      loading={loading}
+      loading={allergies.loading}
       onChange={onChange}
       selectedType={selectedType}
       setSelectedType={setSelectedType}

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { osName } from '@/platform/os';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { useAppSelector } from '@/state/hooks';
 import type { Offer } from '@/state/login/customer';
@@ -38,14 +39,14 @@ export default function Reward() {
     [checkPassInWallet],
   );
 
-  useEffect(() => {
+  useScreenLife((life) => {
     if (!enrolled && rewardAccountList.length > 0) {
-      void setCanAddPass().then(() => rewardAcountChanged(firstAccount));
+      void setCanAddPass().then(() => {
+        if (life.alive()) rewardAcountChanged(firstAccount);
+      });
     }
     eventListenerHandler(true);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onViewPass = useCallback(() => viewPassInWallet(localRewardAccount), [localRewardAccount]);
 

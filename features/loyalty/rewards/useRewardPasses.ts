@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { currentAppState, subscribeAppState, type ForegroundState } from '@/platform/appState';
 import { osName } from '@/platform/os';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
@@ -37,15 +39,13 @@ const NOT_CHECKED: CheckedRewardAccount = { isPassInWallet: false };
 export function useRewardPasses(selectedKey: RefObject<string>) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const [localRewardAccount, setLocalRewardAccount] = useState(NOT_CHECKED);
-  const [passChecked, setPassChecked] = useState(false);
-  const [loading, setLoading] = useState(false);
   const isSupportedAddPass = useRef(false);
-  const mounted = useRef(true);
-  // Overlapping checks: only the one started last may set what the pass row shows.
-  const lastCheck = useRef(0);
   const appState = useRef<ForegroundState>(currentAppState());
   const appStateSubscription = useRef<(() => void) | null>(null);
+  const life = useScreenLife(() => () => {
+    appStateSubscription.current?.();
+    appStateSubscription.current = null;
+  });
 
   const setCanAddPass = useCallback(async () => {
     isSupportedAddPass.current = await canAddPassesHere(
@@ -75,12 +75,10 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
     [dispatch, store],
   );
 
-  const checkPassInWallet = useCallback(
-    async (accountNumber: string) => {
-      if (!isSupportedAddPass.current) return;
-      lastCheck.current += 1;
-      const check = lastCheck.current;
-      setPassChecked(false);
+  // Overlapping checks: only the one started last sets what the pass row shows. A check that
+  // finds the pass gone clears its identity in the session even when it ends late.
+  const check = useRequest(
+    async (_signal, accountNumber: string): Promise<CheckedRewardAccount> => {
       const { authCode, location, customer } = store.getState().loginReducer;
       const account =
         objectToArray(customer.REWARDSACCOUNTS?.REWARDSACCOUNT).find(
@@ -103,11 +101,16 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
       } catch (error) {
         logPassFailure('checking the pass failed', error);
       }
-      if (!mounted.current || check !== lastCheck.current) return;
-      setLocalRewardAccount({ ...account, isPassInWallet });
-      setPassChecked(true);
+      return { ...account, isPassInWallet };
     },
-    [store, updateLoginData],
+  );
+  const { run: runCheck } = check;
+
+  const checkPassInWallet = useCallback(
+    async (accountNumber: string) => {
+      if (isSupportedAddPass.current) await runCheck(accountNumber);
+    },
+    [runCheck],
   );
 
   const updateAccountPassData = useCallback(
@@ -115,7 +118,7 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
       const accountNumber = selectedKey.current;
       // The identity is kept even when the screen has closed meanwhile: the wallet holds it.
       updateLoginData(guestaccountlocalid, identity);
-      if (mounted.current) await checkPassInWallet(accountNumber);
+      await checkPassInWallet(accountNumber);
     },
     [checkPassInWallet, selectedKey, updateLoginData],
   );
@@ -133,15 +136,18 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
   const eventListenerHandler = useCallback(
     (on = true) => {
       // A save screen that reports after the screen closed finds nothing to resume.
-      if (!mounted.current) return;
+      if (!life.alive()) return;
       appStateSubscription.current?.();
       appStateSubscription.current = on ? subscribeAppState(onAppStateChange) : null;
     },
-    [onAppStateChange],
+    [life, onAppStateChange],
   );
 
-  const addApplePass = useCallback(async () => {
-    setLoading(true);
+  const localRewardAccount = check.reply ?? NOT_CHECKED;
+
+  // The wallet's own screens come and go while a pass is added; a pass saved after the screen
+  // closed is still kept in the session.
+  const applePass = useRequest(async () => {
     const { authCode, location } = store.getState().loginReducer;
     await addPassToAppleWallet(
       authCode,
@@ -149,11 +155,9 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
       { guestaccountlocalid: localRewardAccount.guestaccountlocalid },
       updateAccountPassData,
     );
-    if (mounted.current) setLoading(false);
-  }, [localRewardAccount, store, updateAccountPassData]);
+  });
 
-  const addGooglePass = useCallback(async () => {
-    setLoading(true);
+  const googlePass = useRequest(async () => {
     const { authCode, location } = store.getState().loginReducer;
     const account = localRewardAccount;
     try {
@@ -174,26 +178,16 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
     } catch (error) {
       logPassFailure('checking the Google pass before adding failed', error);
     }
-    if (mounted.current) setLoading(false);
-  }, [eventListenerHandler, localRewardAccount, store, updateAccountPassData]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      appStateSubscription.current?.();
-      appStateSubscription.current = null;
-    };
-  }, []);
+  });
 
   return {
     localRewardAccount,
-    passChecked,
-    loading,
+    passChecked: check.reply !== undefined && !check.loading,
+    loading: applePass.loading || googlePass.loading,
     setCanAddPass,
     checkPassInWallet,
-    addApplePass,
-    addGooglePass,
+    addApplePass: applePass.run,
+    addGooglePass: googlePass.run,
     eventListenerHandler,
   };
 }

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getWellnessData } from '@/api/commands/loyalty';
 import { isSuccess } from '@/api/reply';
 import { log } from '@/services/log';
 import { goBackToManagement } from '@/services/navigation/goBackToManagement';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
 import { getString, saveString } from '@/services/storage';
 import { useAppSelector } from '@/state/hooks';
 import { DARK_THEME_COLOR } from '@/theme/colors';
@@ -42,7 +42,10 @@ export default function Wellness() {
   }, [authCode, customer.guestaccountid, location]);
 
   // Each time the screen gains focus, the first time included.
-  useFocusEffect(reloadWellness);
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (focused) reloadWellness();
+  }, [focused, reloadWellness]);
 
   const selectTab = useCallback((tab: WellnessTab) => {
     choices.current += 1;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { subscribeAppState } from '@/platform/appState';
 import { requestCameraPermission } from '@/platform/camera';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 
 /**
  * The camera's life on the screen: on once the permission is there and while the app is in the
@@ -12,19 +13,14 @@ export function useCameraCapture() {
   const [foreground, setForeground] = useState(true);
   const [scanning, setScanning] = useState(true);
 
-  useEffect(() => {
-    let open = true;
+  useScreenLife((life) => {
     void requestCameraPermission().then((granted) => {
-      if (open) setAllowed(granted);
+      if (life.alive()) setAllowed(granted);
     });
-    const unsubscribe = subscribeAppState((state) =>
+    return subscribeAppState((state) =>
       setForeground(state !== 'inactive' && state !== 'background'),
     );
-    return () => {
-      open = false;
-      unsubscribe();
-    };
-  }, []);
+  });
 
   return { active: allowed && foreground, scanning, setScanning };
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { scannedItemLookup } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
 import type { ScannedCode } from '@/platform/camera';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { uuidV4 } from '@/services/utils/uuid';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -25,13 +26,7 @@ export function useScannedItemLookup(setScanning: (scanning: boolean) => void) {
   const location = useAppSelector((state) => state.loginReducer.location);
   const scanDelay = useAppSelector((state) => state.appReducer.scanDelay);
   const lastScanDate = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const life = useScreenLife();
 
   return useCallback(
     (codes: ScannedCode[]) => {
@@ -59,9 +54,9 @@ export function useScannedItemLookup(setScanning: (scanning: boolean) => void) {
           },
         )
         .finally(() => {
-          if (mounted.current) setScanning(true);
+          if (life.alive()) setScanning(true);
         });
     },
-    [authCode, dispatch, location, scanDelay, setScanning],
+    [authCode, dispatch, life, location, scanDelay, setScanning],
   );
 }

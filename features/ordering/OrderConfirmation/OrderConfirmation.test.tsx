@@ -251,6 +251,24 @@ describe('following the order', () => {
     expect(statusRequests()).toHaveLength(4);
   });
 
+  it('asks once more on each return to the screen, and not while another screen lies on top', async () => {
+    statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
+    setNfcSupported(true);
+    await openConfirmation(undefined, {
+      location: { ...LOCATION, nearFieldCommunicationEnabled: 'TRUE' },
+    });
+    expect(statusRequests()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('order-check-in'));
+    await settle();
+    expect(focusedRoute()).toBe(SCREEN_NFC_SCANNING);
+    await tick();
+    expect(statusRequests()).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(focusedRoute()).toBe(SCREEN_ORDER_CONFIRMATION);
+    expect(statusRequests()).toHaveLength(2);
+  });
+
   it('stops at once for an order the service does not know', async () => {
     statuses = [{ SubmittedOrderIntId: '' }];
     await openConfirmation();

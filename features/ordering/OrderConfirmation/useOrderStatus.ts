@@ -12,6 +12,9 @@ import {
 } from '@/services/constants';
 import { log } from '@/services/log';
 import type { MainStackScreenProps, SCREEN_ORDER_CONFIRMATION } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { SubmittedOrderRecord } from '@/state/records/submittedOrderRecord';
@@ -48,58 +51,50 @@ export function useOrderStatus({
 }: Options) {
   const authCode = useAppSelector((state) => state.loginReducer.authCode);
   const location = useAppSelector((state) => state.loginReducer.location);
-  const pending = useRef(new Set<AbortController>());
-  const sent = useRef(0);
-  const applied = useRef(0);
   const removed = useRef(false);
   const saved = useRef<Promise<void>>(Promise.resolve());
   const stopPoll = useRef<() => void>(() => {});
-  const open = useRef(true);
 
-  const getOrderInfo = useCallback(async () => {
-    const controller = new AbortController();
-    pending.current.add(controller);
-    sent.current += 1;
-    const request = sent.current;
-    try {
-      const reply = await getOrderNumber(
+  // Polls, notifications and returns may overlap: each request goes on, and only a reply newer
+  // than the one shown counts.
+  const status = useRequest(
+    (signal) =>
+      getOrderNumber(
         authCode,
         location,
         submittedorderid,
         checkInLocation?.locationid ?? location.locationid ?? '',
-        { isCheckIn: checkInLocation !== null, signal: controller.signal },
-      );
-      const order = reply.ORDER;
-      if (!open.current || request < applied.current || !isSuccess(reply) || !order) return;
-      applied.current = request;
-      onOrder(order);
-      if (failedOrVoided(order) || order.orderstatus === ORDER_READY) stopPoll.current();
-      const taken =
-        failedOrVoided(order) || NON_SUBMITTED_ORDER_STATUS.includes(String(order.orderstatus));
-      if (taken && !removed.current) {
-        removed.current = true;
-        void saved.current.then(() => removeSubmittedOrder(submittedorderid));
-      }
-    } catch {
-      log('OrderConfirmation', 'the order status could not be read');
-    } finally {
-      pending.current.delete(controller);
+        { isCheckIn: checkInLocation !== null, signal },
+      ),
+    { overlap: 'all' },
+  );
+  const { run } = status;
+  const askStatus = useCallback(async () => {
+    const outcome = await run();
+    if (outcome.status === 'failed') log('OrderConfirmation', 'the order status could not be read');
+  }, [run]);
+
+  const { reply } = status;
+  useEffect(() => {
+    const order = isSuccess(reply) ? reply?.ORDER : undefined;
+    if (!order) return;
+    onOrder(order);
+    if (failedOrVoided(order) || order.orderstatus === ORDER_READY) stopPoll.current();
+    const taken =
+      failedOrVoided(order) || NON_SUBMITTED_ORDER_STATUS.includes(String(order.orderstatus));
+    if (taken && !removed.current) {
+      removed.current = true;
+      void saved.current.then(() => removeSubmittedOrder(submittedorderid));
     }
-  }, [authCode, checkInLocation, location, onOrder, submittedorderid]);
+  }, [onOrder, reply, submittedorderid]);
 
-  const latest = useRef(getOrderInfo);
-  useEffect(() => {
-    latest.current = getOrderInfo;
-  });
-
-  useEffect(() => {
-    open.current = true;
-    const requests = pending.current;
+  // Started once, with the order as the screen opened on it.
+  useScreenLife(() => {
     if (!enabled) return undefined;
     const timer = setInterval(() => {
-      if (navigation.isFocused()) void latest.current();
+      if (navigation.isFocused()) void askStatus();
     }, ORDER_INFO_LOOP_TIME);
-    const onNotification = () => void latest.current();
+    const onNotification = () => void askStatus();
     appEventBus.on(REMOTE_NOTIFICATION, onNotification);
     let polling = true;
     stopPoll.current = () => {
@@ -109,27 +104,21 @@ export function useOrderStatus({
       appEventBus.off(REMOTE_NOTIFICATION, onNotification);
     };
     if (record) saved.current = appendSubmittedOrder(record);
-    void latest.current();
+    void askStatus();
+    return () => stopPoll.current();
+  });
 
-    // Each return to the screen asks once more, also after the poll has ended.
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      void latest.current();
-    });
-    return () => {
-      open.current = false;
-      requests.forEach((controller) => controller.abort());
-      requests.clear();
-      stopPoll.current();
-      offBlur();
-      offFocus();
-    };
-    // Started once, with the order as the screen opened on it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each return to the screen asks once more, also after the poll has ended.
+  const focused = useScreenFocus();
+  const left = useRef(false);
+  useEffect(() => {
+    if (!enabled) return;
+    if (!focused) {
+      left.current = true;
+      return;
+    }
+    if (!left.current) return;
+    left.current = false;
+    void askStatus();
+  }, [askStatus, enabled, focused]);
 }

@@ -11,6 +11,7 @@ import {
   SCREEN_ORDER_CONFIRMATION,
   SCREEN_SITE,
 } from '@/services/navigation/routes';
+import { setLocation } from '@/state/login/actions';
 import type { AppStore } from '@/state/store';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, mainState, settle } from '@/test/renderAppTree';
@@ -75,6 +76,21 @@ describe('the ordering page host', () => {
   ])('takes the page for the style version %p', async (cssversion, page) => {
     await openSite({ location: { cssversion } });
     expect(orderingPage().props.source).toEqual({ uri: page });
+  });
+
+  it("builds the start-up script again for the location's page once its style version arrives", async () => {
+    const { store } = await openSite();
+    expect(orderingPage().props.injectedJavaScript).toContain(
+      '"file:///pages/ordering/ordering.html"',
+    );
+    const { location } = store.getState().loginReducer;
+    await act(async () => store.dispatch(setLocation({ ...location, cssversion: 'True' })));
+    await settle();
+    const page = orderingPage();
+    expect(page.props.source).toEqual({ uri: 'file:///pages/ordering/ordering52/ordering.html' });
+    expect(page.props.injectedJavaScript).toContain(
+      '"file:///pages/ordering/ordering52/ordering.html"',
+    );
   });
 
   it.each([

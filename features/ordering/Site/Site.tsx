@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import EditionConfig from '@/editions';
+import { usePreviewMenu } from '@/features/locations/PreviewMenu/usePreviewMenu';
 import { isAndroid } from '@/platform/os';
 import { localPageUrl, type WebViewHandle, type WebViewLoadRequest } from '@/platform/webView';
 import { log } from '@/services/log';
@@ -20,7 +21,6 @@ import SiteComponent from './SiteComponent';
 import { useItemScanningHandOff } from './useItemScanningHandOff';
 import { useOrderingPageBridge } from './useOrderingPageBridge';
 import { usePageLoadLimit } from './usePageLoadLimit';
-import { usePreviewMenu } from './usePreviewMenu';
 import { usePreviousOrders } from './usePreviousOrders';
 import { useStartupScript } from './useStartupScript';
 import { useWalletPayments } from './useWalletPayments';

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import PreviewMenu from '@/features/locations/PreviewMenu/PreviewMenu';
+import type { PreviewMenuState } from '@/features/locations/PreviewMenu/usePreviewMenu';
 import {
   WebView,
   type WebViewHandle,
@@ -19,7 +20,6 @@ import HamburgerButtonComponent, {
   type OrderInfo,
 } from './HamburgerButtonComponent';
 import ScanButton from './ScanButton';
-import type { PreviewMenuState } from './usePreviewMenu';
 
 export type SiteComponentProps = {
   additionalScripts: string;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import EditionConfig from '@/editions';
@@ -20,8 +20,9 @@ async function pushTokenForPage(): Promise<string> {
 }
 
 /**
- * The ordering page's start-up script for the page at `pageAddress`, built once when the screen
- * opens from the store as it stands then; "" until it is ready.
+ * The ordering page's start-up script for the page at `pageAddress`, built from the store as it
+ * stands when the page opens, and again for a new page address (the location's page version may
+ * arrive after the screen opened); "" until it is ready.
  */
 export function useStartupScript(
   pageAddress: string,
@@ -31,12 +32,14 @@ export function useStartupScript(
   const store = useStore<RootState>();
   const [script, setScript] = useState('');
 
+  const askWallets = useEffectEvent(() => walletAvailability());
   useEffect(() => {
-    let open = true;
+    // A build for an earlier page address gives way to the newer one.
+    let current = true;
     void (async () => {
       const deviceToken = await pushTokenForPage();
-      const wallets = await walletAvailability();
-      if (!open) return;
+      const wallets = await askWallets();
+      if (!current) return;
       const { ottsReducer, orderingReducer, loginReducer, itemScanningReducer } = store.getState();
       const { location } = loginReducer;
       if (!isTrustedServiceAddress(location.serviceuri)) {
@@ -64,10 +67,8 @@ export function useStartupScript(
       );
     })();
     return () => {
-      open = false;
+      current = false;
     };
-    // Built once per visit, from the session as it stands when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, pageAddress, isScanningOnlyFlow]);
 
   return script;

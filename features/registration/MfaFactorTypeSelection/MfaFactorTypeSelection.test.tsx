@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
-import { SCREEN_MFA_FACTOR_TYPE_SELECTION } from '@/services/navigation/routes';
+import { backListenerCount, pressBack } from '@/platform/backHandler/double';
+import {
+  SCREEN_MFA_FACTOR_TYPE_SELECTION,
+  SCREEN_MFA_FACTOR_VERIFICATION,
+} from '@/services/navigation/routes';
 import type { MfaFactor } from '@/state/mfa/types';
-import { fakeCommandService } from '@/test/commandService';
+import { fakeCommandService, fetchMock } from '@/test/commandService';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -52,6 +56,21 @@ describe('the factor type selection', () => {
     expect(store.getState().mfaReducer.challengeFactor).toEqual(SMS_FACTOR);
   });
 
+  it('takes the Android back key while it has focus; the code screen on top takes it instead', async () => {
+    const before = backListenerCount();
+    await open(mfaStore([SMS_FACTOR, EMAIL_FACTOR]));
+    expect(backListenerCount()).toBe(before + 1);
+    expect(pressBack()).toBe(true);
+    await settleAll();
+    expect(screen.getByTestId('mfa-factor-selection')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    await settleAll();
+    expect(focusedRoute()).toBe(SCREEN_MFA_FACTOR_VERIFICATION);
+    expect(backListenerCount()).toBe(before + 1);
+    expect(pressBack()).toBe(true);
+    expect(focusedRoute()).toBe(SCREEN_MFA_FACTOR_VERIFICATION);
+  });
+
   it('shows both factors with the e-mail one picked; a tap moves the pick', async () => {
     const store = mfaStore([SMS_FACTOR, EMAIL_FACTOR]);
     const sent = await open(store);
@@ -77,6 +96,26 @@ describe('the factor type selection', () => {
     await open(mfaStore(factors, 'registration'));
     rows.forEach((row) => expect(screen.getByTestId(row)).toBeTruthy());
     expect(screen.queryByTestId('mfa-send-to-phone') !== null).toBe(link);
+  });
+
+  it('covers the screen while the code is asked for, and opens the code screen once it is sent', async () => {
+    const sent = await open(mfaStore([SMS_FACTOR, EMAIL_FACTOR]));
+    const answer = fetchMock.getMockImplementation()!;
+    let release: () => void = () => {};
+    fetchMock.mockImplementation(
+      (url: string, init: RequestInit) =>
+        new Promise((resolve) => {
+          release = () => resolve(answer(url, init));
+        }),
+    );
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    await settleAll();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(focusedRoute()).not.toBe(SCREEN_MFA_FACTOR_VERIFICATION);
+    release();
+    await settleAll();
+    expect(named(sent, 'MFAREQUESTFACTORCHALLENGE')[0].payload.factorId).toBe('emf1');
+    expect(focusedRoute()).toBe(SCREEN_MFA_FACTOR_VERIFICATION);
   });
 
   it('sends nothing without a factor to send to', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { mfaRequestFactorChallenge } from '@/api/commands/mfa';
@@ -12,6 +12,8 @@ import {
   type MultiFactorAuthStackScreenProps,
   type SCREEN_MFA_FACTOR_TYPE_SELECTION,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
 import {
@@ -55,7 +57,6 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mfa = useAppSelector((state) => state.mfaReducer);
   const customer = useAppSelector((state) => state.loginReducer.customer);
-  const [loading, setLoading] = useState(false);
   // The factors are read once, when the screen opens; a single one goes straight to the code.
   const [opening] = useState(() => {
     const { mfaFactors, isRegistrationFlow, isLoginEnrollmentFlow } = store.getState().mfaReducer;
@@ -67,47 +68,55 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
   const [registrationPhone, setRegistrationPhone] = useState(() => customer.phone ?? '');
 
   const session = () => store.getState().loginReducer;
-  const displayGenericError = () => {
-    setLoading(false);
-    showGenericError();
-  };
   const toVerification = () => navigation.navigate(SCREEN_MFA_FACTOR_VERIFICATION);
 
-  const requestCode = async (factor: MfaFactor) => {
+  const sendChallenge = async (factor: MfaFactor) => {
     const { authCode, location, email, customer: current } = session();
-    try {
-      if (!location) throw new TypeError('No location');
-      const reply = await mfaRequestFactorChallenge(
-        authCode,
-        location,
-        email,
-        factor.id,
-        factor.status,
-        factor.type,
-        current.phone ?? '',
-      );
-      if (!isSuccess(reply)) throw new TypeError('Not sent');
-      setLoading(false);
-      dispatch(resetFailedAttempts());
-      toVerification();
-    } catch {
-      displayGenericError();
+    if (!location) throw new TypeError('No location');
+    return mfaRequestFactorChallenge(
+      authCode,
+      location,
+      email,
+      factor.id,
+      factor.status,
+      factor.type,
+      current.phone ?? '',
+    );
+  };
+  /** On to the code screen once the code is on its way; the generic error otherwise. */
+  const codeRequested = (reply: { success?: unknown } | null) => {
+    if (!isSuccess(reply)) {
+      showGenericError();
+      return;
     }
+    dispatch(resetFailedAttempts());
+    toVerification();
   };
 
-  useEffect(() => {
+  // The requests the customer waits for; any of them under way covers the screen.
+  const challenge = useRequest((_signal, factor: MfaFactor) => sendChallenge(factor));
+  const enrollment = useRequest((_signal, factorType: string, phone: string) => {
+    const { authCode, location, email } = session();
+    if (!location) throw new TypeError('No location');
+    return mfaEnrollAndRequest(authCode, location, email, factorType, phone);
+  });
+  const phoneCheck = useRequest(async (_signal, phone: string) => {
+    const code = await getAuthCode();
+    if (!code) throw new TypeError('No session code');
+    return validatePhone(code, null, phone);
+  });
+  const loading = challenge.loading || enrollment.loading || phoneCheck.loading;
+
+  useScreenLife(() => {
     dispatch(setChallengeFactor(opening.pick));
     if (!opening.single) return;
     dispatch(resetFailedAttempts());
+    // The code is on its way while the code screen opens.
     if (!store.getState().mfaReducer.isAccountManagementFlow) {
-      // The code is on its way while the code screen opens.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      void requestCode(opening.single);
+      sendChallenge(opening.single).then(codeRequested, () => codeRequested(null));
     }
     toVerification();
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sendMfaCode = async (phoneForSms = registrationPhone) => {
     const { challengeFactor, isRegistrationFlow, isLoginEnrollmentFlow, isRegisteringPhone } =
@@ -117,29 +126,25 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
       showGenericError();
       return;
     }
-    setLoading(true);
     if (!enrolling) {
-      await requestCode(challengeFactor!);
+      const outcome = await challenge.run(challengeFactor!);
+      if (outcome.status !== 'dropped')
+        codeRequested(outcome.status === 'done' ? outcome.reply : null);
       return;
     }
-    const { authCode, location, email, customer: current } = session();
-    try {
-      if (!location) throw new TypeError('No location');
-      const enrolled = await mfaEnrollAndRequest(
-        authCode,
-        location,
-        email,
-        isRegisteringPhone ? 'sms' : challengeFactor!.type,
-        isRegisteringPhone ? phoneForSms : (current.phone ?? ''),
-      );
-      setLoading(false);
-      dispatch(setFactors(enrolled.factors));
-      dispatch(setChallengeFactor(enrolled.newFactor));
-      dispatch(resetFailedAttempts());
-      toVerification();
-    } catch {
-      displayGenericError();
+    const outcome = await enrollment.run(
+      isRegisteringPhone ? 'sms' : challengeFactor!.type,
+      isRegisteringPhone ? phoneForSms : (session().customer.phone ?? ''),
+    );
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      showGenericError();
+      return;
     }
+    dispatch(setFactors(outcome.reply.factors));
+    dispatch(setChallengeFactor(outcome.reply.newFactor));
+    dispatch(resetFailedAttempts());
+    toVerification();
   };
 
   const submitPhone = async () => {
@@ -152,16 +157,18 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
       showAlert('Error', 'A valid phone is required.', [{ text: 'OK' }]);
       return;
     }
-    setLoading(true);
+    const outcome = await phoneCheck.run(registrationPhone);
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      showGenericError();
+      return;
+    }
+    const check = outcome.reply;
+    if (!isSuccess(check) || check.valid !== 'true') {
+      showAlert('Error', 'That phone is already used. Please choose another.', [{ text: 'OK' }]);
+      return;
+    }
     try {
-      const code = await getAuthCode();
-      if (!code) throw new TypeError('No session code');
-      const check = await validatePhone(code, null, registrationPhone);
-      setLoading(false);
-      if (!isSuccess(check) || check.valid !== 'true') {
-        showAlert('Error', 'That phone is already used. Please choose another.', [{ text: 'OK' }]);
-        return;
-      }
       if (!location) throw new TypeError('No location');
       const changed = await changeAccount(authCode, location, current, {
         phone: registrationPhone,
@@ -175,7 +182,7 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
       );
       await sendMfaCode(registrationPhone);
     } catch {
-      displayGenericError();
+      showGenericError();
     }
   };
 

@@ -8,7 +8,7 @@ import {
 } from '@/services/navigation/routes';
 import { setChallengeFactor } from '@/state/mfa/actions';
 import type { MfaFactor } from '@/state/mfa/types';
-import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { fakeCommandService, fetchMock, type SentCommand } from '@/test/commandService';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -43,6 +43,11 @@ async function open(
   await settleAll();
   return store;
 }
+
+const pressAndSettle = (testID: string) => async () => {
+  await fireEvent.press(screen.getByTestId(testID));
+  await settleAll();
+};
 
 async function paste(code: string) {
   await fireEvent.changeText(screen.getByTestId('mfa-code-1'), code);
@@ -98,6 +103,48 @@ describe('the code verification', () => {
         'Your account is locked due to many failed passcode attempts. Please wait 30 minutes and try again.',
     });
     expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it.each<[string, string, MfaFactor[], MfaFactor, () => Promise<void>]>([
+    [
+      'a code check',
+      'MFAVERIFYFACTORCHALLENGE',
+      [EMAIL_FACTOR],
+      EMAIL_FACTOR,
+      () => paste('000000'),
+    ],
+    [
+      'a resend',
+      'MFARESENDFACTORCHALLENGE',
+      [EMAIL_FACTOR],
+      EMAIL_FACTOR,
+      pressAndSettle('mfa-resend'),
+    ],
+    [
+      'a challenge of the other factor',
+      'MFAREQUESTFACTORCHALLENGE',
+      [EMAIL_FACTOR, SMS_FACTOR],
+      EMAIL_FACTOR,
+      pressAndSettle('mfa-send-to-other'),
+    ],
+  ])('covers the screen while %s is under way', async (_case, command, factors, challenge, act) => {
+    const sent = provider();
+    const answer = fetchMock.getMockImplementation()!;
+    let release: () => void = () => {};
+    fetchMock.mockImplementation((url: string, init: RequestInit) =>
+      String(init.body).includes(`"name":"${command}"`)
+        ? new Promise((resolve) => {
+            release = () => resolve(answer(url, init));
+          })
+        : answer(url, init),
+    );
+    await open(factors, challenge);
+    await act();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    release();
+    await settleAll();
+    expect(named(sent, command)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
   it('goes back to add a phone when an e-mail challenge has no second factor', async () => {

@@ -24,6 +24,7 @@ import {
   SCREEN_MFA_CONFIRMATION,
   type MfaScreenParams,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   increaseFailedAttempts,
@@ -58,7 +59,6 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
   const isAccountManagementFlow = useAppSelector(
     (state) => state.mfaReducer.isAccountManagementFlow,
   );
-  const [loading, setLoading] = useState(false);
   const [rememberDevice, setRememberDevice] = useState(true);
   const [isCodeInvalid, setIsCodeInvalid] = useState(false);
   const [codes, setCodes] = useState<string[]>(EMPTY_CODE);
@@ -78,10 +78,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
     if (!location) throw new TypeError('No location');
     return location;
   };
-  const displayGenericError = () => {
-    setLoading(false);
-    showGenericError();
-  };
+  // The settings screen beneath reloads later even when this screen has closed by then.
   const reloadSettingsLater = () => {
     if (getUpdatedFactors) setTimeout(getUpdatedFactors, ENROLLMENT_LISTING_DELAY_MS);
   };
@@ -102,51 +99,76 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
     dispatch(resetFlow());
   };
 
-  const verifyMfa = async (code: string): Promise<boolean> => {
+  // The requests of this screen; any of them under way covers it with the loading overlay.
+  const verification = useRequest((_signal, code: string) => {
     const { authCode, email } = session();
     const { challengeFactor: factor, isEnrollmentFlow } = flow();
-    try {
-      const reply = await mfaVerifyFactorChallenge(
-        authCode,
-        sessionLocation(),
-        email,
-        code,
-        factor?.id ?? '',
-        isEnrollmentFlow,
-        rememberDevice,
-      );
-      setLoading(false);
-      const message = String(reply.VERIFYCHALLENGE?.message ?? '').toLowerCase();
-      if (isSuccess(reply) && ACCEPTED_MESSAGES.includes(message)) return true;
-      alertIfAccountLocked(reply);
-      return false;
-    } catch {
-      setLoading(false);
-      return false;
-    }
-  };
+    return mfaVerifyFactorChallenge(
+      authCode,
+      sessionLocation(),
+      email,
+      code,
+      factor?.id ?? '',
+      isEnrollmentFlow,
+      rememberDevice,
+    );
+  });
+  const resend = useRequest(() => {
+    const { authCode } = session();
+    const { challengeFactor: factor, isEnrollmentFlow } = flow();
+    return mfaResendFactorChallenge(
+      authCode,
+      sessionLocation(),
+      factor?.id ?? '',
+      isEnrollmentFlow,
+    );
+  });
+  const otherChallenge = useRequest((_signal, other: MfaFactor) => {
+    const { authCode, email, customer } = session();
+    return mfaRequestFactorChallenge(
+      authCode,
+      sessionLocation(),
+      email,
+      other.id,
+      other.status,
+      other.type,
+      customer.phone ?? '',
+    );
+  });
+  const emailEnrollment = useRequest(() => {
+    const { authCode, email, customer } = session();
+    return mfaEnrollAndRequest(authCode, sessionLocation(), email, 'email', customer.phone ?? '');
+  });
+  const loading =
+    verification.loading || resend.loading || otherChallenge.loading || emailEnrollment.loading;
 
   const completeMfa = async (code: string) => {
-    setLoading(true);
     const earlierFailures = flow().failedAttempts;
-    if (await verifyMfa(code)) {
-      setIsCodeInvalid(false);
-      const current = flow();
-      if (current.isAccountManagementFlow) {
-        reloadSettingsLater();
-        navigation.navigate(SCREEN_MFA_CONFIRMATION, { getUpdatedFactors });
-      } else if (
-        current.isEnrollmentFlow ||
-        current.isRegisteringPhone ||
-        current.isLoginEnrollmentFlow
-      ) {
-        navigation.navigate(SCREEN_MFA_CONFIRMATION);
-      } else {
-        mainNavigation?.goBack();
-        if (!current.isRegistrationFlow) mainNavigation?.navigate(SCREEN_LANDING);
-        dispatch(resetFlow());
+    const outcome = await verification.run(code);
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'done') {
+      const { reply } = outcome;
+      const message = String(reply.VERIFYCHALLENGE?.message ?? '').toLowerCase();
+      if (isSuccess(reply) && ACCEPTED_MESSAGES.includes(message)) {
+        setIsCodeInvalid(false);
+        const current = flow();
+        if (current.isAccountManagementFlow) {
+          reloadSettingsLater();
+          navigation.navigate(SCREEN_MFA_CONFIRMATION, { getUpdatedFactors });
+        } else if (
+          current.isEnrollmentFlow ||
+          current.isRegisteringPhone ||
+          current.isLoginEnrollmentFlow
+        ) {
+          navigation.navigate(SCREEN_MFA_CONFIRMATION);
+        } else {
+          mainNavigation?.goBack();
+          if (!current.isRegistrationFlow) mainNavigation?.navigate(SCREEN_LANDING);
+          dispatch(resetFlow());
+        }
+        return;
       }
-      return;
+      alertIfAccountLocked(reply);
     }
     dispatch(increaseFailedAttempts());
     setIsCodeInvalid(true);
@@ -159,8 +181,6 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
         [{ text: 'OK' }],
       );
       exitMfa();
-    } else {
-      setLoading(false);
     }
   };
 
@@ -200,72 +220,46 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
   };
 
   const resendCode = async () => {
-    setLoading(true);
-    const { authCode } = session();
-    const { challengeFactor: factor, isEnrollmentFlow } = flow();
-    try {
-      const reply = await mfaResendFactorChallenge(
-        authCode,
-        sessionLocation(),
-        factor?.id ?? '',
-        isEnrollmentFlow,
-      );
-      setLoading(false);
-      if (!isSuccess(reply)) {
-        showGenericError();
-        return;
-      }
-      if (alertIfAccountLocked(reply)) return;
-      clearCode();
-      showAlert('Sent!', 'A new authorization code has been sent.', [{ text: 'OK' }]);
-      dispatch(resetFailedAttempts());
-    } catch {
-      displayGenericError();
+    const outcome = await resend.run();
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed' || !isSuccess(outcome.reply)) {
+      showGenericError();
+      return;
     }
+    if (alertIfAccountLocked(outcome.reply)) return;
+    clearCode();
+    showAlert('Sent!', 'A new authorization code has been sent.', [{ text: 'OK' }]);
+    dispatch(resetFailedAttempts());
   };
 
   const sendToOtherFactor = async () => {
-    const { authCode, email, customer } = session();
     const { challengeFactor: factor, mfaFactors } = flow();
     const other = mfaFactors.find(
       (candidate: MfaFactor) => candidate.id !== '' && candidate.id !== factor?.id,
     );
-    try {
-      if (other) {
-        setLoading(true);
-        const reply = await mfaRequestFactorChallenge(
-          authCode,
-          sessionLocation(),
-          email,
-          other.id,
-          other.status,
-          other.type,
-          customer.phone ?? '',
-        );
-        if (!isSuccess(reply)) throw new TypeError('Not sent');
-        setLoading(false);
-        clearCode();
-        dispatch(resetFailedAttempts());
-        dispatch(setChallengeFactor(other));
-      } else if (factor?.type === 'sms') {
-        setLoading(true);
-        const enrolled = await mfaEnrollAndRequest(
-          authCode,
-          sessionLocation(),
-          email,
-          'email',
-          customer.phone ?? '',
-        );
-        setLoading(false);
-        dispatch(resetFailedAttempts());
-        dispatch(setFactors(enrolled.factors));
-        dispatch(setChallengeFactor(enrolled.newFactor));
-      } else if (factor?.type === 'email') {
-        dispatch(setIsRegisteringPhone(true));
-        navigation.goBack();
+    if (other) {
+      const outcome = await otherChallenge.run(other);
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'failed' || !isSuccess(outcome.reply)) {
+        showGenericError();
+        return;
       }
-    } catch {
-      displayGenericError();
+      clearCode();
+      dispatch(resetFailedAttempts());
+      dispatch(setChallengeFactor(other));
+    } else if (factor?.type === 'sms') {
+      const outcome = await emailEnrollment.run();
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'failed') {
+        showGenericError();
+        return;
+      }
+      dispatch(resetFailedAttempts());
+      dispatch(setFactors(outcome.reply.factors));
+      dispatch(setChallengeFactor(outcome.reply.newFactor));
+    } else if (factor?.type === 'email') {
+      dispatch(setIsRegisteringPhone(true));
+      navigation.goBack();
     }
   };
 

@@ -92,6 +92,20 @@ describe('the multi-factor settings', () => {
     expect(reloads(sent)).toBe(2);
   });
 
+  it('sends no reload once the screen has closed', async () => {
+    const sent = await open([{ id: 's1', type: 'sms', status: 'ACTIVE' }]);
+    await fireEvent.press(switchOf('mfa-text-code'));
+    await wait(0);
+    expect(named(sent, 'MFARESETSINGLEFACTOR')).toHaveLength(1);
+    await fireEvent.press(screen.getByLabelText('Back'));
+    expect(reloads(sent)).toBe(1);
+    await wait(1000);
+    expect(screen.queryByTestId('mfa-settings', { includeHiddenElements: true })).toBeNull();
+    expect(reloads(sent)).toBe(1);
+    await wait(1000);
+    expect(reloads(sent)).toBe(1);
+  });
+
   it.each<[string, string, boolean]>([
     ['e-mail', 'mfa-email-code', true],
     ['text-message', 'mfa-text-code', false],

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,6 +18,8 @@ import {
   type AccountManagementStackParamList,
   type SCREEN_MULTI_FACTOR_AUTH,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppDispatch } from '@/state/hooks';
 import {
   resetFailedAttempts,
@@ -50,8 +52,8 @@ export default function MultiFactorAuth({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [emailFactor, setEmailFactor] = useState<Shown>(null);
   const [textFactor, setTextFactor] = useState<Shown>(null);
-  const [loading, setLoading] = useState(false);
-  useSupportIOSGestureBack(loading);
+  // A switch or the reset is under way; it ends with the reload of the factors that follows.
+  const [changing, setChanging] = useState(false);
 
   const session = () => {
     const { authCode, location, customer } = store.getState().loginReducer;
@@ -59,30 +61,27 @@ export default function MultiFactorAuth({ navigation }: Props) {
     return { authCode, location, userid: customer.userid ?? '', phone: customer.phone ?? '' };
   };
 
-  const getUpdatedFactors = async () => {
-    setLoading(true);
-    try {
-      const { authCode, location, userid } = session();
-      const reply = await mfaGetFactors(authCode, location, userid, true);
-      setLoading(false);
-      if (!isSuccess(reply)) return;
-      const factors = factorList(
-        reply.FACTORS && typeof reply.FACTORS === 'object' ? reply.FACTORS.FACTOR : undefined,
-      );
-      setEmailFactor(last(factors, 'email'));
-      setTextFactor(last(factors, 'sms'));
-    } catch {
-      setLoading(false);
-    }
-  };
-  const reloadLater = () => setTimeout(() => void getUpdatedFactors(), RESET_RELOAD_DELAY_MS);
+  const factors = useRequest((signal) => {
+    const { authCode, location, userid } = session();
+    return mfaGetFactors(authCode, location, userid, true, { signal });
+  });
+  const loading = changing || factors.loading;
+  useSupportIOSGestureBack(loading);
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getUpdatedFactors();
-    // Loads once, when the screen opens; later loads come from the switches and the code screens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { run: loadFactors } = factors;
+  const getUpdatedFactors = async () => {
+    const outcome = await loadFactors();
+    if (outcome.status === 'dropped') return;
+    setChanging(false);
+    if (outcome.status !== 'done' || !isSuccess(outcome.reply)) return;
+    const { FACTORS } = outcome.reply;
+    const listed = factorList(FACTORS && typeof FACTORS === 'object' ? FACTORS.FACTOR : undefined);
+    setEmailFactor(last(listed, 'email'));
+    setTextFactor(last(listed, 'sms'));
+  };
+  // Loads once, when the screen opens; later loads come from the switches and the code screens.
+  const life = useScreenLife(() => void getUpdatedFactors());
+  const reloadLater = () => life.later(() => void getUpdatedFactors(), RESET_RELOAD_DELAY_MS);
 
   const verifyEnrollment = (factor: MfaFactor) => {
     dispatch(setFactors([factor]));
@@ -100,7 +99,7 @@ export default function MultiFactorAuth({ navigation }: Props) {
     shown: Shown,
     show: (factor: Shown) => void,
   ) => {
-    setLoading(true);
+    setChanging(true);
     if (on) {
       show({});
       try {
@@ -110,7 +109,7 @@ export default function MultiFactorAuth({ navigation }: Props) {
       } catch {
         showGenericError();
         show(null);
-        setLoading(false);
+        setChanging(false);
       }
       return;
     }
@@ -120,12 +119,12 @@ export default function MultiFactorAuth({ navigation }: Props) {
       const reply = await mfaResetSingleFactor(authCode, location, userid, String(shown?.id ?? ''));
       if (!isSuccess(reply)) throw new TypeError('Not turned off');
       // The text-message switch lets the screen be used while the reload waits.
-      if (type === 'sms') setLoading(false);
+      if (type === 'sms') setChanging(false);
       reloadLater();
     } catch {
       showGenericError();
       show(shown);
-      setLoading(false);
+      setChanging(false);
     }
   };
 
@@ -140,14 +139,14 @@ export default function MultiFactorAuth({ navigation }: Props) {
   };
 
   const reset = async () => {
-    setLoading(true);
+    setChanging(true);
     try {
       const { authCode, location, userid } = session();
       const reply = await mfaResetAllFactors(authCode, location, userid);
       if (!isSuccess(reply)) throw new TypeError('Not reset');
       reloadLater();
     } catch {
-      setLoading(false);
+      setChanging(false);
       showGenericError();
     }
   };

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
-import { setPhonePosition } from '@/platform/location/double';
+import { setLocationPermission, setPhonePosition } from '@/platform/location/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
 import { setBeacons } from '@/state/app/actions';
@@ -20,11 +20,11 @@ import {
   setPhone,
   setRegCode,
 } from '@/state/registration/actions';
-import { makeStore, type AppStore } from '@/state/store';
+import { makeStore, rootReducer, type AppStore } from '@/state/store';
 import { fakeCommandService, settle, type SentCommand } from '@/test/commandService';
 
 import NavBar from './NavBar';
-import type { NavBarProps, RegistrationNavBar } from './types';
+import type { NavBarProps, RegistrationWizard } from '../wizard/types';
 
 jest.mock('@/api/sessionCode', () => ({ __esModule: true, default: jest.fn() }));
 const getAuthCode = jest.requireMock<{ default: jest.Mock }>('@/api/sessionCode').default;
@@ -36,7 +36,7 @@ beforeEach(() => {
 async function mountBar(props: Partial<NavBarProps> = {}, store: AppStore = makeStore()) {
   const routeNav = { goBack: jest.fn() };
   const stack = { current: { navigate: jest.fn(), goBack: jest.fn() } };
-  let handed: RegistrationNavBar | undefined;
+  let handed: RegistrationWizard | undefined;
   await render(
     <Provider store={store}>
       <NavBar routeNav={routeNav} registrationStackNavigator={stack} {...props} />
@@ -44,7 +44,7 @@ async function mountBar(props: Partial<NavBarProps> = {}, store: AppStore = make
   );
   await settle();
   if (props.customizeNavBarRef) handed = (props.customizeNavBarRef as jest.Mock).mock.calls[0]?.[0];
-  const bar = handed ?? (store.getState().registrationReducer.navBarRef as RegistrationNavBar);
+  const bar = handed ?? (store.getState().registrationReducer.navBarRef as RegistrationWizard);
   return { store, routeNav, stack, bar };
 }
 
@@ -162,6 +162,32 @@ describe('the hidden controller of the sign-in location sheets', () => {
     const registration = store.getState().registrationReducer;
     expect(titles(registration.availableLocations)).toEqual(['Near', 'Far', 'Heard']);
     expect(titles(registration.filteredLocations)).toEqual(['Heard', 'Near', 'Far']);
+  });
+
+  it('changes the slice in the same steps for a load, a search and a failed position read', async () => {
+    fakeCommandService(locationsReply(...CAFES.slice(0, 2)));
+    const { bar, store } = await mountBar({ isCreatingAccountFlow: true });
+    const types: string[] = [];
+    store.replaceReducer((state, action) => {
+      if (!action.type.startsWith('@@redux')) types.push(action.type);
+      return rootReducer(state, action);
+    });
+    await act(async () => bar.getLocations());
+    await act(async () => bar.locationSearchChanged('zed'));
+    setLocationPermission(new Error('permission request failed'));
+    await act(async () => bar.getLocationAndSort(null, true));
+    expect(types).toEqual([
+      'REGISTRATION_SET_IS_LOADING_DATA',
+      'LOGIN_SET_AUTH_CODE',
+      'APP_SET_HAS_LOCATIONS_WITH_REG_CODE',
+      'REGISTRATION_SET_AVAILABLE_LOCATIONS',
+      'REGISTRATION_SET_SEARCH_TEXT',
+      'REGISTRATION_SET_FILTERED_LOCATIONS',
+      'REGISTRATION_SET_IS_LOADING_DATA',
+      'REGISTRATION_SET_SEARCH_TEXT',
+      'REGISTRATION_SET_FILTERED_LOCATIONS',
+      'REGISTRATION_SET_LOCATIONS',
+    ]);
   });
 
   it.each<[string, () => void]>([
@@ -397,7 +423,7 @@ describe('the wizard bar', () => {
     await act(async () => store.dispatch(setLocation({ locationid: '1', title: 'Zed Cafe' })));
     expect(screen.getByText('Finish')).toBeTruthy();
     expect(screen.getByTestId('registration-next')).toBeDisabled();
-    const bar = store.getState().registrationReducer.navBarRef as RegistrationNavBar;
+    const bar = store.getState().registrationReducer.navBarRef as RegistrationWizard;
     await act(async () => bar.submitRegistrationScreen());
     expect(stack.current.navigate).toHaveBeenLastCalledWith('COMPLETED', {
       isCreatingAccountFlow: true,
@@ -412,7 +438,7 @@ describe('the wizard bar', () => {
     const { store } = await mountBar(mode);
     expect(screen.toJSON()).toBeNull();
     expect(
-      typeof (store.getState().registrationReducer.navBarRef as RegistrationNavBar).goBackToSignUp,
+      typeof (store.getState().registrationReducer.navBarRef as RegistrationWizard).goBackToSignUp,
     ).toBe('function');
   });
 });

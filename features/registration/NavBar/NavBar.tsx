@@ -4,8 +4,8 @@ import { useAppSelector } from '@/state/hooks';
 import { CODE_ENTRY_STEP_NUMBER } from '@/state/registration/steps';
 
 import NavBarComponent from './NavBarComponent';
-import type { NavBarProps } from './types';
-import { useNavBarController } from './useNavBarController';
+import type { NavBarProps } from '../wizard/types';
+import { useRegistrationWizard } from '../wizard/useRegistrationWizard';
 
 /**
  * The registration wizard's controller and its bar of Prev, step dots and Next. Without a step
@@ -13,7 +13,7 @@ import { useNavBarController } from './useNavBarController';
  * single-sign-on and social sign-in flows draw no bar either.
  */
 export default function NavBar(props: NavBarProps) {
-  const { controller, firstStep, stepCount, stepNumber, navHeight } = useNavBarController(props);
+  const { controller, firstStep, stepCount, stepNumber, navHeight } = useRegistrationWizard(props);
   // The bar follows every change of the form and of the solvaneenabled flag.
   useAppSelector((state) => state.registrationReducer);
   const { registrationStackNavigator, loginWithSSO, loginWithSocialMedia } = props;

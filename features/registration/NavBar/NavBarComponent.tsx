@@ -7,7 +7,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import NavButton from './NavButton';
 import RegistrationSteps from './RegistrationSteps';
-import type { StepBarProps } from './types';
+import type { StepBarProps } from '../wizard/types';
 
 export type NavBarComponentProps = Partial<StepBarProps> & {
   stepCount?: number;

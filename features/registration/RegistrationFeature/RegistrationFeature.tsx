@@ -1,21 +1,22 @@
-import { useFocusEffect, useNavigationContainerRef } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 
-import type { MobileAppConfig } from '@/api/configuration';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import { addBackPressListener } from '@/platform/backHandler';
 import type { MainStackScreenProps, SCREEN_REGISTRATION } from '@/services/navigation/routes';
-import { getObject } from '@/services/storage';
-import { MOBILE_APP_CONFIG } from '@/services/storageKeys';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 
 import type { RegistrationStepParamList } from '../steps/stepRoutes';
+import { storedSolvaneEnabled } from '../wizard/storedSolvaneEnabled';
 import RegistrationComponent from './RegistrationComponent';
 import { registrationFlow } from './registrationFlow';
 
 /** Whatever back press reaches the screen while it has focus is taken without effect. */
 function SwallowBackPress() {
-  useFocusEffect(useCallback(() => addBackPressListener(() => true), []));
+  const focused = useScreenFocus();
+  useEffect(() => (focused ? addBackPressListener(() => true) : undefined), [focused]);
   return null;
 }
 
@@ -36,17 +37,11 @@ export default function RegistrationFeature({
   const [solvaneEnabled, setSolvaneEnabled] = useState(false);
   const [flow] = useState(() => registrationFlow(route.params));
 
-  useEffect(() => {
-    let mounted = true;
-    getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG).then((configs) => {
-      if (mounted && Array.isArray(configs) && configs.length > 0) {
-        setSolvaneEnabled(configs[0]?.solvaneenabled === true);
-      }
+  useScreenLife((life) => {
+    void storedSolvaneEnabled().then((enabled) => {
+      if (life.alive()) setSolvaneEnabled(enabled);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  });
 
   const steps = {
     lastNameRef,

@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
 import ScreenContainer from '@/components/widgets/ScreenContainer';
 import { addBackPressListener } from '@/platform/backHandler';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
 import { LOADING_COLOR } from '@/theme/editionStyleTokens';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
@@ -33,7 +33,8 @@ export default function MfaScreen({
   testID,
   children,
 }: MfaScreenProps) {
-  useFocusEffect(useCallback(() => addBackPressListener(() => true), []));
+  const focused = useScreenFocus();
+  useEffect(() => (focused ? addBackPressListener(() => true) : undefined), [focused]);
   const { view } = GlobalStyleSheet;
   return (
     <ScreenContainer style={styles.screen}>

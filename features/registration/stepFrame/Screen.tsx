@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import {
   Dimensions,
@@ -10,11 +10,12 @@ import {
 
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import { KeyboardAwareScrollView } from '@/platform/keyboardAware';
+import { useScreenFocus } from '@/services/screen/useScreenFocus';
 import { useAppSelector } from '@/state/hooks';
 import { COMPLETED, SCREEN_CHILDREN_HEIGHT } from '@/state/registration/steps';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-import { useRegistrationNavBar } from '../NavBar/useRegistrationNavBar';
+import { useWizardController } from '../wizard/useWizardController';
 
 export type ScreenProps = {
   imageSource: ImageSourcePropType;
@@ -49,9 +50,9 @@ export default function Screen({
   screenForHcaptcha = false,
   testID,
 }: ScreenProps) {
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const isLoadingData = useAppSelector((state) => state.registrationReducer.isLoadingData);
-  const focused = useIsFocused();
+  const focused = useScreenFocus();
   const isCompleted = useRoute().name === COMPLETED;
   const swipeBack = () => {
     if (isLoggedWithSocialMedia) goBack();

@@ -6,7 +6,7 @@ import { setRegCode } from '@/state/registration/actions';
 import { EXTRA_SCROLL_HEIGHT_OTHER } from '@/state/registration/steps';
 import { REG_PHONE_BACKGROUND } from '@/theme';
 
-import { useRegistrationNavBar } from '../NavBar/useRegistrationNavBar';
+import { useWizardController } from '../wizard/useWizardController';
 import RegistrationTextfield from '../stepFrame/RegistrationTextfield';
 import Screen from '../stepFrame/Screen';
 import StepTitle from './StepTitle';
@@ -14,7 +14,7 @@ import StepTitle from './StepTitle';
 /** The registration code step. */
 export default function CodeEntry() {
   const regCode = useAppSelector((state) => state.registrationReducer.regCode);
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const dispatch = useAppDispatch();
   return (
     <Screen

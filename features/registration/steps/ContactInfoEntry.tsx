@@ -6,7 +6,7 @@ import { setEmail, setPhone } from '@/state/registration/actions';
 import { EXTRA_SCROLL_HEIGHT_OTHER } from '@/state/registration/steps';
 import { REG_NAME_BACKGROUND } from '@/theme';
 
-import { useRegistrationNavBar } from '../NavBar/useRegistrationNavBar';
+import { useWizardController } from '../wizard/useWizardController';
 import RegistrationTextfield from '../stepFrame/RegistrationTextfield';
 import Screen from '../stepFrame/Screen';
 import { useRegistrationStepContext } from './registrationStepContext';
@@ -16,7 +16,7 @@ import StepTitle from './StepTitle';
 export default function ContactInfoEntry() {
   const email = useAppSelector((state) => state.registrationReducer.email);
   const phone = useAppSelector((state) => state.registrationReducer.phone);
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const { emailRef, phoneRef, focusPhone } = useRegistrationStepContext();
   const dispatch = useAppDispatch();
   return (

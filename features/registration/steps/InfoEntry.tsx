@@ -5,7 +5,7 @@ import { setFirstName, setLastName } from '@/state/registration/actions';
 import { EXTRA_SCROLL_HEIGHT_OTHER } from '@/state/registration/steps';
 import { REG_NAME_BACKGROUND } from '@/theme';
 
-import { useRegistrationNavBar } from '../NavBar/useRegistrationNavBar';
+import { useWizardController } from '../wizard/useWizardController';
 import RegistrationTextfield from '../stepFrame/RegistrationTextfield';
 import Screen from '../stepFrame/Screen';
 import { useRegistrationStepContext } from './registrationStepContext';
@@ -15,7 +15,7 @@ import StepTitle from './StepTitle';
 export default function InfoEntry() {
   const firstName = useAppSelector((state) => state.registrationReducer.firstName);
   const lastName = useAppSelector((state) => state.registrationReducer.lastName);
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const { lastNameRef, focusLastName } = useRegistrationStepContext();
   const dispatch = useAppDispatch();
   return (

@@ -7,8 +7,8 @@ import { EXTRA_SCROLL_HEIGHT_PASSWORD } from '@/state/registration/steps';
 import { REG_PASSWORD_BACKGROUND } from '@/theme';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
-import { checkPasswordRules, type PasswordRuleName } from '../NavBar/passwordRules';
-import { useRegistrationNavBar } from '../NavBar/useRegistrationNavBar';
+import { checkPasswordRules, type PasswordRuleName } from '../wizard/passwordRules';
+import { useWizardController } from '../wizard/useWizardController';
 import PasswordRule from '../stepFrame/PasswordRule';
 import RegistrationTextfield from '../stepFrame/RegistrationTextfield';
 import Screen from '../stepFrame/Screen';
@@ -33,7 +33,7 @@ const RIGHT_COLUMN: ChecklistLine[] = [
 export default function PasswordEntry() {
   const password = useAppSelector((state) => state.registrationReducer.password);
   const passwordConfirm = useAppSelector((state) => state.registrationReducer.passwordConfirm);
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const { confirmPasswordRef, focusConfirmPassword, solvaneEnabled } = useRegistrationStepContext();
   const dispatch = useAppDispatch();
   const results = checkPasswordRules(password);

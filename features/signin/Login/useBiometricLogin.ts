@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import type { KeychainError } from '@/platform/keychain/types';
 import { BiometryTypes, biometricStore } from '@/services/biometricStore';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getString } from '@/services/storage';
 import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
 import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
@@ -43,19 +44,15 @@ export function useBiometricLogin(logUserIn: () => void, hasDisabledSSOLocation:
     latestLogin.current = logUserIn;
   });
 
-  useEffect(() => {
-    let mounted = true;
+  useScreenLife((life) => {
     const read = enabledBiometryType();
     typeRead.current = read;
     void read.then((type) => {
-      if (!mounted || !type) return;
+      if (!life.alive() || !type) return;
       setBiometryType(type);
       dispatch(type === BiometryTypes.TouchID ? setUseTouchId(true) : setUseFacialId(true));
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  });
 
   const loginWithBioAuth = useCallback(async () => {
     let credentials;

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { getMobileLocations } from '@/api/commands/locations';
 import { isSuccess } from '@/api/reply';
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { isAndroid } from '@/platform/os';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getObject, getSecureString, getString, saveString } from '@/services/storage';
 import {
   IS_LOGGED_IN,
@@ -78,10 +79,8 @@ export function useLoginStartup() {
   const [kinds, setKinds] = useState(NO_SIGN_IN_KINDS);
   const [preferred, setPreferred] = useState<PreferredLocationInfo | null>(null);
   const [rememberMe, setRememberMe] = useState(false);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
+  useScreenLife((life) => {
     void keepFirstConfigChoices();
     hideSplashScreen();
     StatusBar.setBarStyle('light-content');
@@ -96,21 +95,18 @@ export function useLoginStartup() {
     dispatch(setIsLoggingIn(true));
 
     void dispatch(loadLoginLocations()).then((start) => {
-      if (!start || !mounted.current) return;
+      if (!start || !life.alive()) return;
       setPreferred(start.preferred);
       setKinds(start.kinds);
     });
 
     void rememberedCredentials().then((remembered) => {
-      if (!remembered || !mounted.current) return;
+      if (!remembered || !life.alive()) return;
       setRememberMe(true);
       if (remembered.email) dispatch(setEmail(remembered.email));
       if (remembered.password) dispatch(setPassword(remembered.password));
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  });
 
   return { ...kinds, preferred, rememberMe, setRememberMe };
 }

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import type { WebViewMessage } from '@/platform/webView';
 import { originOf } from '@/platform/webView/messageSource';
 import { log } from '@/services/log';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import {
   SCREEN_LANDING,
   SCREEN_REGISTRATION,
@@ -57,7 +58,6 @@ export default function SSO({ route }: SSOProps) {
   const ssoLocation = useAppSelector((state) => state.ssoReducer.location);
   const ssoFlow = useAppSelector((state) => state.ssoReducer.ssoFlow);
   const isLoggingIn = useAppSelector((state) => state.loginReducer.isLoggingIn);
-  const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const answered = useRef(false);
   const isOAuth = idpInfo.ssoType === SSO_TYPE.OAUTH2;
 
@@ -99,30 +99,23 @@ export default function SSO({ route }: SSOProps) {
     latestHandOff.current = handOff;
   });
 
-  // The OAuth2 road runs once per mount, for the location and flow of that moment; a host starts
-  // a new attempt with a new mount.
-  const atMount = useRef({ ssoLocation, ssoFlow });
-  useEffect(() => {
-    const { ssoLocation: location, ssoFlow: flow } = atMount.current;
-    if (idpInfo.ssoType !== SSO_TYPE.OAUTH2 || !location?.locationid) return undefined;
-    let mounted = true;
-    authorizeWithOAuth2(idpInfo.oAuth2AppLoginUrl, location, flow).then(
+  // The OAuth2 road runs once per opening, for the location and flow of that moment; a host
+  // starts a new attempt with a new mount.
+  useScreenLife((life) => {
+    if (idpInfo.ssoType !== SSO_TYPE.OAUTH2 || !ssoLocation?.locationid) return;
+    authorizeWithOAuth2(idpInfo.oAuth2AppLoginUrl, ssoLocation, ssoFlow).then(
       (request) => {
-        if (request && mounted) void latestHandOff.current(request);
+        if (request && life.alive()) void latestHandOff.current(request);
       },
       (error: unknown) => {
         log('sso', 'authorization failed', error instanceof Error ? error.name : typeof error);
-        errorTimer.current = setTimeout(
+        life.later(
           () => showAlert('Error', AUTHENTICATION_ERROR, [{ text: 'OK' }]),
           SSO_ERROR_DELAY_MS,
         );
       },
     );
-    return () => {
-      mounted = false;
-      clearTimeout(errorTimer.current);
-    };
-  }, [idpInfo]);
+  });
 
   const consumerOrigin = originOf(ssoLocation?.consumerdestinationurl ?? '');
   const onSAML = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -10,6 +10,8 @@ import {
   type RegistrationParams,
   type SCREEN_START,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { setMobileAppConfigs } from '@/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetSSOData, setIsLoggedWithSSO, setSSOFlow } from '@/state/sso/actions';
@@ -32,41 +34,32 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
   const dispatch = useAppDispatch();
   const isLoggingIn = useAppSelector((state) => state.loginReducer.isLoggingIn);
   const socialMediaSSOList = useAppSelector((state) => state.appReducer.socialMediaSSOList);
-  const [signInKinds, setSignInKinds] = useState(NO_SIGN_IN_KINDS);
   const [guestLogin, setGuestLogin] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
   const parts = useSignInParts();
   const ssoSheet = useSSOSheet();
 
   useHardwareBackPress(ignoreBack);
 
-  useEffect(() => {
-    mounted.current = true;
+  // The whole list is kept in the store; this screen learns from it which sign-ins to offer.
+  const locations = useRequest(() => dispatch(getAllLocations()), { onOpen: true });
+  const signInKinds = useMemo(
+    () => (locations.reply ? signInKindsOf(locations.reply) : NO_SIGN_IN_KINDS),
+    [locations.reply],
+  );
+  useScreenLife((life) => {
     void keepFirstConfigChoices();
     hideSplashScreen();
-    dispatch(getAllLocations())
-      .then((locations) => {
-        if (mounted.current) setSignInKinds(signInKindsOf(locations));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
     void storedConfigs().then((configs) => {
       dispatch(setMobileAppConfigs(configs));
       if (!configs[0]?.guestloginenabled) return;
       dispatch(findGuestLocations()).then(
         (found) => {
-          if (mounted.current) setGuestLogin(found);
+          if (life.alive()) setGuestLogin(found);
         },
         () => undefined,
       );
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  });
 
   const toRegistration = useCallback(
     (params: RegistrationParams) => {
@@ -114,7 +107,7 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
       hasDisabledSSOLocation={signInKinds.hasDisabledSSOLocation}
       hasEnabledSSOLocation={signInKinds.hasEnabledSSOLocation}
       isLoggingIn={isLoggingIn}
-      loading={loading}
+      loading={locations.loading}
       loginWithSocialMedia={loginWithSocialMedia}
       socialMediaSSOList={socialMediaSSOList}
     >

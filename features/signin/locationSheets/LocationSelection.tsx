@@ -8,7 +8,7 @@ import {
 } from '@/features/locations/LocationSheet/locationSheetTypes';
 import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
 import NavBar from '@/features/registration/NavBar/NavBar';
-import type { RegistrationNavBar, RouteNavigation } from '@/features/registration/NavBar/types';
+import type { RegistrationWizard, RouteNavigation } from '@/features/registration/wizard/types';
 import { setBeacons } from '@/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setUserRegistrationCode } from '@/state/login/actions';
@@ -42,7 +42,7 @@ export default function LocationSelection({
     (state) => state.registrationReducer,
   );
   const regCodes = useAppSelector((state) => state.loginReducer.regCodes);
-  const [navBarRef, setNavBarRef] = useState<RegistrationNavBar | null>(null);
+  const [navBarRef, setNavBarRef] = useState<RegistrationWizard | null>(null);
   const [isSheetOpened, setIsSheetOpened] = useState(false);
   const sheet = useRef<BottomSheetHandle | null>(null);
 

@@ -9,7 +9,7 @@ import {
 } from '@/features/locations/LocationSheet/locationSheetTypes';
 import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
 import NavBar from '@/features/registration/NavBar/NavBar';
-import type { RegistrationNavBar, RouteNavigation } from '@/features/registration/NavBar/types';
+import type { RegistrationWizard, RouteNavigation } from '@/features/registration/wizard/types';
 import { setBeacons } from '@/state/app/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
@@ -23,8 +23,8 @@ export type SSOLocationEntryProps = {
   routeNav: RouteNavigation;
   bottomSheet: Ref<BottomSheetHandle>;
   /** Receives the hidden list controller as soon as it exists. */
-  setNavBarRef: (navBar: RegistrationNavBar) => void;
-  navBarRef?: RegistrationNavBar | null;
+  setNavBarRef: (navBar: RegistrationWizard) => void;
+  navBarRef?: RegistrationWizard | null;
   onScannedBeaconsChange: (beacons: ScannedBeacon[]) => void;
   /** False: no beacon scan and no nearby marks (the start screen). */
   needNearbyLabel?: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { RegistrationNavBar } from '@/features/registration/NavBar/types';
+import type { RegistrationWizard } from '@/features/registration/wizard/types';
 
 import { useSheetHandle } from './sheetHandle';
 
@@ -10,10 +10,10 @@ import { useSheetHandle } from './sheetHandle';
  */
 export function useSSOSheet() {
   const sheet = useSheetHandle();
-  const [navBarRef, setNavBar] = useState<RegistrationNavBar | null>(null);
+  const [navBarRef, setNavBar] = useState<RegistrationWizard | null>(null);
   const loadWanted = useRef(false);
 
-  const setNavBarRef = useCallback((navBar: RegistrationNavBar) => {
+  const setNavBarRef = useCallback((navBar: RegistrationWizard) => {
     setNavBar(navBar);
     if (loadWanted.current) {
       loadWanted.current = false;

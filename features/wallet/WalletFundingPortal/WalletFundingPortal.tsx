@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, type RefObject } from 'react';
+import React, { useMemo, useRef, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import type { CarouselHandle } from '@/components/carousel/Carousel';
@@ -6,6 +6,7 @@ import type {
   SCREEN_WALLET_FUNDING_PORTAL,
   WalletFundingPortalStackScreenProps,
 } from '@/services/navigation/routes';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppSelector } from '@/state/hooks';
 import { useSelectorKioskText } from '@/state/kioskText/useSelectorKioskText';
 import type { WalletViewType } from '@/state/records/walletEntries';
@@ -55,11 +56,10 @@ export default function WalletFundingPortal({
   );
   usePortalLogin(portal);
   const actions = usePortalActions(portal, rebuild, navigation);
-  useEffect(() => {
+  // The first build, once per opening.
+  useScreenLife(() => {
     void updateAccounts();
-    // The first build, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const campuscardenabled = useAppSelector(
     (state) => state.loginReducer.location.campuscardenabled,

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { logUserIn, loginSSO, type SignInRequest } from '@/api/commands/signin';
 import { isSuccess } from '@/api/reply';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppDispatch } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
 import type { LoginReply } from '@/state/login/loginReply';
@@ -31,18 +31,12 @@ function freshLogin(state: RootState): Promise<LoginReply> {
 export function usePortalLogin({ patch }: Portal) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    let open = true;
+  useScreenLife((life) => {
     freshLogin(store.getState())
       .then((reply) => {
-        if (open && isSuccess(reply)) dispatch(setLoginData(withRegistrationCodes(reply)));
+        if (life.alive() && isSuccess(reply)) dispatch(setLoginData(withRegistrationCodes(reply)));
       })
       .catch(() => {})
       .finally(() => patch({ loading: false }));
-    return () => {
-      open = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }

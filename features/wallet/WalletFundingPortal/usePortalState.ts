@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import type { WalletCarouselEntry } from '@/state/records/walletEntries';
 
 import type { AccountGroups } from './buildCarousel';
@@ -43,19 +44,15 @@ export type Portal = {
 /** The portal's state, readable at once after each change. */
 export function usePortalState(): Portal {
   const current = useRef(INITIAL);
-  const open = useRef(true);
   const [state, setState] = useState(INITIAL);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  const patch = useCallback((change: Partial<PortalState>) => {
-    if (!open.current) return;
-    current.current = { ...current.current, ...change };
-    setState(current.current);
-  }, []);
-  const isOpen = useCallback(() => open.current, []);
-  return { state, current, patch, isOpen };
+  const life = useScreenLife();
+  const patch = useCallback(
+    (change: Partial<PortalState>) => {
+      if (!life.alive()) return;
+      current.current = { ...current.current, ...change };
+      setState(current.current);
+    },
+    [life],
+  );
+  return { state, current, patch, isOpen: life.alive };
 }

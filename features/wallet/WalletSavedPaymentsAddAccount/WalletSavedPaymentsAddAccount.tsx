@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -6,6 +6,7 @@ import {
   freedomHostedFunding,
   getPaymentMethods,
   saveFreedomHostedToken,
+  type SavePaymentRecord,
 } from '@/api/commands/wallet';
 import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
@@ -13,6 +14,8 @@ import type {
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
   WalletFundingPortalStackScreenProps,
 } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import type { CardFormHandle, CardFormReport } from '@/src/libs/credit-card-input';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
@@ -26,6 +29,9 @@ import { useHostedCards } from './useHostedCards';
 import WalletSavedPaymentsAddAccountComponent from './WalletSavedPaymentsAddAccountComponent';
 
 const OK = [{ text: 'OK' }];
+
+/** How a card's save ended: not taken, taken, or taken with the saved cards had afresh. */
+type CardSave = 'refused' | 'saved' | 'reloaded';
 
 /**
  * Takes one new card: to save it to the customer's cards, or, in one-time mode, for a single
@@ -53,73 +59,69 @@ export default function WalletSavedPaymentsAddAccount({
       ),
     ),
   }));
-  const [isLoadingData, setIsLoadingData] = useState(false);
   const [form, setForm] = useState<CardFormReport>();
   const [hostedIframe, setHostedIframe] = useState('');
   const ccInput = useRef<CardFormHandle>(null);
   // Set at the press, before any render: a second tap never sends a second card.
   const savingTypedCard = useRef(false);
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
-  const setLoading = useCallback((loading: boolean) => {
-    if (open.current) setIsLoadingData(loading);
-  }, []);
   const processingError = useCallback(
     () => showAlert('Error', texts.processErrorMessage, OK),
     [texts.processErrorMessage],
   );
-  const goBack = useCallback(() => {
-    if (open.current) navigation.goBack();
-  }, [navigation]);
 
-  /** The saved cards afresh into the store; false when they could not be had. */
-  const updateGlobalStorePayments = useCallback(async () => {
-    const { authCode, location } = store.getState().loginReducer;
-    const reply = await getPaymentMethods(authCode, location).catch(() => undefined);
-    if (!reply?.PAYMENTMETHODS) return false;
-    const { loginData } = store.getState().loginReducer;
-    dispatch(setLoginData(withPayment(loginData, reply.PAYMENTMETHODS.PAYMENT)));
-    return true;
-  }, [dispatch, store]);
-
-  const updatePaymentMethodList = useCallback(async () => {
-    const stored = await updateGlobalStorePayments();
-    setLoading(false);
-    if (!stored || !open.current) return;
-    params.refreshAction?.('savedpayments');
-    goBack();
-  }, [goBack, params, setLoading, updateGlobalStorePayments]);
-
-  const hosted = useHostedCards({
-    params,
-    processingError,
-    setLoading,
-    updatePaymentMethodList,
-    goBack,
-  });
-
-  useEffect(() => {
+  // The frame of this opening, once.
+  const life = useScreenLife((opened) => {
     if (!isHostedByFreedomPay) return;
     const { authCode, location } = store.getState().loginReducer;
+    const request = { signal: opened.signal(), hpcStylesParamString: hpcIframeCss };
     const frame = oneTimeUseForm
-      ? freedomHostedFunding(authCode, location, { hpcStylesParamString: hpcIframeCss })
-      : saveFreedomHostedToken(authCode, location, { hpcStylesParamString: hpcIframeCss });
+      ? freedomHostedFunding(authCode, location, request)
+      : saveFreedomHostedToken(authCode, location, request);
     frame
       .then((text) => {
-        if (open.current) setHostedIframe(text);
+        if (opened.alive()) setHostedIframe(text);
       })
       .catch(() => {
-        if (open.current) processingError();
+        if (opened.alive()) processingError();
       });
-    // The frame of this opening, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+
+  const goBack = useCallback(() => {
+    if (life.alive()) navigation.goBack();
+  }, [life, navigation]);
+
+  // The saved cards follow a saved card into the store even when the screen has closed meanwhile.
+  const saving = useRequest(async (_signal, card: SavePaymentRecord): Promise<CardSave> => {
+    const session = () => store.getState().loginReducer;
+    const reply = await addPaymentMethod(session().authCode, session().location, card);
+    if (!isSuccess(reply)) return 'refused';
+    const cards = await getPaymentMethods(session().authCode, session().location).catch(
+      () => undefined,
+    );
+    if (!cards?.PAYMENTMETHODS) return 'saved';
+    const { loginData } = session();
+    dispatch(setLoginData(withPayment(loginData, cards.PAYMENTMETHODS.PAYMENT)));
+    return 'reloaded';
+  });
+  const { run: sendCard } = saving;
+
+  /** Saves a card; once the saved cards are had afresh, tells the opener and closes. */
+  const saveCard = useCallback(
+    async (card: SavePaymentRecord) => {
+      const outcome = await sendCard(card);
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'failed' || outcome.reply === 'refused') {
+        processingError();
+      } else if (outcome.reply === 'reloaded') {
+        params.refreshAction?.('savedpayments');
+        goBack();
+      }
+    },
+    [goBack, params, processingError, sendCard],
+  );
+
+  const hosted = useHostedCards({ params, processingError, saveCard, goBack });
 
   const saveChanges = useCallback(async () => {
     const error = getErrorMessage(form);
@@ -140,31 +142,9 @@ export default function WalletSavedPaymentsAddAccount({
     }
     if (savingTypedCard.current) return;
     savingTypedCard.current = true;
-    setLoading(true);
-    try {
-      const { authCode, location } = store.getState().loginReducer;
-      const reply = await addPaymentMethod(authCode, location, typedCardRecord(form)).catch(
-        () => undefined,
-      );
-      if (isSuccess(reply)) {
-        await updatePaymentMethodList();
-        return;
-      }
-      setLoading(false);
-      processingError();
-    } finally {
-      savingTypedCard.current = false;
-    }
-  }, [
-    form,
-    goBack,
-    oneTimeUseForm,
-    params,
-    processingError,
-    setLoading,
-    store,
-    updatePaymentMethodList,
-  ]);
+    await saveCard(typedCardRecord(form));
+    savingTypedCard.current = false;
+  }, [form, goBack, oneTimeUseForm, params, processingError, saveCard]);
 
   const goToPaymentList = useCallback(() => {
     if (oneTimeUseForm) {
@@ -203,7 +183,7 @@ export default function WalletSavedPaymentsAddAccount({
       hostedIframe={hostedIframe}
       isHostedByFreedomPay={isHostedByFreedomPay}
       isHostedByVantigoCheckOut={isHostedByVantigoCheckOut}
-      isLoadingData={isLoadingData}
+      isLoadingData={saving.loading}
       oneTimeUseForm={oneTimeUseForm}
       saveChanges={() => void saveChanges()}
       setCardData={setForm}

@@ -1,8 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { addPaymentMethod, type HostedCardRecord } from '@/api/commands/wallet';
-import { isSuccess } from '@/api/reply';
+import type { HostedCardRecord } from '@/api/commands/wallet';
 import type { WalletAddCardParams } from '@/services/navigation/routes';
 import type { RootState } from '@/state/store';
 
@@ -18,9 +17,8 @@ export type HostedCardsContext = {
   params: WalletAddCardParams;
   /** Shows the processing-error alert. */
   processingError: () => void;
-  setLoading: (loading: boolean) => void;
-  /** Reloads the saved cards, tells the opener and closes. */
-  updatePaymentMethodList: () => Promise<void>;
+  /** Saves the card, reloads the saved cards, tells the opener and closes. */
+  saveCard: (card: HostedCardRecord) => Promise<void>;
   goBack: () => void;
 };
 
@@ -28,13 +26,7 @@ export type HostedCardsContext = {
  * The cards the hosted pages report. A card is saved one at a time: a card that arrives while a
  * save runs is dropped. In a one-time funding only the first card counts.
  */
-export function useHostedCards({
-  params,
-  processingError,
-  setLoading,
-  updatePaymentMethodList,
-  goBack,
-}: HostedCardsContext) {
+export function useHostedCards({ params, processingError, saveCard, goBack }: HostedCardsContext) {
   const store = useStore<RootState>();
   const canAddPaymentMethod = useRef(true);
   const fundingTaken = useRef(false);
@@ -47,25 +39,16 @@ export function useHostedCards({
       }
       if (!canAddPaymentMethod.current) return;
       canAddPaymentMethod.current = false;
-      setLoading(true);
-      const { authCode, location } = store.getState().loginReducer;
-      try {
-        const reply = await addPaymentMethod(authCode, location, record);
-        canAddPaymentMethod.current = true;
-        if (isSuccess(reply)) {
-          await updatePaymentMethodList();
-          return;
-        }
-      } catch {
-        canAddPaymentMethod.current = true;
-      }
-      setLoading(false);
-      processingError();
+      await saveCard(record);
+      canAddPaymentMethod.current = true;
     },
-    [processingError, setLoading, store, updatePaymentMethodList],
+    [processingError, saveCard],
   );
 
-  const guestaccountid = () => store.getState().loginReducer.customer.guestaccountid;
+  const guestaccountid = useCallback(
+    () => store.getState().loginReducer.customer.guestaccountid,
+    [store],
+  );
 
   /** A FreedomPay card to save. */
   const setHostedCardData = useCallback(
@@ -73,9 +56,7 @@ export function useHostedCards({
       const card = freedomCardMessage(message);
       void save(card && freedomCardRecord(card, guestaccountid()));
     },
-    // guestaccountid reads the store at the call.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [save],
+    [guestaccountid, save],
   );
 
   /** A checkout card: saved in both modes. A message without a token is none. */
@@ -84,8 +65,7 @@ export function useHostedCards({
       const card = checkoutCardMessage(message);
       if (card) void save(checkoutCardRecord(card, guestaccountid()));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [save],
+    [guestaccountid, save],
   );
 
   /** A FreedomPay card for one funding: handed to the opener once the screen has closed. */

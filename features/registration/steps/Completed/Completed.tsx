@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useHardwareBackPress } from '@/components/headers/useHardwareBackPress';
@@ -9,6 +9,7 @@ import {
   SCREEN_ORDER_TYPE_TIME_SLOT,
 } from '@/services/navigation/routes';
 import OrderTypeTimeSlotFeature from '@/features/landing/OrderTypeTimeSlot/OrderTypeTimeSlotFeature';
+import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppSelector } from '@/state/hooks';
 import { setIsLoadingData } from '@/state/registration/actions';
 import type { COMPLETED } from '@/state/registration/steps';
@@ -44,16 +45,15 @@ export default function Completed({ route }: Props) {
 
   useHardwareBackPress(ignoreBackPress);
 
-  useEffect(() => {
+  // The step runs its start once per pass through the wizard.
+  useScreenLife(() => {
     void startCompletion({
       store,
       mainNavigation,
       isCreatingAccountFlow,
       update: (change) => setState((current) => ({ ...current, ...change })),
     });
-    // The step runs its start once per pass through the wizard.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Each "I'm hungry!" that skips the order type mounts the hidden step anew.
   const [skipOrderType, setSkipOrderType] = useState(0);

@@ -1,4 +1,3 @@
-import type { MobileAppConfig } from '@/api/configuration';
 import { createAccount } from '@/api/commands/account';
 import { getOrderTypes } from '@/api/commands/orders';
 import { addGuestRegCode } from '@/api/commands/registrationCodes';
@@ -10,18 +9,11 @@ import { biometricStore } from '@/services/biometricStore';
 import { mfaLookupAndRegister, mfaSetFactorsForEnrollment } from '@/services/mfa';
 import { STACK_MULTI_FACTOR_AUTH } from '@/services/navigation/routes';
 import type { StackHandle } from '@/services/navigation/navigationRef';
-import {
-  getObject,
-  saveObject,
-  saveSecureObject,
-  saveSecureString,
-  saveString,
-} from '@/services/storage';
+import { saveObject, saveSecureObject, saveSecureString, saveString } from '@/services/storage';
 import {
   ALREADY_LOGGED_IN_OR_REGISTERED,
   CURRENT_EMAIL,
   CURRENT_PASSWORD,
-  MOBILE_APP_CONFIG,
   PREFERRED_LOCATION,
   USE_FACE_ID,
   USE_TOUCH_ID,
@@ -38,7 +30,8 @@ import { setOrderTypes } from '@/state/otts/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { clearData, setIsLoadingData } from '@/state/registration/actions';
 
-import type { BarStore } from '../../NavBar/stepChecks';
+import type { BarStore } from '../../wizard/stepChecks';
+import { storedSolvaneEnabled } from '../../wizard/storedSolvaneEnabled';
 
 // What the completion step does once it is shown: loads the order types after a single sign-on,
 // signs a social sign-in in, or creates the account and logs the new customer in. The token, the
@@ -212,12 +205,6 @@ async function logUserInWithSocialMedia(
   void getLocationOrderTypes(ctx, location, authcode);
   void dispatch(setUserImageURI(authcode, String(reply.CUSTOMER?.email ?? ''), location));
   dispatch(clearData());
-}
-
-/** `solvaneenabled` of the first stored configuration entry. */
-async function storedSolvaneEnabled(): Promise<boolean> {
-  const configs = await getObject<MobileAppConfig[]>(MOBILE_APP_CONFIG);
-  return Array.isArray(configs) && configs[0]?.solvaneenabled === true;
 }
 
 /** Runs once when the step is shown. */

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCaptchaCode, setIsHcaptchaVerified } from '@/state/registration/actions';
 import type { LOCATION_ENTRY } from '@/state/registration/steps';
 
-import { useRegistrationNavBar } from '../../NavBar/useRegistrationNavBar';
+import { useWizardController } from '../../wizard/useWizardController';
 import { useRegistrationStepContext } from '../registrationStepContext';
 import type { RegistrationStepParamList } from '../stepRoutes';
 import { captchaChange } from './captchaMessage';
@@ -24,7 +24,7 @@ type Props = StackScreenProps<RegistrationStepParamList, typeof LOCATION_ENTRY>;
 export default function LocationEntry({ route }: Props) {
   const isCreatingAccountFlow = route.params?.isCreatingAccountFlow === true;
   const dispatch = useAppDispatch();
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const { bottomSheet } = useRegistrationStepContext();
   const location = useAppSelector((state) => state.registrationReducer.location);
   const isHcaptchaVerified = useAppSelector(

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setValidRegCodeArr } from '@/state/registration/actions';
 import type { AppStore } from '@/state/store';
 
-import { useRegistrationNavBar } from '../../NavBar/useRegistrationNavBar';
+import { useWizardController } from '../../wizard/useWizardController';
 import { confirmLocation } from './confirmLocation';
 
 export type RegistrationLocationSelectionProps = {
@@ -30,7 +30,7 @@ export default function RegistrationLocationSelection({
 }: RegistrationLocationSelectionProps) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const navBar = useRegistrationNavBar();
+  const navBar = useWizardController();
   const { filteredLocations, searchText, validRegCodeArr, isLoadingData } = useAppSelector(
     (state) => state.registrationReducer,
   );

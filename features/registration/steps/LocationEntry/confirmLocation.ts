@@ -5,7 +5,7 @@ import { setAuthCode } from '@/state/login/actions';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
 import { setIsLoadingData, setLocation, setLocations } from '@/state/registration/actions';
 
-import type { BarStore } from '../../NavBar/stepChecks';
+import type { BarStore } from '../../wizard/stepChecks';
 
 /**
  * Takes the location picked in the sheet (none from its dismiss control) as the registration's,

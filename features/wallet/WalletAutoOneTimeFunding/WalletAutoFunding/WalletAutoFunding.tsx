@@ -15,7 +15,7 @@ import {
   storedAmountText,
 } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
-import { settleFunding } from '../settleFunding';
+import { useFunding } from '../useFunding';
 import type { SavedCardEntry } from '../widgets/CardItem';
 import WalletAutoFundingComponent from './WalletAutoFundingComponent';
 
@@ -35,7 +35,7 @@ export default function WalletAutoFunding({
   const [amount, amountChanged] = useState(() => storedAmountText(stored?.amount));
   const [selectedSavedPaymentId, setSelectedSavedPaymentId] = useState(stored?.paymentId ?? '');
   const [viewAllCards, setViewAllCards] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, settleFunding } = useFunding({ finishWith, processErrorMessage });
   // Set at the press, before any render: a second tap never sends a second request.
   const sending = useRef(false);
   const payment = useAppSelector((state) => state.loginReducer.customer.PAYMENT);
@@ -81,40 +81,29 @@ export default function WalletAutoFunding({
       return;
     }
     sending.current = true;
-    setLoading(true);
     const { authCode, location } = store.getState().loginReducer;
     const chosen = savedCardsOf(store.getState().loginReducer.customer.PAYMENT).find(
       (card) => card.id === selectedSavedPaymentId,
     );
-    try {
-      await settleFunding(
-        () =>
-          addAutoFunding(
-            authCode,
-            location,
-            chosen?.friendlyname ?? '',
-            selectedSavedPaymentId,
-            serviceAmount(threshold),
-            serviceAmount(amount),
-            account.guestaccountlocalid,
-            autoFundingEnabled,
-          ),
-        {
-          setLoading,
-          finishWith,
-          processErrorMessage,
-        },
-      );
-    } finally {
-      sending.current = false;
-    }
+    await settleFunding(() =>
+      addAutoFunding(
+        authCode,
+        location,
+        chosen?.friendlyname ?? '',
+        selectedSavedPaymentId,
+        serviceAmount(threshold),
+        serviceAmount(amount),
+        account.guestaccountlocalid,
+        autoFundingEnabled,
+      ),
+    );
+    sending.current = false;
   }, [
     account,
     amount,
     autoFundingEnabled,
-    finishWith,
-    processErrorMessage,
     selectedSavedPaymentId,
+    settleFunding,
     store,
     threshold,
   ]);

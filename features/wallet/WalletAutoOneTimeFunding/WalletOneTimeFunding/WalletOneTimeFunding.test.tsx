@@ -11,7 +11,13 @@ import {
 import { setFreedomHostedFlag } from '@/state/wallet/actions';
 import { hpcIframeCss } from '@/state/wallet/types';
 import type { AppStore } from '@/state/store';
-import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/commandService';
+import {
+  fakeCommandService,
+  fetchMock,
+  replyWith,
+  type FakeAnswer,
+  type SentCommand,
+} from '@/test/commandService';
 import { rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { fundingAccount, walletStore } from '@/test/walletCustomer';
@@ -267,6 +273,38 @@ describe('one-time funding through FreedomPay', () => {
       },
     ]);
     expect(goBackAction.mock.calls).toEqual([['65.00']]);
+  });
+
+  it('shows the frame of the card chosen last when an earlier frame ends last', async () => {
+    const frameOf = (card: string) =>
+      `{"success":"true","hpc":"<iframe src="https://hpc.example/${card}"></iframe>"}`;
+    const held: ((response: Response) => void)[] = [];
+    const sent = fakeCommandService({});
+    fetchMock.mockImplementation(async (_url: string, init: RequestInit) => {
+      const command = JSON.parse(String(init.body));
+      sent.push(command);
+      const card = String(command[command.name].paymentMethodId);
+      // The first card's frame is slow.
+      if (card === 'PM-2') return new Promise((resolve) => held.push(resolve));
+      return replyWith(frameOf(card));
+    });
+    await renderScreen(SCREEN_WALLET_AUTO_ONE_TIME_FUNDING, {
+      store: freedomPayStore(),
+      params: { account: ACCOUNT, selectedTab: 'onetimefund', goBackAction: jest.fn() },
+    });
+    await press('payment-type-savedpayment');
+    await press('card-item-PM-2-press');
+    await press('card-item-PM-1-press');
+    await settle();
+    expect(shownWebView('freedompay-page').props.injectedJavaScript).toContain('hpc.example/PM-1');
+
+    await act(async () => held[0](replyWith(frameOf('PM-2'))));
+    await settle();
+    expect(screen.getByTestId('card-item-PM-1-press').props.accessibilityState.selected).toBe(true);
+    const page = shownWebView('freedompay-page').props.injectedJavaScript;
+    expect(page).toContain('hpc.example/PM-1');
+    expect(page).not.toContain('hpc.example/PM-2');
+    expect(shownAlerts).toEqual([]);
   });
 
   it('forgets the chosen card after the page reports an error', async () => {

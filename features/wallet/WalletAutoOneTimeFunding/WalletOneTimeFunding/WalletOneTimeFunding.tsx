@@ -5,6 +5,7 @@ import { addFunding, freedomHostedFunding } from '@/api/commands/wallet';
 import { CVV_MASK } from '@/components/fields/fieldMasks';
 import { showAlert } from '@/platform/alert';
 import { SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT } from '@/services/navigation/routes';
+import { useRequest } from '@/services/screen/useRequest';
 import { useAppSelector } from '@/state/hooks';
 import type { CreditCardData } from '@/state/records/walletEntries';
 import type { RootState } from '@/state/store';
@@ -12,7 +13,7 @@ import { hpcIframeCss } from '@/state/wallet/types';
 
 import { chosenCardFirst, fundAmountProblem, savedCardsOf, serviceAmount } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
-import { settleFunding } from '../settleFunding';
+import { useFunding } from '../useFunding';
 import type { SavedCardEntry } from '../widgets/CardItem';
 import type { PaymentType } from './PaymentTypeTab';
 import { useHostedFunding } from './useHostedFunding';
@@ -41,20 +42,31 @@ export default function WalletOneTimeFunding({
   const [viewAllCards, setViewAllCards] = useState(false);
   const [hostedIframe, setHostedIframe] = useState('');
   const [fundingAmountRequired, setFundingAmountRequired] = useState(false);
-  const [loading, setLoading] = useState(false);
   // Set at the press, before any render: a second tap never sends a second funding.
   const sending = useRef(false);
-  // Only the frame of the card chosen last is shown.
-  const frameRequests = useRef(0);
+  const { loading: fundingLoading, settleFunding } = useFunding({
+    finishWith,
+    processErrorMessage,
+  });
+  // The payment host's frame of a chosen saved card: only the card chosen last is shown.
+  const frames = useRequest((signal, paymentMethodId: string) => {
+    const { authCode, location } = store.getState().loginReducer;
+    return freedomHostedFunding(authCode, location, {
+      signal,
+      paymentMethodId,
+      hpcStylesParamString: hpcIframeCss,
+    });
+  });
+  const { run: loadFrame } = frames;
+  const loading = fundingLoading || frames.loading;
 
   const hosted = useHostedFunding({
     account,
     processErrorMessage,
-    finishWith,
+    settleFunding,
     amount,
     selectedSavedPaymentId,
     setFundingAmountRequired,
-    setLoading,
   });
 
   const amountChanged = useCallback((text: string) => {
@@ -70,28 +82,19 @@ export default function WalletOneTimeFunding({
   const setSelectedPayment = useCallback(
     async (id: string) => {
       if (id === selectedSavedPaymentId) return;
-      const request = ++frameRequests.current;
       let frame = '';
       if (isHostedByFreedomPay) {
-        setLoading(true);
-        const { authCode, location } = store.getState().loginReducer;
-        try {
-          frame = await freedomHostedFunding(authCode, location, {
-            paymentMethodId: id,
-            hpcStylesParamString: hpcIframeCss,
-          });
-        } catch {
-          showAlert('Error', processErrorMessage, OK);
-        }
-        if (request !== frameRequests.current) return;
+        const outcome = await loadFrame(id);
+        if (outcome.status === 'dropped') return;
+        if (outcome.status === 'done') frame = outcome.reply;
+        else showAlert('Error', processErrorMessage, OK);
       }
       setSelectedSavedPaymentId(id);
       setSavedPaymentCvv('');
       setViewAllCards(false);
       setHostedIframe(frame);
-      setLoading(false);
     },
-    [isHostedByFreedomPay, processErrorMessage, selectedSavedPaymentId, store],
+    [isHostedByFreedomPay, loadFrame, processErrorMessage, selectedSavedPaymentId],
   );
 
   const savedPayments: SavedCardEntry[] = chosenCardFirst(
@@ -150,43 +153,32 @@ export default function WalletOneTimeFunding({
       return;
     }
     sending.current = true;
-    setLoading(true);
     const { authCode, location } = store.getState().loginReducer;
     const fundingamount = serviceAmount(amount);
-    try {
-      const saved = paymentType === 'savedpayment';
-      const card = saved ? undefined : creditCardData;
-      await settleFunding(
-        () =>
-          addFunding(authCode, location, fundingamount, account.guestaccountlocalid, {
-            savedCardId: saved ? selectedSavedPaymentId : '',
-            savedCardSecurityCode: saved ? savedPaymentCvv : '',
-            billingzip: card?.zip,
-            cardSecurityCode: card?.cvv,
-            nameOnCard: card?.fullName,
-            cardType: card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
-            cardExpYear: card?.year,
-            cardExpMonth: card?.month,
-            cardNumber: card?.cardNumber,
-          }),
-        {
-          setLoading,
-          finishWith,
-          processErrorMessage,
-        },
-      );
-    } finally {
-      sending.current = false;
-    }
+    const saved = paymentType === 'savedpayment';
+    const card = saved ? undefined : creditCardData;
+    await settleFunding(() =>
+      addFunding(authCode, location, fundingamount, account.guestaccountlocalid, {
+        savedCardId: saved ? selectedSavedPaymentId : '',
+        savedCardSecurityCode: saved ? savedPaymentCvv : '',
+        billingzip: card?.zip,
+        cardSecurityCode: card?.cvv,
+        nameOnCard: card?.fullName,
+        cardType: card?.cardType === 'Amex' ? 'AmericanExpress' : card?.cardType,
+        cardExpYear: card?.year,
+        cardExpMonth: card?.month,
+        cardNumber: card?.cardNumber,
+      }),
+    );
+    sending.current = false;
   }, [
     account,
     amount,
     creditCardData,
-    finishWith,
     paymentType,
-    processErrorMessage,
     savedPaymentCvv,
     selectedSavedPaymentId,
+    settleFunding,
     store,
   ]);
 

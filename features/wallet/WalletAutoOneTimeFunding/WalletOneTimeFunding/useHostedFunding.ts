@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import {
   addFundingByFreedomHPC as sendHostedFunding,
+  type FundingResult,
   type HostedFundingRecord,
 } from '@/api/commands/wallet';
 import { showAlert } from '@/platform/alert';
@@ -11,29 +12,25 @@ import type { RootState } from '@/state/store';
 
 import { fundAmountProblem, serviceAmount } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
-import { settleFunding } from '../settleFunding';
 
 const OK = [{ text: 'OK' }];
 
-export type HostedFundingContext = Pick<
-  FundingTabProps,
-  'account' | 'processErrorMessage' | 'finishWith'
-> & {
+export type HostedFundingContext = Pick<FundingTabProps, 'account' | 'processErrorMessage'> & {
+  /** Sends a funding request under the tab's busy state and ends it as every funding does. */
+  settleFunding: (request: () => Promise<FundingResult>) => Promise<void>;
   amount: string;
   selectedSavedPaymentId: string;
   setFundingAmountRequired: (required: boolean) => void;
-  setLoading: (loading: boolean) => void;
 };
 
 /** Funding through FreedomPay's page: one hosted funding at a time. */
 export function useHostedFunding({
   account,
   processErrorMessage,
-  finishWith,
+  settleFunding,
   amount,
   selectedSavedPaymentId,
   setFundingAmountRequired,
-  setLoading,
 }: HostedFundingContext) {
   const store = useStore<RootState>();
   const canAddFunding = useRef(true);
@@ -50,18 +47,13 @@ export function useHostedFunding({
 
   const addFundingByFreedomHPC = useCallback(
     async (record: HostedFundingRecord) => {
-      setLoading(true);
       if (!canAddFunding.current) return;
       canAddFunding.current = false;
       const { authCode, location } = store.getState().loginReducer;
-      await settleFunding(() => sendHostedFunding(authCode, location, record), {
-        setLoading,
-        finishWith,
-        processErrorMessage,
-      });
+      await settleFunding(() => sendHostedFunding(authCode, location, record));
       canAddFunding.current = true;
     },
-    [finishWith, processErrorMessage, setLoading, store],
+    [settleFunding, store],
   );
 
   /** The page's answer for the chosen saved card. */

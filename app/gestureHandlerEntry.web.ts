@@ -1,0 +1,3 @@
+// The browser's gesture handler comes with the later screens that draw gestures; nothing is set
+// up at the start.
+export {};

@@ -1,0 +1,86 @@
+import { DrawerActions } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { resetOrder } from '@/api/commands/orders';
+import {
+  SCREEN_ITEM_SCANNING,
+  SCREEN_ORDER_TYPE_TIME_SLOT,
+  SCREEN_WALLET_FUNDING_PORTAL,
+  STACK_WALLET_FUNDING_PORTAL,
+} from '@/services/navigation/routes';
+import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
+import { setSelectedType } from '@/state/campuscard/actions';
+
+import { showClosedLocationAlert } from './closedLocationAlert';
+import type { LandingSession } from '../landingSession';
+import { isLocationClosed, isLocationClosedForScanning } from '../locationStatus';
+
+/**
+ * The order button (RESETORDER, then the order type screen or its hidden skip step), the
+ * campus-card banner and the menu button.
+ */
+export function useOrderButton(session: LandingSession) {
+  const { life, getState, dispatch, navigation, guest, loading } = session;
+  const [skipOrderType, setSkipOrderType] = useState(false);
+  // Each skip press mounts the hidden step anew, so it runs again.
+  const [skipRun, setSkipRun] = useState(0);
+
+  const navigateToOrderTypes = useCallback(async () => {
+    const { loginReducer, ottsReducer } = getState();
+    if (isLocationClosed(loginReducer.location, ottsReducer.orderTypes)) {
+      showClosedLocationAlert();
+      return;
+    }
+    try {
+      await resetOrder(loginReducer.authCode, loginReducer.location);
+    } catch {
+      return;
+    }
+    if (!life.alive()) return;
+    const { location } = getState().loginReducer;
+    const { orderTypes } = getState().ottsReducer;
+    if (!guest.current() && location.checkinenabled === 'true' && orderTypes.length === 1) {
+      setSkipOrderType(true);
+      setSkipRun((run) => run + 1);
+    } else {
+      setSkipOrderType(false);
+      navigation.navigate(SCREEN_ORDER_TYPE_TIME_SLOT);
+    }
+  }, [life, getState, guest, navigation]);
+
+  /** "Scan Items": item scanning where the location takes scanned items now and the camera is allowed. */
+  const openItemScanning = useCallback(async () => {
+    const { loginReducer, appReducer } = getState();
+    if (isLocationClosedForScanning(loginReducer.location, appReducer.isLocationOpenForScanning)) {
+      showClosedLocationAlert();
+      return;
+    }
+    if (!(await askForScanningCamera()) || !life.alive()) return;
+    navigation.navigate(SCREEN_ITEM_SCANNING);
+  }, [getState, life, navigation]);
+
+  const navigateToAddCampusCard = useCallback(() => {
+    dispatch(setSelectedType('campuscard'));
+    navigation.navigate(STACK_WALLET_FUNDING_PORTAL, {
+      screen: SCREEN_WALLET_FUNDING_PORTAL,
+      params: { selectedType: '' },
+    });
+  }, [dispatch, navigation]);
+
+  const showSidecar = useCallback(() => {
+    navigation.dispatch(DrawerActions.openDrawer());
+  }, [navigation]);
+
+  /** The buttons as the view shows them. */
+  const section = useMemo(
+    () => ({ navigateToOrderTypes, navigateToAddCampusCard, showSidecar }),
+    [navigateToOrderTypes, navigateToAddCampusCard, showSidecar],
+  );
+  /** The hidden order type step of a skip, as the view mounts it. */
+  const skipStep = useMemo(
+    () => ({ skipOrderType, skipRun, showLoading: loading.set }),
+    [skipOrderType, skipRun, loading],
+  );
+
+  return { section, skipStep, setSkipOrderType, navigateToOrderTypes, openItemScanning };
+}

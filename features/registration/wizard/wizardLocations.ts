@@ -1,0 +1,81 @@
+import getAuthCode from '@/api/sessionCode';
+import { createLocationList, type LocationListHolder } from '@/services/locations/locationList';
+import { searchByPlace } from '@/services/locations/locationSearch';
+import { getRelevantMobileLocations } from '@/state/app/relevantLocations';
+import { setAuthCode } from '@/state/login/actions';
+import {
+  setAvailableLocations,
+  setFilteredLocations,
+  setIsLoadingData,
+  setLocations,
+  setSearchText,
+} from '@/state/registration/actions';
+
+import type { BarStore } from './stepChecks';
+import type { NavBarProps, RegistrationWizard } from './types';
+
+type ListOperations = Pick<
+  RegistrationWizard,
+  'getLocations' | 'getLocationAndSort' | 'locationSearchChanged'
+>;
+
+/** The registration codes whose locations the current flow may offer, "" for those without one. */
+function offeredCodes(store: BarStore, props: NavBarProps): string[] {
+  const { registrationReducer, loginReducer } = store.getState();
+  if (props.isCreatingAccountFlow || props.loginWithSocialMedia) {
+    return ['', ...registrationReducer.validRegCodeArr];
+  }
+  if (props.isForLoginSelectLocation) return ['', ...loginReducer.regCodes];
+  const { validRegCode } = registrationReducer;
+  return validRegCode === '' ? [''] : ['', validRegCode];
+}
+
+/** The registration slice as the place where the location list is kept. */
+function sliceHolder({ getState, dispatch }: BarStore): LocationListHolder {
+  return {
+    available: () => getState().registrationReducer.availableLocations,
+    setAvailable: (sorted) => dispatch(setAvailableLocations(sorted)),
+    setSearchText: (text) => dispatch(setSearchText(text)),
+    setShown: (next) =>
+      dispatch(setFilteredLocations(next(getState().registrationReducer.filteredLocations))),
+    empty: () => dispatch(setLocations([])),
+  };
+}
+
+/**
+ * The location list of the wizard and of the sign-in sheets, kept in the registration slice:
+ * loaded with a fresh session code for the flow's registration codes, emptied when the phone's
+ * position can't be read, the beacons the login screen stored heard.
+ */
+export function wizardLocations(store: BarStore, props: () => NavBarProps): ListOperations {
+  const { dispatch } = store;
+  const list = createLocationList({
+    holder: sliceHolder(store),
+    async load() {
+      const authcode = await getAuthCode();
+      if (!authcode) throw new Error('No session code');
+      dispatch(setAuthCode(authcode));
+      const { loginWithSSO = false } = props();
+      return dispatch(
+        getRelevantMobileLocations(authcode, offeredCodes(store, props()), { isSSO: loginWithSSO }),
+      );
+    },
+    heardBeacons: () => store.getState().appReducer.beacons,
+    search: searchByPlace,
+    onSortFailure: 'empty',
+  });
+
+  return {
+    async getLocations() {
+      dispatch(setIsLoadingData(true));
+      try {
+        await list.loadLocations();
+      } finally {
+        dispatch(setIsLoadingData(false));
+      }
+    },
+    getLocationAndSort: (locations, showDeniedAlert) =>
+      list.getLocationAndSort(locations, showDeniedAlert),
+    locationSearchChanged: list.locationSearchChanged,
+  };
+}
