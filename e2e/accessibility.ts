@@ -39,13 +39,13 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
           animation.effect?.getComputedTiming().endTime === Infinity,
       ),
   );
-  // A toolkit modal takes its dialog role once it has come in, the topmost of them; one under
-  // another never does, and is left for the check to report.
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[aria-modal="true"]') ||
-      document.querySelector('[aria-modal="true"][role="dialog"]'),
-  );
+  // A toolkit modal takes its dialog role once it has come in; one that never does (a modal
+  // under another) is left for the check to report.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'), undefined, {
+      timeout: 2000,
+    })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) {
     axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
     await page.addScriptTag({ content: axeSource });
