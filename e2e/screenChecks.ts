@@ -2,18 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
 
-// Every screen a walk reaches is checked with axe-core once per page: the first time the walk
+// Every screen a walk reaches is checked with axe-core once per walk file (each runs in a
+// process of its own), in any page it opens through `browser.ts`: the first time the walk
 // waits for an element of the app's own document, acts on one, or takes a frame at rest
-// (`frameAtRest`), while the app's navigators show a route not yet checked in that page, the
+// (`frameAtRest`), while the app's navigators show a route not yet checked by the walk, the
 // screen is checked there (after the element the walk wanted is shown, and the screen's
 // animations are over), and the walk fails on a serious or critical violation. The operator's
 // pages in frames are left out.
 
-const checked = new WeakMap<Page, Set<string>>();
+const pages = new WeakSet<Page>();
+const checkedRoutes = new Set<string>();
 
 /**
  * The name of the route the app's navigators show: the innermost focused one, under no route
- * that is not (a screen covered by another keeps its own navigators); null if none.
+ * that is not (a screen covered by another keeps its own navigators); null if none, or while
+ * a modal is coming in.
  */
 function shownRoute(): string | null {
   type Fiber = {
@@ -28,6 +31,12 @@ function shownRoute(): string | null {
   const key =
     container && Object.keys(container).find((name) => name.startsWith('__reactContainer$'));
   if (!container || !key) return null;
+  // A modal still coming in (none has its dialog role yet) may wait on the page's timers: the
+  // screen is checked on a later step, once it stands.
+  const modal = '[aria-modal="true"]';
+  if (document.querySelector(modal) && !document.querySelector(`${modal}[role="dialog"]`)) {
+    return null;
+  }
   const pending: [Fiber, number][] = [[container[key] as Fiber, 0]];
   let shown: string | null = null;
   let shownDepth = -1;
@@ -59,14 +68,14 @@ function inAppDocument(locator: Locator, page: Page): boolean {
   );
 }
 
-/** Checks the screen the page's app shows if its route has not been checked in the page. */
+/** Checks the screen the page's app shows if its route has not been checked by the walk. */
 export async function checkShownScreen(page: Page): Promise<void> {
-  const done = checked.get(page);
-  if (!done) return;
-  // A page between two loads has no tree to read; its next screen is checked on a later step.
+  if (!pages.has(page)) return;
+  // A page between two loads has no tree to read, a screen whose modal is coming in does not
+  // stand yet: each is checked on a later step.
   const route = await page.evaluate(shownRoute).catch(() => null);
-  if (!route || done.has(route)) return;
-  done.add(route);
+  if (!route || checkedRoutes.has(route)) return;
+  checkedRoutes.add(route);
   await expectAccessible(page, route);
 }
 
@@ -106,7 +115,7 @@ function hookLocators(prototype: Record<string, Action>): void {
       const [first, second] = args as unknown as [unknown, { timeout?: number } | undefined];
       const options = (typeof first === 'object' ? first : second) as
         { timeout?: number; force?: boolean } | undefined;
-      if (!options?.force && checked.get(this.page())) {
+      if (!options?.force && pages.has(this.page())) {
         // Where the walk acts, the screen is checked once the control it acts on is shown.
         await waitFor.call(this, { state, timeout: options?.timeout } as never);
         await checkAtElement(this);
@@ -118,10 +127,10 @@ function hookLocators(prototype: Record<string, Action>): void {
 
 let hooked = false;
 
-/** Checks each screen the page's app shows, once per route. */
+/** Checks each screen the page's app shows whose route the walk has not checked yet. */
 export function checkScreensOf(page: Page): void {
-  if (checked.has(page)) return;
-  checked.set(page, new Set());
+  if (pages.has(page)) return;
+  pages.add(page);
   if (!hooked) {
     hooked = true;
     hookLocators(Object.getPrototypeOf(page.locator('body')) as Record<string, Action>);
