@@ -104,7 +104,9 @@ function hookLocators(prototype: Record<string, Action>): void {
   prototype.waitFor = async function (this: Locator, ...args: never[]) {
     const result = await waitFor.apply(this, args);
     const [options] = args as unknown as [{ state?: string } | undefined];
-    if (!options?.state || options.state === 'visible' || options.state === 'attached') {
+    // Only a wait for what is shown: one for an element in the page (attached) may come before
+    // the screen stands, its sheet still to come on the page's timers.
+    if (!options?.state || options.state === 'visible') {
       await checkAtElement(this);
     }
     return result;
