@@ -13,6 +13,7 @@ import {
 } from 'playwright-core';
 
 import { keepRequests } from './pageActivity';
+import { checkScreensOf } from './screenChecks';
 
 // Debian's chromium (or CHROMIUM_PATH); the walks never download a browser of their own.
 export function chromiumPath(): string {
@@ -91,6 +92,7 @@ export async function newContext(
   const context = await browser.newContext(options);
   context.on('page', (page) => {
     keepRequests(page);
+    checkScreensOf(page);
     // A page closed before its throttle is set needs none.
     throttlePage(page).catch(() => undefined);
   });
@@ -101,6 +103,7 @@ export async function newContext(
 export async function newPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   keepRequests(page);
+  checkScreensOf(page);
   await throttlePage(page);
   return page;
 }

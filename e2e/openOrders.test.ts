@@ -94,7 +94,8 @@ describe('open orders on the landing', () => {
     const checkIn = page.getByTestId('open-order-A7F3C2D1-0007').getByTestId('open-order-check-in');
     await checkIn.waitFor({ state: 'visible' });
     await checkIn.click();
-    await page.getByTestId('nfc-scanning').waitFor();
+    // In the page, its sheet still to come on the clock: the screen is checked once it has.
+    await page.getByTestId('nfc-scanning').waitFor({ state: 'attached' });
     await clockPasses(page, 200);
     await page.getByTestId('nfc-scan-sheet').waitFor();
 

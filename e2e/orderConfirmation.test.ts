@@ -107,7 +107,8 @@ describe('the order confirmation', () => {
 
     const holdTag = async (id: string) => {
       await checkIn.click();
-      await page.getByTestId('nfc-scanning').waitFor();
+      // In the page, its sheet still to come on the clock: the screen is checked once it has.
+      await page.getByTestId('nfc-scanning').waitFor({ state: 'attached' });
       await clockPasses(page, 200);
       await page.getByTestId('nfc-scan-sheet').waitFor();
       await page.evaluate((tag) => {

@@ -1,5 +1,7 @@
 import type { FrameLocator, Locator, Page, Request } from 'playwright-core';
 
+import { checkShownScreen } from './screenChecks';
+
 // What a page is doing: every request it sends, as the page saw it go out and come back, and
 // whether its work has run out, for walks to wait on what the app has done rather than on time.
 
@@ -252,6 +254,7 @@ export async function frameAtRest(page: Page, iframe: string): Promise<FrameLoca
   await element?.waitForElementState('stable');
   // A handle keeps its element, and the frame's whole document, alive until it is let go.
   await element?.dispose();
+  await checkShownScreen(page);
   return page.frameLocator(iframe);
 }
 

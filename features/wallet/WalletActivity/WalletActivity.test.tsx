@@ -91,6 +91,11 @@ describe('account activity', () => {
     expect(screen.queryByTestId('wallet-activity-entry-1')).toBeNull();
   });
 
+  it('makes the list a tab stop of its own, as its entries hold no control to scroll it by', async () => {
+    await openActivity({ success: 'true', ACCOUNTACTIVITY: [entry('A-1'), entry('A-2')] });
+    expect(screen.getByTestId('wallet-activity-list').props.focusable).toBe(true);
+  });
+
   it.each<[string, FakeAnswer]>([
     ['no ACCOUNTACTIVITY', { success: 'true' }],
     ['a refusal', { success: 'false', message: 'No.' }],

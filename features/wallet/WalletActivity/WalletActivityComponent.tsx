@@ -81,6 +81,8 @@ export default function WalletActivityComponent({
       <FlatList
         bounces={false}
         data={accountActivity}
+        // A tab stop of its own: the entries hold no control, and the keys can still scroll it.
+        focusable
         keyExtractor={(entry, index) => `${text(entry.GuestAccoutLocalActivityId)}-${index}`}
         overScrollMode="never"
         renderItem={({ item, index }) => <ActivityEntry entry={item} index={index} />}
