@@ -47,8 +47,13 @@ describe('the ordering page', () => {
   const panel = (frame: Frame, id: string) => frame.locator(`#${id}`).dispatchEvent('click');
 
   it('builds the menu, takes an order and opens the confirmation with its id', async () => {
-    const { page, context, errors, frame } = await openOrderingPage({}, { themeDelayMs: 800 });
+    const { page, context, errors, frame } = await openOrderingPage({}, { holdTheme: true });
     await page.getByText('Building Custom Menu').waitFor();
+    await frame
+      .locator('body')
+      .evaluate(() =>
+        (window as unknown as { __standInThemeReady: () => void }).__standInThemeReady(),
+      );
     await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
     await expectAccessible(page, 'ordering page');
     assert.equal(await page.getByText('Ordering from:').count(), 1);

@@ -43,21 +43,22 @@ const CARD_WIDTH = 298;
 
 const cardAt = (index: number) => `wallet-carousel-item-${index}`;
 
-/** The name on a card of the carousel, drawn. */
-function nameOn(item: Element): string {
-  const named = item.querySelector(
-    '[data-testid="account-card-name"], [data-testid="saved-card-name"]',
-  );
-  if (named) return named.textContent ?? '';
-  if (item.querySelector('[data-testid="add-card-tile"]')) return 'Add Card';
-  if (item.querySelector('[data-testid="add-campus-card-tile"]')) return 'Add Campus Card';
-  return item.querySelector('[data-testid="meal-card"]') ? 'Meal Card' : '';
+/** The name on a card of the carousel, once the card is drawn with one. */
+async function drawnNameAt(page: Page, index: number): Promise<string> {
+  const name = await page.waitForFunction((id) => {
+    const item = document.querySelector(`[data-testid="${id}"]`);
+    if (!item) return null;
+    const named = item.querySelector(
+      '[data-testid="account-card-name"], [data-testid="saved-card-name"]',
+    );
+    if (named) return named.textContent ?? '';
+    if (item.querySelector('[data-testid="add-card-tile"]')) return 'Add Card';
+    if (item.querySelector('[data-testid="add-campus-card-tile"]')) return 'Add Campus Card';
+    return item.querySelector('[data-testid="meal-card"]') ? 'Meal Card' : null;
+  }, cardAt(index));
+  return (await name.jsonValue()) ?? '';
 }
 
-/**
- * The names on the carousel's cards, in order. The carousel draws only the cards near its
- * middle: the walk swipes to the others to read them, and back to the card it stood on.
- */
 export async function carouselCards(page: Page): Promise<string[]> {
   const count = await page.getByTestId(/^wallet-carousel-item-\d+$/).count();
   const standing = await page
@@ -70,12 +71,8 @@ export async function carouselCards(page: Page): Promise<string[]> {
     if ((await item.evaluate((card) => card.childElementCount)) === 0) {
       moved = true;
       await swipeTo(page, index);
-      await page.waitForFunction(
-        (id) => (document.querySelector(`[data-testid="${id}"]`)?.childElementCount ?? 0) > 0,
-        cardAt(index),
-      );
     }
-    names.push(await item.evaluate(nameOn));
+    names.push(await drawnNameAt(page, index));
   }
   if (moved) await swipeBackTo(page, standing);
   return names;

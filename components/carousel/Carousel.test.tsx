@@ -45,6 +45,11 @@ describe('Carousel', () => {
     expect(itemAtOffset(offset, width, count)).toBe(item);
   });
 
+  it('is a tab stop of its own, so the row scrolls by keyboard whatever its cards hold', async () => {
+    await renderCarousel();
+    expect(screen.getByTestId('carousel').props.focusable).toBe(true);
+  });
+
   it('starts on the first item given and dims the others', async () => {
     await renderCarousel({ firstItem: 1 });
     expect(opacityOf(1)).toBe(1);

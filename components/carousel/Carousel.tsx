@@ -148,6 +148,8 @@ export default function Carousel<T>({
       contentOffset={{ x: firstItem * itemWidth, y: 0 }}
       decelerationRate="fast"
       disableIntervalMomentum
+      // A tab stop of its own: the row scrolls by keyboard even when its cards hold no control.
+      focusable
       horizontal
       onMomentumScrollBegin={onMomentumBegin}
       onMomentumScrollEnd={onMomentumEnd}

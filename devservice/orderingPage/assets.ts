@@ -8,8 +8,8 @@ import path from 'node:path';
 
 /** Switches a walk sets on the page's scripts. */
 export type OrderingPageSwitches = {
-  /** Milliseconds before the page's theme is ready. */
-  themeDelayMs?: number;
+  /** The theme waits until the walk calls the page's `__standInThemeReady()`. */
+  holdTheme?: boolean;
   /** The theme never gets ready, so the page never reports that it has loaded. */
   neverReady?: boolean;
 };
