@@ -56,6 +56,16 @@ describe('Google Pay from the ordering page', () => {
     expect(orderingPage().injected).toEqual([]);
   });
 
+  it('hands the page nothing for a total of 0, which the wallet refuses', async () => {
+    await openSite();
+    await post('CALL_GOOGLE_PAY', { orderTotals: '$ 0.00' });
+    await settle();
+    expect(googlePayRequests.map((request) => request.transactionInfo.totalPrice)).toEqual([
+      '0.00',
+    ]);
+    expect(orderingPage().injected).toEqual([]);
+  });
+
   it('asks for nothing when the total is no amount', async () => {
     await openSite();
     await post('CALL_GOOGLE_PAY', { orderTotals: '$ ten' });

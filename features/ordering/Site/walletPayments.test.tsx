@@ -116,6 +116,16 @@ describe('Apple Pay from the ordering page', () => {
     expect(presentedSheets).toEqual([]);
   });
 
+  it('presents nothing for a total of 0, which the wallet refuses, and presents a later total', async () => {
+    await openSite();
+    await post('CALL_APPLE_PAY', { orderTotals: [{ label: 'Total', value: '$ 0.00' }] });
+    await settle();
+    expect(presentedSheets).toEqual([]);
+    expect(orderingPage().injected).toEqual([]);
+    await post('CALL_APPLE_PAY', { orderTotals: TOTALS });
+    expect(presentedSheets).toHaveLength(1);
+  });
+
   it('does nothing with Google Pay off Android', async () => {
     await openSite();
     await post('CALL_GOOGLE_PAY', { orderTotals: '$ 10.80' });
