@@ -1,4 +1,8 @@
-import { googlePayRequests, setGooglePay } from '@/platform/payments/double';
+import { act } from '@testing-library/react-native';
+
+import { googlePay, googlePayRequests, setGooglePay } from '@/platform/payments/double';
+import { isWebViewShown } from '@/platform/webView/double';
+import { ORDERING_PAGE_LOAD_LIMIT } from '@/services/constants/timing';
 import { fakeCommandService } from '@/test/commandService';
 import { settle } from '@/test/renderAppTree';
 
@@ -71,5 +75,18 @@ describe('Google Pay from the ordering page', () => {
     await post('CALL_GOOGLE_PAY', { orderTotals: '$ ten' });
     await settle();
     expect(googlePayRequests).toEqual([]);
+  });
+});
+
+describe('a phone that never answers whether Google Pay is ready', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the page without Google Pay once the page load time has passed', async () => {
+    jest.mocked(googlePay.isReadyToPay).mockReturnValueOnce(new Promise(() => {}));
+    await openSite();
+    expect(isWebViewShown('site-web-view')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(ORDERING_PAGE_LOAD_LIMIT));
+    expect(orderingPage().props.injectedJavaScript).toContain('_mesquell.googlePay = "false";');
   });
 });
