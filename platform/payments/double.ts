@@ -6,8 +6,10 @@ import type {
   GooglePayRequest,
   GooglePayResult,
 } from './types';
+import { isPayableTotal } from './payableTotal';
 
-// Test double: a wallet whose answers a test sets, recording every request and outcome.
+// Test double: a wallet whose answers a test sets, recording every request and outcome. Like the
+// phone's payment module it shows no sheet for a total it refuses (0, or below).
 
 type Presented = {
   request: ApplePayRequest;
@@ -34,6 +36,15 @@ export const applePay: ApplePay = {
     return canPay;
   }),
   present: jest.fn((request: ApplePayRequest) => {
+    const lines = request.items.slice(0, -1);
+    const total = request.items[request.items.length - 1];
+    if (
+      !total ||
+      !isPayableTotal(total.amount.toFixed(2)) ||
+      !lines.every((line) => Number.isFinite(line.amount))
+    ) {
+      return { payment: Promise.resolve(null), complete: () => {} };
+    }
     let answer: (payment: ApplePayPayment | null) => void = () => {};
     const payment = new Promise<ApplePayPayment | null>((resolve) => {
       answer = resolve;
@@ -54,6 +65,10 @@ export const googlePay: GooglePayModule = {
   }),
   requestPayment: jest.fn(async (_environment, request: GooglePayRequest) => {
     googlePayRequests.push(request);
+    const { totalPrice } = request.transactionInfo;
+    if (!isPayableTotal(totalPrice)) {
+      throw new Error(`The payment module takes no total of ${totalPrice}`);
+    }
     if (googleAnswer instanceof Error) throw googleAnswer;
     return googleAnswer;
   }),

@@ -30,8 +30,15 @@ const Request = PaymentRequest as NonNullable<typeof PaymentRequest>;
 
 const money = (amount: number, currency: string) => ({ currency, value: amount.toFixed(2) });
 
-/** A payment request for the sheet's lines (one empty line where only the merchant matters). */
-function applePayRequest(merchant: ApplePayMerchant, lines = [{ label: '', amount: 0 }]) {
+// The module builds no request, not even to ask whether the phone can pay, without a total it
+// takes (one above 0); the phone reads no amount for that question.
+const AVAILABILITY_TOTAL = 1;
+
+/** A payment request for the sheet's lines (a placeholder total where only the merchant matters). */
+function applePayRequest(
+  merchant: ApplePayMerchant,
+  lines = [{ label: '', amount: AVAILABILITY_TOTAL }],
+) {
   const total = lines[lines.length - 1];
   return new Request(
     [
@@ -61,7 +68,14 @@ const applePayModule: ApplePay = {
   canMakePayments: (merchant) => applePayRequest(merchant).canMakePayment(),
   present(request) {
     let complete: (succeeded: boolean) => void = () => {};
-    const payment = applePayRequest(request, request.items)
+    let paymentRequest: InstanceType<typeof Request>;
+    try {
+      paymentRequest = applePayRequest(request, request.items);
+    } catch {
+      // Lines the module refuses (a total of 0 among them): no sheet, as for one closed unpaid.
+      return { payment: Promise.resolve(null), complete };
+    }
+    const payment = paymentRequest
       .show()
       .then((response): ApplePayPayment => {
         complete = (succeeded) =>
@@ -105,7 +119,7 @@ const googlePayModule: GooglePayModule = {
           },
         },
       ],
-      { total: { label: '', amount: { currency: 'USD', value: '0.00' } } },
+      { total: { label: '', amount: money(AVAILABILITY_TOTAL, 'USD') } },
     ).canMakePayment(),
   async requestPayment(environment, { allowedPaymentMethods, transactionInfo, merchantName }) {
     const { tokenizationSpecification, allowedCardNetworks, allowedAuthMethods } =

@@ -16,7 +16,10 @@ export type ApplePayPayment = { token: unknown; cardType: string; cardNum: strin
 
 /** One presented payment sheet. */
 export type ApplePaySheet = {
-  /** The payment, or null when the sheet closed without one (cancelled or failed). */
+  /**
+   * The payment, or null when the sheet closed without one (cancelled or failed) or was never
+   * shown for lines the payment module refuses (a total of 0, or below).
+   */
   payment: Promise<ApplePayPayment | null>;
   /** Closes the sheet with the outcome of the order. */
   complete(succeeded: boolean): void;
@@ -57,7 +60,10 @@ export type GooglePayModule = {
     cardNetworks: readonly string[],
     authMethods: readonly string[],
   ): Promise<boolean>;
-  /** Rejects when the customer closes the sheet or the request fails. */
+  /**
+   * Rejects when the customer closes the sheet or the request fails, and at once, showing no
+   * sheet, for a total the payment module refuses (0, or below).
+   */
   requestPayment(
     environment: GooglePayEnvironment,
     request: GooglePayRequest,

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
 
@@ -23,10 +24,32 @@ jest.mock('react-native-webview', () => {
 const mockSenders = { named: true };
 jest.mock('./frameMessages', () => ({ webViewNamesSenders: () => mockSenders.named }));
 
-const { WebView } = jest.requireActual('./index') as typeof import('./index');
+// The bundle directory as expo-file-system gives it on each phone: on iOS the bundle's plain
+// path (Bundle.main.bundlePath, its closing "/" added by the library), on Android the assets'
+// own address.
+const IOS_BUNDLE_PATH = '/private/var/containers/Bundle/Application/6A1B-42/Peltra Eats.app/';
+const mockDevice = { bundleDirectory: IOS_BUNDLE_PATH };
+jest.mock('expo-file-system/legacy', () => ({
+  get bundleDirectory() {
+    return mockDevice.bundleDirectory;
+  },
+}));
+
+const { WebView, localPageUrl } = jest.requireActual('./index') as typeof import('./index');
+
+const phoneOS = Platform.OS;
+function onPhone(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  mockDevice.bundleDirectory = os === 'ios' ? IOS_BUNDLE_PATH : 'asset:///';
+}
 
 beforeEach(() => {
   mockSenders.named = true;
+  onPhone('ios');
+});
+
+afterAll(() => {
+  Object.defineProperty(Platform, 'OS', { value: phoneOS, configurable: true });
 });
 
 const PAGE = 'file:///android_asset/ordering/ordering.html';
@@ -116,5 +139,71 @@ describe('the phone web view', () => {
     ref.current!.reload();
     expect(mockNativeHandle.injectJavaScript).toHaveBeenCalledWith('x();');
     expect(mockNativeHandle.reload).toHaveBeenCalled();
+  });
+});
+
+describe("the app's own pages", () => {
+  const IOS_SITE =
+    'file:///private/var/containers/Bundle/Application/6A1B-42/Peltra%20Eats.app/Web.bundle/site/';
+  const ANDROID_SITE = 'file:///android_asset/';
+
+  it.each([
+    ['ios', 'ordering/ordering.html', `${IOS_SITE}ordering/ordering.html`],
+    ['ios', 'ordering/ordering52/ordering.html', `${IOS_SITE}ordering/ordering52/ordering.html`],
+    [
+      'ios',
+      'wallet/credit-card-FREEDOMPAYHPC.html',
+      `${IOS_SITE}wallet/credit-card-FREEDOMPAYHPC.html`,
+    ],
+    ['android', 'ordering/ordering.html', `${ANDROID_SITE}ordering/ordering.html`],
+    [
+      'android',
+      'ordering/ordering52/ordering.html',
+      `${ANDROID_SITE}ordering/ordering52/ordering.html`,
+    ],
+    [
+      'android',
+      'wallet/credit-card-FREEDOMPAYHPC.html',
+      `${ANDROID_SITE}wallet/credit-card-FREEDOMPAYHPC.html`,
+    ],
+  ])('on %s %s loads from the address the page reads as its own', (os, page, address) => {
+    onPhone(os as 'ios' | 'android');
+    expect(localPageUrl(page)).toBe(address);
+    // What the page reads in location.href, and the phone reports for its loads and messages.
+    expect(new URL(address).href).toBe(address);
+  });
+
+  it.each([
+    ['ordering/ordering.html', ['ordering.js', 'ordering.css']],
+    ['ordering/ordering52/ordering.html', ['../ordering.js', '../ordering.css']],
+    ['wallet/credit-card-FREEDOMPAYHPC.html', []],
+  ])('on iOS let %s read the site folder, where %p lie', async (page, resources) => {
+    const address = localPageUrl(page);
+    const { native, onMessage, post } = await show({ source: { uri: address } });
+    expect(native.allowingReadAccessToURL).toBe(IOS_SITE);
+    for (const resource of resources) {
+      expect(new URL(resource, address).href.startsWith(IOS_SITE)).toBe(true);
+    }
+    // The view's own rule loads the page, and the page is heard (iOS names the posting page).
+    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(ask({ url: address, isTopFrame: true })).toBe(true);
+    post('{"command":"WEBVIEW_LOADED"}', address);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android loads its page from the assets and is heard from its origin', async () => {
+    onPhone('android');
+    const address = localPageUrl('ordering/ordering52/ordering.html');
+    const { native, onMessage, post } = await show({ source: { uri: address } });
+    expect(native.allowingReadAccessToURL).toBeUndefined();
+    const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
+    expect(ask({ url: address, isTopFrame: true })).toBe(true);
+    post('{"command":"WEBVIEW_LOADED"}', 'file://');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('on iOS lets a web page read no files', async () => {
+    const { native } = await show({ source: { uri: 'https://service.example/page' } });
+    expect(native.allowingReadAccessToURL).toBeUndefined();
   });
 });

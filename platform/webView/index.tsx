@@ -18,10 +18,26 @@ export type {
 } from './types';
 
 // Pages under web/ ship in the Android assets and in the iOS bundle's Web.bundle/site folder.
+// On iOS expo-file-system gives the bundle as its plain path ("/…/App.app/"): the pages' address
+// is its file address, each part percent-encoded as the page itself reads its address, so the
+// loads and the messages the view reports carry the very same text.
+function iosSiteFolder(): string {
+  const bundlePath = (bundleDirectory ?? '/').split('/').map(encodeURIComponent).join('/');
+  return `file://${bundlePath}Web.bundle/site/`;
+}
+
 export const localPageUrl: LocalPageUrl = (path) =>
-  Platform.OS === 'android'
-    ? `file:///android_asset/${path}`
-    : `${bundleDirectory ?? 'file:///'}Web.bundle/site/${path}`;
+  Platform.OS === 'android' ? `file:///android_asset/${path}` : `${iosSiteFolder()}${path}`;
+
+/**
+ * iOS lets a file page read only its own file unless the view names a folder: a page of the
+ * site may read the whole site (its scripts and styles, beside it or a folder up).
+ */
+function readAccessOf(address: string): string | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  const site = localPageUrl('');
+  return address.startsWith(site) ? site : undefined;
+}
 
 const EVERY_ORIGIN = ['*'];
 
@@ -53,6 +69,7 @@ export function WebView({
       ref={native}
       {...settings}
       source={source}
+      allowingReadAccessToURL={'uri' in source ? readAccessOf(source.uri) : undefined}
       // Every load reaches the check below: the library itself would hand the addresses outside
       // its list to the system.
       originWhitelist={EVERY_ORIGIN}

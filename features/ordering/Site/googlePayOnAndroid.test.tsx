@@ -1,4 +1,8 @@
-import { googlePayRequests, setGooglePay } from '@/platform/payments/double';
+import { act } from '@testing-library/react-native';
+
+import { googlePay, googlePayRequests, setGooglePay } from '@/platform/payments/double';
+import { isWebViewShown } from '@/platform/webView/double';
+import { ORDERING_PAGE_LOAD_LIMIT } from '@/services/constants/timing';
 import { fakeCommandService } from '@/test/commandService';
 import { settle } from '@/test/renderAppTree';
 
@@ -56,10 +60,33 @@ describe('Google Pay from the ordering page', () => {
     expect(orderingPage().injected).toEqual([]);
   });
 
+  it('hands the page nothing for a total of 0, which the wallet refuses', async () => {
+    await openSite();
+    await post('CALL_GOOGLE_PAY', { orderTotals: '$ 0.00' });
+    await settle();
+    expect(googlePayRequests.map((request) => request.transactionInfo.totalPrice)).toEqual([
+      '0.00',
+    ]);
+    expect(orderingPage().injected).toEqual([]);
+  });
+
   it('asks for nothing when the total is no amount', async () => {
     await openSite();
     await post('CALL_GOOGLE_PAY', { orderTotals: '$ ten' });
     await settle();
     expect(googlePayRequests).toEqual([]);
+  });
+});
+
+describe('a phone that never answers whether Google Pay is ready', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the page without Google Pay once the page load time has passed', async () => {
+    jest.mocked(googlePay.isReadyToPay).mockReturnValueOnce(new Promise(() => {}));
+    await openSite();
+    expect(isWebViewShown('site-web-view')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(ORDERING_PAGE_LOAD_LIMIT));
+    expect(orderingPage().props.injectedJavaScript).toContain('_mesquell.googlePay = "false";');
   });
 });

@@ -1,8 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { withinTimeLimit } from '@/api/requestTimeLimit';
 import EditionConfig from '@/editions';
 import { osName } from '@/platform/os';
+import { ORDERING_PAGE_LOAD_LIMIT } from '@/services/constants/timing';
 import { log } from '@/services/log';
 import { getObject, getString } from '@/services/storage';
 import { DEVICE_TOKEN_KEY, ORDER_READY } from '@/services/storageKeys';
@@ -11,6 +13,9 @@ import type { RootState } from '@/state/store';
 import { buildStartupScript } from '../orderingPage/startupScript';
 import type { WalletAvailability } from '../payments/walletAvailability';
 import { isTrustedServiceAddress } from '../orderingPage/serviceAddress';
+
+/** What the page is told of wallets that gave no answer. */
+const NO_WALLETS: WalletAvailability = { applePay: '', googlePay: false };
 
 /** The push token the page may use: none while order-status notifications are switched off. */
 async function pushTokenForPage(): Promise<string> {
@@ -38,7 +43,14 @@ export function useStartupScript(
     let current = true;
     void (async () => {
       const deviceToken = await pushTokenForPage();
-      const wallets = await askWallets();
+      // The phone's answer on its wallets gets the page's own time to load; without it in that
+      // time the page goes on without them.
+      const wallets = await withinTimeLimit(() => askWallets(), {
+        limitMs: ORDERING_PAGE_LOAD_LIMIT,
+      }).catch(() => {
+        if (current) log('Site', 'the phone gave no answer on its wallets: none offered');
+        return NO_WALLETS;
+      });
       if (!current) return;
       const { ottsReducer, orderingReducer, loginReducer, itemScanningReducer } = store.getState();
       const { location } = loginReducer;

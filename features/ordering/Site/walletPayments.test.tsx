@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import {
+  applePay,
   googlePayRequests,
   presentedSheets,
   setApplePayAvailable,
 } from '@/platform/payments/double';
+import { isWebViewShown } from '@/platform/webView/double';
+import { ORDERING_PAGE_LOAD_LIMIT } from '@/services/constants/timing';
 import { SCREEN_ORDER_CONFIRMATION } from '@/services/navigation/routes';
 import { fakeCommandService } from '@/test/commandService';
 import { focusedRoute, settle } from '@/test/renderAppTree';
@@ -116,11 +119,40 @@ describe('Apple Pay from the ordering page', () => {
     expect(presentedSheets).toEqual([]);
   });
 
+  it('presents nothing for a total of 0, which the wallet refuses, and presents a later total', async () => {
+    await openSite();
+    await post('CALL_APPLE_PAY', { orderTotals: [{ label: 'Total', value: '$ 0.00' }] });
+    await settle();
+    expect(presentedSheets).toEqual([]);
+    expect(orderingPage().injected).toEqual([]);
+    await post('CALL_APPLE_PAY', { orderTotals: TOTALS });
+    expect(presentedSheets).toHaveLength(1);
+  });
+
   it('does nothing with Google Pay off Android', async () => {
     await openSite();
     await post('CALL_GOOGLE_PAY', { orderTotals: '$ 10.80' });
     await settle();
     expect(googlePayRequests).toEqual([]);
     expect(orderingPage().injected).toEqual([]);
+  });
+});
+
+describe('a phone that never answers whether it can pay', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the page without Apple Pay once the page load time has passed', async () => {
+    jest.mocked(applePay.canMakePayments).mockReturnValueOnce(new Promise(() => {}));
+    await openSite();
+    expect(isWebViewShown('site-web-view')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(ORDERING_PAGE_LOAD_LIMIT - 1));
+    expect(isWebViewShown('site-web-view')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(orderingPage().props.injectedJavaScript).toContain('_mesquell.applePay = "";');
+    expect(console.log).toHaveBeenCalledWith(
+      '[Site]',
+      'the phone gave no answer on its wallets: none offered',
+    );
   });
 });

@@ -359,6 +359,18 @@ describe('where the start-up script runs', () => {
     }
   });
 
+  it.each([
+    [
+      'iOS',
+      'file:///private/var/containers/Bundle/Application/6A1B-42/Peltra%20Eats.app/Web.bundle/site/ordering/ordering.html',
+    ],
+    ['Android', 'file:///android_asset/ordering/ordering.html'],
+  ])("runs in its page shown from the app's own files on %s", (_os, address) => {
+    const condition = new Function('location', 'document', `return ${inPageCondition(address)};`);
+    expect(condition({ href: address }, { baseURI: address })).toBe(true);
+    expect(condition({ href: `${address}x` }, { baseURI: address })).toBe(false);
+  });
+
   const PAGE = 'https://app.example/web/ordering/ordering.html';
   it.each([
     ['the page itself', PAGE, 'https://elsewhere.example/', true],
