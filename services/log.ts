@@ -145,14 +145,38 @@ const SESSION_CODE_ADDRESS = /(\/appauth\/)[^/?#\s"']+/gi;
 const PICTURE_DOWNLOAD = /(\/api\/imageDownload\/)[^?#\s"']*/gi;
 const PICTURE_UPLOAD = /(\/api\/imageUpload\/[^/?#\s"']*\/)[^?#\s"']*/gi;
 
+// A member of JSON text met inside a longer text, or inside JSON text inside JSON text (its
+// quotes then escaped, as many times as it was written into a text): its key, and a value that
+// is a text, a number or a word. A secret key's record or list is left to the members in it.
+const JSON_MEMBER =
+  /(\\*)"([^"\\\s]{1,64})\1"(\s*:\s*)(\1"[\s\S]*?(?<!\\)\1"|-?\d[\d.eE+-]*|true|false|null)/g;
+
+/** The text parsed as JSON when it is a JSON record or list; undefined otherwise. */
+function parsedJson(text: string): object | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The text with the secrets it carries replaced: the codes and users of the service's addresses,
- * values of secret query keys, and every secret value of the session remembered so far. Never
- * throws; for any text that may reach a log or a report.
+ * The text with the secrets it carries replaced: values under secret keys of JSON text (a
+ * request body, a reply) whether the text is JSON or holds some, the codes and users of the
+ * service's addresses, values of secret query keys, and every secret value of the session
+ * remembered so far. Never throws; for any text that may reach a log or a report.
  */
 export function redactText(text: string): string {
   if (known.has(text)) return HIDDEN;
+  const json = parsedJson(text);
+  if (json !== undefined) return JSON.stringify(redact(json));
   let scrubbed = text
+    .replace(JSON_MEMBER, (whole, quote: string, key: string, colon: string) =>
+      isSecretKey(key) ? `${quote}"${key}${quote}"${colon}${quote}"${HIDDEN}${quote}"` : whole,
+    )
     .replace(SECRET_QUERY_VALUE, (whole, start: string, name: string) =>
       isSecretKey(name) ? `${start}${HIDDEN}` : whole,
     )
