@@ -233,13 +233,20 @@ describe('redactText', () => {
       ['"note": "a \\"quoted\\" word"', 'and failed'],
     ],
     [
+      'a reply cut short, its customer record whole',
+      'reply {"success":"true","CUSTOMER":{"firstname":"Ada","REGCODE":[{"code":"REG-7"}]},"message":"ok","loginData":{"userid":"U-1',
+      ['"success":"true"', '"message":"ok"'],
+    ],
+    [
       'escaped JSON inside a longer text',
       'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',
       ['\\"theme\\":\\"Peltra\\"'],
     ],
   ])('hides the values under secret keys of %s', (_case, text, kept) => {
     const redacted = redactText(text);
-    expect(redacted).not.toMatch(/Pw-Secret-1|jo@x|4111|737|AUTH-CODE-7|REG-7|918273|TOK-7|1234/);
+    expect(redacted).not.toMatch(
+      /Pw-Secret-1|jo@x|4111|737|AUTH-CODE-7|REG-7|918273|TOK-7|1234|Ada|U-1/,
+    );
     expect(redacted).toContain(HIDDEN);
     for (const part of kept) expect(redacted).toContain(part);
   });
