@@ -24,7 +24,7 @@ const TEXT_FILES = /\.(html|js|css|json|txt|map)$/;
 // An address in plain http, but XML namespaces (which name, and are never fetched).
 const PLAIN_HTTP =
   /http:\/\/(?!www\.w3\.org\/)(?:\[[0-9a-f:.]+\]|localhost|[a-z0-9-]+(?:\.[a-z0-9-]+)+)/i;
-// A libraries' kept licence comment names its project's home page, which nothing opens.
+// A library's kept licence comment names its project's home page, which nothing opens.
 const LICENCE_COMMENT = /\/\*![\s\S]*?\*\//g;
 
 const MARKERS: [marker: string | RegExp, what: string][] = [
@@ -33,8 +33,7 @@ const MARKERS: [marker: string | RegExp, what: string][] = [
   ['postCommand', 'the test global postCommand'],
   ['recordPageCall', 'the test global recordPageCall'],
   ['__standIn', "the stand-in's switches"],
-  ['__devservice', "the stand-in's control paths"],
-  [/devservice/i, "the stand-in's folder"],
+  [/devservice/i, "the stand-in's folder or control paths"],
   ['/hosts/', "the stand-in's host paths"],
   ['/idp/', "the stand-in's identity-provider paths"],
   [/\b8642\b/, "the stand-in's port"],
