@@ -3,11 +3,11 @@ import type { ServerResponse } from 'node:http';
 
 // The identity providers of the single-sign-on locations: a SAML consumer that signs the user
 // in at once and posts the response to the app from its own origin, and an OAuth2 authorization
-// endpoint that answers every request carrying a PKCE challenge with a code and the state.
+// endpoint that answers every request carrying a PKCE challenge with a code and the state, sent
+// on to the return address (the app's own return page, on the app's origin).
 
 const SAML_CONSUMER = '/idp/saml/consumer';
 const OAUTH_AUTHORIZE = '/idp/oauth/authorize';
-const OAUTH_DONE = '/idp/oauth/done';
 
 function page(response: ServerResponse, body: string) {
   response.writeHead(200, {
@@ -70,10 +70,6 @@ export function answerIdentityProvider(
     const state = url.searchParams.get('state');
     if (state !== null) answer.searchParams.set('state', state);
     redirect(response, answer.href);
-    return true;
-  }
-  if (method === 'GET' && url.pathname === OAUTH_DONE) {
-    page(response, '<p>Signed in. You can close this window.</p>');
     return true;
   }
   return false;

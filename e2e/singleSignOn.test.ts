@@ -10,9 +10,11 @@ import { requestsTo } from './service';
 import { setUpWalk } from './walk';
 
 // Single sign-on at a SAML location: from the start screen to the registration's completion,
-// from the login screen to the landing, and a response posted by a page of another origin.
+// from the login screen to the landing, and a response posted by a page of another origin; at an
+// OAuth2 location, through a sign-in window that has no way back to the app's window.
 
 const SAML_LOCATION = 'location-select-203';
+const OAUTH_LOCATION = 'location-select-202';
 
 describe('single sign-on', () => {
   const walk = setUpWalk();
@@ -93,6 +95,45 @@ describe('single sign-on', () => {
       'LOGINSSO',
       'GETMOBILELOCATIONS',
     ]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('signs in at an OAuth2 location through a window without an opener, answered by the return page', async () => {
+    const { page, context, errors } = await openPage(walk.browser);
+    // The provider's first page waits for a press, so that the walk can look at its window.
+    await context.route(
+      '**/idp/oauth/authorize?*',
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body:
+            '<!doctype html><html lang="en"><title>Provider</title>' +
+            `<a href="${route.request().url()}">Continue</a></html>`,
+        }),
+      { times: 1 },
+    );
+    await openApp(page, walk.service);
+    const sheet = await openSSOSheet(page, 'start-screen');
+    walk.service.journal.clear();
+    const opened = context.waitForEvent('page');
+    await tapAtRest(sheet.getByTestId(OAUTH_LOCATION));
+    const popup = await opened;
+    await popup.getByText('Continue').waitFor();
+    assert.equal(await popup.evaluate(() => window.opener === null), true);
+    assert.equal(new URL(popup.url()).origin !== new URL(page.url()).origin, true);
+
+    const closed = popup.waitForEvent('close');
+    await popup.getByText('Continue').click();
+    await closed;
+    await page.getByTestId('registration-completed').waitFor();
+    const names = commands().map((body) => body.name);
+    assert.deepEqual(names.slice(0, 2), ['REQUESTIDENTITYPROVIDER', 'LOGINSSO']);
+    const signIn = commands().find((body) => body.name === 'LOGINSSO');
+    assert.equal(signIn.locationid, '202');
+    assert.equal(signIn.LOGINSSO.SSOType, 'oauth');
+    assert.match(signIn.LOGINSSO.oauthresponse, /^[0-9a-f]{32}$/);
+    assert.match(signIn.LOGINSSO.codeverifier, /^[A-Za-z0-9_-]{43}$/);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -45,9 +45,10 @@ const nativeFence = {
   },
 };
 
-// Names of values that are secrets: tokens, passwords, secrets, credentials and codes (session,
-// access, registration, verification, authorization), whatever their case.
-const SECRET_PARTS = /token|passw|pwd|secret|credential|passcode|verifier/;
+// Names of values that are secrets: tokens, passwords, secrets, credentials, card numbers and
+// codes (session, access, registration, verification, authorization, security), whatever their
+// case.
+const SECRET_PARTS = /token|passw|pwd|secret|credential|passcode|verifier|cardnum/;
 const SECRET_WORDS = new Set(['code', 'codes', 'pin', 'otp', 'cvv', 'cvc']);
 // Codes that name settings or results, not secrets.
 const PLAIN_NAMES = new Set([
@@ -77,51 +78,175 @@ function isSecretName(name) {
   return words.some((word) => SECRET_WORDS.has(word)) || /(auth|access|reg)codes?$/.test(lower);
 }
 
-/** The identifiers and member names an argument is made of. */
-function* namesIn(node) {
+// The text of a template just before a value, when it names that value: "password=", "cvv: ".
+const NAMED_BEFORE_VALUE = /([A-Za-z_][\w-]*)["']?\s*[:=]\s*["']?$/;
+
+/** The name of an object member's key, or null when it is computed from a value. */
+function keyName(property) {
+  if (!property.computed && property.key.type === 'Identifier') return property.key.name;
+  if (property.key.type === 'Literal') return String(property.key.value);
+  return staticText(property.key);
+}
+
+/** The variable an identifier stands for, or null for a global nobody declared. */
+function variableOf(sourceCode, identifier) {
+  for (let scope = sourceCode.getScope(identifier); scope; scope = scope.upper) {
+    const variable = scope.set.get(identifier.name);
+    if (variable) return variable;
+  }
+  return null;
+}
+
+/** The secret-named key an identifier was taken out of by a destructuring, renamed. */
+function destructuredSecretKey(sourceCode, identifier) {
+  const variable = variableOf(sourceCode, identifier);
+  for (const def of variable?.defs ?? []) {
+    let target = def.name;
+    if (target.parent?.type === 'AssignmentPattern' && target.parent.left === target) {
+      target = target.parent;
+    }
+    const property = target.parent;
+    if (property?.type !== 'Property' || property.parent?.type !== 'ObjectPattern') continue;
+    if (property.value !== target) continue;
+    const key = keyName(property);
+    if (key && key !== identifier.name && isSecretName(key)) return key;
+  }
+  return null;
+}
+
+const MAX_HOLDER_DEPTH = 4;
+
+/**
+ * Whether a value holds a secret by name: an object literal with a key named like a secret, at
+ * any depth or spread into it, or a variable declared with such a literal.
+ */
+function holdsSecret(sourceCode, node, depth = 0) {
+  if (!node || depth > MAX_HOLDER_DEPTH) return false;
+  if (node.type === 'ObjectExpression') {
+    return node.properties.some((property) => {
+      if (property.type === 'SpreadElement') {
+        return holdsSecret(sourceCode, property.argument, depth + 1);
+      }
+      const key = keyName(property);
+      return (
+        (key !== null && isSecretName(key)) || holdsSecret(sourceCode, property.value, depth + 1)
+      );
+    });
+  }
+  if (node.type === 'Identifier') {
+    if (isSecretName(node.name)) return true;
+    const variable = variableOf(sourceCode, node);
+    return (variable?.defs ?? []).some(
+      (def) =>
+        def.node.type === 'VariableDeclarator' &&
+        def.node.id === def.name &&
+        holdsSecret(sourceCode, def.node.init, depth + 1),
+    );
+  }
+  if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression') {
+    return holdsSecret(sourceCode, node.expression, depth + 1);
+  }
+  return false;
+}
+
+/** Whether a value holds a secret by name that its own name does not already tell. */
+function holdsSecretByKey(sourceCode, node) {
+  if (node?.type === 'Identifier' && isSecretName(node.name)) return false;
+  return holdsSecret(sourceCode, node);
+}
+
+function isJsonStringify(callee) {
+  return (
+    callee.type === 'MemberExpression' &&
+    !callee.computed &&
+    callee.object.type === 'Identifier' &&
+    callee.object.name === 'JSON' &&
+    callee.property.type === 'Identifier' &&
+    callee.property.name === 'stringify'
+  );
+}
+
+const namedLike = (name) => `'${name}' is named like a secret: log what it says about it, not it.`;
+const HOLDS_ONE =
+  'This holds a value named like a secret, which leaves its name here: log what it says about it, not it.';
+
+/** What of an argument gives a secret to the log: { node, message } each. */
+function* secretsIn(sourceCode, node) {
   if (!node) return;
+  const inner = (child) => secretsIn(sourceCode, child);
   switch (node.type) {
-    case 'Identifier':
-      yield node;
+    case 'Identifier': {
+      if (isSecretName(node.name)) {
+        yield { node, message: namedLike(node.name) };
+        return;
+      }
+      const key = destructuredSecretKey(sourceCode, node);
+      if (key) {
+        yield {
+          node,
+          message: `'${node.name}' holds '${key}', named like a secret: log what it says about it, not it.`,
+        };
+      }
       return;
-    case 'MemberExpression':
-      yield* namesIn(node.object);
-      if (!node.computed) yield node.property;
-      else yield* namesIn(node.property);
+    }
+    case 'MemberExpression': {
+      yield* inner(node.object);
+      const name = node.computed ? staticText(node.property) : node.property.name;
+      if (name === null) yield* inner(node.property);
+      else if (isSecretName(name)) yield { node: node.property, message: namedLike(name) };
+      return;
+    }
+    case 'SpreadElement':
+      if (holdsSecretByKey(sourceCode, node.argument)) yield { node, message: HOLDS_ONE };
+      else yield* inner(node.argument);
       return;
     case 'ChainExpression':
     case 'AwaitExpression':
-    case 'SpreadElement':
     case 'TSAsExpression':
     case 'TSNonNullExpression':
     case 'TSSatisfiesExpression':
     case 'UnaryExpression':
-      yield* namesIn(node.expression ?? node.argument);
+      yield* inner(node.expression ?? node.argument);
       return;
     case 'TemplateLiteral':
-      for (const expression of node.expressions) yield* namesIn(expression);
+      for (const [index, expression] of node.expressions.entries()) {
+        const named = NAMED_BEFORE_VALUE.exec(node.quasis[index].value.cooked ?? '');
+        if (named && isSecretName(named[1])) {
+          yield {
+            node: expression,
+            message: `The text names this value '${named[1]}', like a secret: log what it says about it, not it.`,
+          };
+        } else {
+          yield* inner(expression);
+        }
+      }
       return;
     case 'ArrayExpression':
-      for (const element of node.elements) yield* namesIn(element);
+      for (const element of node.elements) yield* inner(element);
       return;
     case 'ObjectExpression':
       for (const property of node.properties) {
-        yield* namesIn(property.type === 'Property' ? property.value : property);
+        yield* inner(property.type === 'Property' ? property.value : property);
       }
       return;
     case 'BinaryExpression':
     case 'LogicalExpression':
-      yield* namesIn(node.left);
-      yield* namesIn(node.right);
+      yield* inner(node.left);
+      yield* inner(node.right);
       return;
     case 'ConditionalExpression':
-      yield* namesIn(node.consequent);
-      yield* namesIn(node.alternate);
+      yield* inner(node.consequent);
+      yield* inner(node.alternate);
       return;
     case 'CallExpression':
+      // The text JSON.stringify makes keeps every key and value of what it is handed.
+      if (isJsonStringify(node.callee) && holdsSecretByKey(sourceCode, node.arguments[0])) {
+        yield { node: node.arguments[0], message: HOLDS_ONE };
+        return;
+      }
       // What a method is called on (codes.join(", ")) and what is handed to it.
-      if (node.callee.type === 'MemberExpression') yield* namesIn(node.callee.object);
-      for (const argument of node.arguments) yield* namesIn(argument);
+      if (node.callee.type === 'MemberExpression') yield* inner(node.callee.object);
+      for (const argument of node.arguments) yield* inner(argument);
       return;
     default:
   }
@@ -141,7 +266,10 @@ function isLogCall(callee) {
 }
 
 // A log call handed a value named like a secret: the log module hides values under secret keys
-// and the secrets it knows, but a secret passed bare is only as safe as that knowledge.
+// and the secrets it knows, but a secret passed bare is only as safe as that knowledge. Named
+// like one also: a member read by its text (card['password']), a value taken out of a secret key
+// under another name (const { cardNumber: n } = card), a value a template's text names
+// (`password=${p}`), and the JSON text or spread of a record written with a secret key.
 const noSecretInLog = {
   meta: {
     type: 'problem',
@@ -149,18 +277,12 @@ const noSecretInLog = {
     schema: [],
   },
   create(context) {
+    const { sourceCode } = context;
     return {
       CallExpression(node) {
         if (!isLogCall(node.callee)) return;
         for (const argument of node.arguments) {
-          for (const name of namesIn(argument)) {
-            if (name.type === 'Identifier' && isSecretName(name.name)) {
-              context.report({
-                node: name,
-                message: `'${name.name}' is named like a secret: log what it says about it, not it.`,
-              });
-            }
-          }
+          for (const finding of secretsIn(sourceCode, argument)) context.report(finding);
         }
       },
     };

@@ -206,6 +206,51 @@ describe('redactText', () => {
     expect(redactText(text)).not.toMatch(/AUTH-1|ACCESS-1|SK-1|jo%40x/);
   });
 
+  it.each([
+    [
+      'a request body',
+      '{"name":"LOGIN","payload":{"email":"jo@x.example","password":"Pw-Secret-1","context":"mobileApp"}}',
+      ['"name":"LOGIN"', '"context":"mobileApp"'],
+    ],
+    [
+      'card data, numbers too',
+      '[{"cardNumber":4111111111111111,"securityCode":"737","expMonth":12,"nickname":"Mine"}]',
+      ['"nickname":"Mine"'],
+    ],
+    [
+      'codes by key',
+      '{"authcode":"AUTH-CODE-7","regcode":"REG-7","verificationCode":918273,"countrycode":"US"}',
+      ['"countrycode":"US"'],
+    ],
+    [
+      'JSON text inside JSON text',
+      '{"ExecuteResult":"{\\"success\\":\\"true\\",\\"accesstoken\\":\\"TOK-7\\"}"}',
+      ['success'],
+    ],
+    [
+      'JSON inside a longer text',
+      'sent {"password": "Pw-Secret-1", "cvv": 737, "note": "a \\"quoted\\" word"} and failed',
+      ['"note": "a \\"quoted\\" word"', 'and failed'],
+    ],
+    [
+      'a reply cut short, its customer record whole',
+      'reply {"success":"true","CUSTOMER":{"firstname":"Ada","REGCODE":[{"code":"REG-7"}]},"message":"ok","loginData":{"userid":"U-1',
+      ['"success":"true"', '"message":"ok"'],
+    ],
+    [
+      'escaped JSON inside a longer text',
+      'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',
+      ['\\"theme\\":\\"Peltra\\"'],
+    ],
+  ])('hides the values under secret keys of %s', (_case, text, kept) => {
+    const redacted = redactText(text);
+    expect(redacted).not.toMatch(
+      /Pw-Secret-1|jo@x|4111|737|AUTH-CODE-7|REG-7|918273|TOK-7|1234|Ada|U-1/,
+    );
+    expect(redacted).toContain(HIDDEN);
+    for (const part of kept) expect(redacted).toContain(part);
+  });
+
   it('hides the secret values of the session wherever they appear', () => {
     rememberSecretsIn({
       loginReducer: { authCode: 'SESS-CODE-42', password: 'pw', email: 'ada@x.example' },

@@ -145,14 +145,63 @@ const SESSION_CODE_ADDRESS = /(\/appauth\/)[^/?#\s"']+/gi;
 const PICTURE_DOWNLOAD = /(\/api\/imageDownload\/)[^?#\s"']*/gi;
 const PICTURE_UPLOAD = /(\/api\/imageUpload\/[^/?#\s"']*\/)[^?#\s"']*/gi;
 
+// A member of JSON text met inside a longer text, or inside JSON text inside JSON text (its
+// quotes then escaped, as many times as it was written into a text): its key, and a value that
+// is a text, a number or a word; or the start of a record or list as its value.
+const JSON_RECORD_MEMBER = /(\\*)"([^"\\\s]{1,64})\1"\s*:\s*[{[]/g;
+const JSON_MEMBER =
+  /(\\*)"([^"\\\s]{1,64})\1"(\s*:\s*)(\1"[\s\S]*?(?<!\\)\1"|-?\d[\d.eE+-]*|true|false|null)/g;
+
+/** Where the record or list opened at `open` ends: after its closing bracket, or at the end. */
+function endOfRecord(text: string, open: number): number {
+  let depth = 0;
+  for (let at = open; at < text.length; at += 1) {
+    if (text[at] === '{' || text[at] === '[') depth += 1;
+    else if ((text[at] === '}' || text[at] === ']') && --depth === 0) return at + 1;
+  }
+  return text.length;
+}
+
+/** The text with every record or list under a secret key of the JSON it holds hidden whole. */
+function withoutSecretRecords(text: string): string {
+  let scrubbed = '';
+  let from = 0;
+  for (const match of text.matchAll(JSON_RECORD_MEMBER)) {
+    const [whole, quote, key] = match;
+    if (match.index < from || !isSecretKey(key)) continue;
+    const open = match.index + whole.length - 1;
+    scrubbed += `${text.slice(from, open)}${quote}"${HIDDEN}${quote}"`;
+    from = endOfRecord(text, open);
+  }
+  return scrubbed + text.slice(from);
+}
+
+/** The text parsed as JSON when it is a JSON record or list; undefined otherwise. */
+function parsedJson(text: string): object | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The text with the secrets it carries replaced: the codes and users of the service's addresses,
- * values of secret query keys, and every secret value of the session remembered so far. Never
- * throws; for any text that may reach a log or a report.
+ * The text with the secrets it carries replaced: values under secret keys of JSON text (a
+ * request body, a reply) whether the text is JSON or holds some, the codes and users of the
+ * service's addresses, values of secret query keys, and every secret value of the session
+ * remembered so far. Never throws; for any text that may reach a log or a report.
  */
 export function redactText(text: string): string {
   if (known.has(text)) return HIDDEN;
-  let scrubbed = text
+  const json = parsedJson(text);
+  if (json !== undefined) return JSON.stringify(redact(json));
+  let scrubbed = withoutSecretRecords(text)
+    .replace(JSON_MEMBER, (whole, quote: string, key: string, colon: string) =>
+      isSecretKey(key) ? `${quote}"${key}${quote}"${colon}${quote}"${HIDDEN}${quote}"` : whole,
+    )
     .replace(SECRET_QUERY_VALUE, (whole, start: string, name: string) =>
       isSecretKey(name) ? `${start}${HIDDEN}` : whole,
     )

@@ -10,6 +10,8 @@ export type IsAuthSessionAvailable = () => Promise<boolean>;
 
 /**
  * Opens `url` in the in-app browser (the system's, never a view of the app's own) and completes
- * when the browser reaches an address that starts with `returnUrl`, or is closed.
+ * when the browser reaches an address that starts with `returnUrl`, or is closed. The browser
+ * build's window has no opener and can't be seen closing: its session ends as cancelled when the
+ * next one opens.
  */
 export type OpenAuthSession = (url: string, returnUrl: string) => Promise<AuthSessionResult>;

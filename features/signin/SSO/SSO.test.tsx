@@ -233,6 +233,21 @@ describe('the OAuth2 road', () => {
     expect(singleSignOns()).toEqual([]);
   });
 
+  it('opens nothing for a plain-http provider and shows the authentication error', async () => {
+    const store = ssoStore(served('202'), SSO_FLOW.start);
+    const idpInfo: IdpInfo = {
+      ssoType: 'oauth',
+      oAuth2AppLoginUrl: 'http://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2F',
+    };
+    jest.useFakeTimers();
+    await renderScreen(SCREEN_SSO, { store, params: { idpInfo } });
+    await act(async () => jest.advanceTimersByTime(SSO_ERROR_DELAY_MS));
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'An authentication error has occurred.' }),
+    ]);
+    expect(openedSessions).toEqual([]);
+  });
+
   it('says nothing of an authorization that fails after the screen has closed', async () => {
     let answer: (result: { type: 'success'; url: string }) => void = () => {};
     answerAuthSessions(() => new Promise((resolve) => (answer = resolve)));

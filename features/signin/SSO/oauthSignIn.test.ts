@@ -57,10 +57,41 @@ describe('the OAuth2 road', () => {
     });
   });
 
-  it('keeps a state the login address carries', async () => {
-    browserAnswers((state) => ({ code: 'C-2', state }));
-    await authorizeWithOAuth2(`${LOGIN_URL}&state=given`, LOCATION, SSO_FLOW.start);
-    expect(new URL(openedSessions[0].url).searchParams.getAll('state')).toEqual(['given']);
+  it('replaces a state the login address carries with its own, and takes only that answer', async () => {
+    browserAnswers(() => ({ code: 'C-2', state: 'given' }));
+    await expect(
+      authorizeWithOAuth2(`${LOGIN_URL}&state=given`, LOCATION, SSO_FLOW.start),
+    ).rejects.toBeInstanceOf(AuthenticationError);
+    const states = new URL(openedSessions[0].url).searchParams.getAll('state');
+    expect(states).toHaveLength(1);
+    expect(states[0]).toMatch(/^[A-Za-z0-9_-]{22}$/);
+
+    browserAnswers((state) => ({ code: 'C-3', state }));
+    await expect(
+      authorizeWithOAuth2(`${LOGIN_URL}&state=given`, LOCATION, SSO_FLOW.start),
+    ).resolves.toMatchObject({ oauthresponse: 'C-3' });
+    expect(new URL(openedSessions[1].url).searchParams.get('state')).not.toBe(states[0]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)//?redirect_uri=https%3A%2F%2Fapp.example%2Fdone'],
+    [
+      'a plain-http provider',
+      'http://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2Fdone',
+    ],
+    ['a document address', 'data:text/html,x?redirect_uri=https%3A%2F%2Fapp.example%2Fdone'],
+    [
+      'a plain-http return address',
+      'https://idp.example/authorize?redirect_uri=http%3A%2F%2Fapp.example%2Fdone',
+    ],
+    ['a script return address', 'https://idp.example/authorize?redirect_uri=javascript%3Aalert(1)'],
+    [
+      'a malformed query',
+      'https://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example&x=%E0',
+    ],
+  ])('opens nothing for %s', async (_case, loginUrl) => {
+    await expect(authorizeWithOAuth2(loginUrl, LOCATION, SSO_FLOW.start)).rejects.toBeDefined();
+    expect(openedSessions).toEqual([]);
   });
 
   it.each([

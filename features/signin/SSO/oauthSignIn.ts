@@ -7,6 +7,7 @@ import type { OAuthTokenRecord } from '@/state/login/sessionThunks';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { SSO_FLOW, SSO_TYPE, type LoginSSORequest, type SsoFlow } from '@/state/sso/types';
 
+import { isSecureOAuthLogin } from './oauthAddress';
 import { generateCodeChallenge, getRandomBase64String } from './pkce';
 import {
   buildAddress,
@@ -53,14 +54,16 @@ async function authorizationRequest(loginUrl: string, verifier: string) {
   const { base, query } = splitAddress(loginUrl);
   const redirectUri = queryValue(query, 'redirect_uri');
   if (!redirectUri) throw new AuthenticationError('No return address');
+  if (!isSecureOAuthLogin(loginUrl)) throw new AuthenticationError('No secure login address');
   let keys: QueryEntries = withQueryValue(
     query,
     'code_challenge',
     await generateCodeChallenge(verifier),
   );
   keys = withQueryValue(keys, 'code_challenge_method', 'S256');
-  // A state of the service's own is kept; otherwise one of ours ties the answer to this request.
-  const state = queryValue(keys, 'state') || getRandomBase64String(16);
+  // Only a state of ours ties the answer to this request: one the address brings is replaced,
+  // as whoever wrote it could answer for it.
+  const state = getRandomBase64String(16);
   keys = withQueryValue(keys, 'state', state);
   return { address: buildAddress(base, keys), redirectUri, state };
 }

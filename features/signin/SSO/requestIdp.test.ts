@@ -10,7 +10,8 @@ const LOCATION = {
   samlidpurl: 'https://idp.example/saml',
   consumerdestinationurl: 'https://sp.example/consume?a=1&b="2"',
 };
-const OAUTH_URL = 'https://idp.example/authorize?client_id=harbor%20app&redirect_uri=x';
+const OAUTH_URL =
+  'https://idp.example/authorize?client_id=harbor%20app&redirect_uri=https%3A%2F%2Fapp.example%2Fdone';
 
 async function ask(answer: object | 'http500') {
   const sent = fakeCommandService({ REQUESTIDENTITYPROVIDER: answer });
@@ -66,6 +67,20 @@ describe('the identity-provider request', () => {
       title: 'Error',
       message: 'An authentication error has occurred.',
     });
+  });
+
+  it.each([
+    'javascript:alert(1)//?redirect_uri=https%3A%2F%2Fapp.example%2Fdone',
+    'http://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2Fdone',
+    'https://idp.example/authorize?redirect_uri=http%3A%2F%2Fapp.example%2Fdone',
+    'https://idp.example/authorize?redirect_uri=javascript%3Aalert(1)',
+    'https://idp.example/authorize?redirect_uri=%E0',
+  ])('refuses the OAuth2 login address %s with the authentication error', async (loginurl) => {
+    const { info } = await ask({ success: 'true', type: 'OAUTH', loginurl });
+    expect(info).toBeUndefined();
+    expect(shownAlerts).toEqual([
+      expect.objectContaining({ title: 'Error', message: 'An authentication error has occurred.' }),
+    ]);
   });
 
   it.each(['javascript:alert(1)', 'http://sp.example/consume', 'file:///consume'])(

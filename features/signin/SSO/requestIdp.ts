@@ -6,11 +6,14 @@ import { isSecureAddress } from '@/services/utils/isSecureAddress';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { AUTHENTICATION_ERROR, SSO_TYPE, type IdpInfo } from '@/state/sso/types';
 
+import { isSecureOAuthLogin } from './oauthAddress';
 import { queryValue, splitAddress } from './queryString';
 import { samlFormPage } from './samlFormPage';
 
 function idpInfoOf(location: LocationRecord, type: unknown, loginurl: string): IdpInfo {
   if (type === 'OAUTH') {
+    if (!isSecureOAuthLogin(loginurl))
+      throw new TypeError('No secure address for the OAuth2 sign-in');
     const clientId = queryValue(splitAddress(loginurl).query, 'client_id');
     return {
       ...(clientId === undefined ? {} : { client_id: clientId }),
