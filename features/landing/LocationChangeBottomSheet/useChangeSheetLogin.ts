@@ -23,7 +23,7 @@ import {
 } from '../Landing/locationChoice';
 import { isLocationOpen } from '../Landing/locationStatus';
 import { orderTypesOf } from '../Landing/useLandingOrderTypes';
-import { signInAtLocation } from '../locationLogin/signInAtLocation';
+import { sessionHolds, signInAtLocation } from '../locationLogin/signInAtLocation';
 import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** After the types of the new location are stored: the screen starts over with them. */
@@ -46,7 +46,9 @@ type Setup = {
 /**
  * A choice in the location change sheet: the location becomes current, the customer signs in
  * there (after a sign-on where the location needs one), and once its order types are stored
- * the screen starts over with them.
+ * the screen starts over with them. A switch that has begun completes in the store even when
+ * the screen closes meanwhile (or ends the session when its login fails); only the sheet's
+ * loading state and the start-over end with the screen.
  */
 export function useChangeSheetLogin({
   life,
@@ -60,22 +62,23 @@ export function useChangeSheetLogin({
 }: Setup) {
   const [notify] = useState(createPushService);
 
+  /**
+   * The types of the location the session has just signed in at. They are stored even once the
+   * screen has closed, as the rest of the switch is; only the start-over is the screen's.
+   */
   const getLocationOrderTypes = useCallback(
-    async (location?: LocationRecord, authCode?: string) => {
-      const session = getState().loginReducer;
+    async (location: LocationRecord, authCode: string) => {
       let types: OrderTypeRecord[] = [];
       let answered = false;
       try {
-        const reply = await getOrderTypes(
-          authCode ?? session.authCode,
-          location ?? session.location,
-        );
+        const reply = await getOrderTypes(authCode, location);
         answered = true;
         if (isSuccess(reply)) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }
-      if (!life.alive()) return;
+      // A newer change of location or a logout owns the store now.
+      if (!sessionHolds(getState, location.locationid, authCode)) return;
       dispatch(setOrderTypes(types));
       life.later(
         () => {
@@ -100,7 +103,6 @@ export function useChangeSheetLogin({
           location,
           authCode,
           registrationCodes: getState().loginReducer.customer.REGISTRATION_CODES ?? [],
-          alive: life.alive,
         }),
       );
       switch (signIn.outcome) {
@@ -122,17 +124,15 @@ export function useChangeSheetLogin({
           await dispatch(logout(true));
           return;
         case 'signedIn':
-          if (signIn.guest) {
-            await getLocationOrderTypes(location, signIn.authCode);
-            return;
+          if (!signIn.guest) {
+            notify
+              .registerSpecialOffers(signIn.authCode, location)
+              .catch((error: unknown) => log('Order Type', 'special offers not registered', error));
           }
-          notify
-            .registerSpecialOffers(signIn.authCode, location)
-            .catch((error: unknown) => log('Order Type', 'special offers not registered', error));
-          await getLocationOrderTypes();
+          await getLocationOrderTypes(location, signIn.authCode);
       }
     },
-    [life, getState, dispatch, setLoading, notify, getLocationOrderTypes],
+    [getState, dispatch, setLoading, notify, getLocationOrderTypes],
   );
 
   const locationChanged = useCallback(
