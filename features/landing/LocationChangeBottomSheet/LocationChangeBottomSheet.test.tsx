@@ -241,13 +241,26 @@ describe('the location change sheet', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('leaves the new location without order types when its session code fails', async () => {
+  it.each([
+    { case: 'its session code fails', guest: false },
+    { case: 'its guest login is refused', guest: true },
+  ])('keeps the previous location whole when $case', async ({ guest }) => {
+    if (guest) {
+      plainEntries.set(GUEST_LOGIN_ENABLED, '"true"');
+      plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify([CAFE, MARKET]));
+      answerWith({ login: { success: 'false', message: 'Closed for guests' } });
+    }
     const store = await openSheet();
+    const before = store.getState().loginReducer;
     await choose('102');
     await pass(1_500);
-    expect(named('LOGIN')).toHaveLength(0);
-    expect(store.getState().loginReducer.location.locationid).toBe('102');
-    expect(store.getState().ottsReducer.orderTypes).toEqual([]);
+    expect(named('LOGIN')).toHaveLength(guest ? 1 : 0);
+    const { loginReducer, ottsReducer } = store.getState();
+    expect(loginReducer.location.locationid).toBe('101');
+    expect(loginReducer.authCode).toBe(before.authCode);
+    expect(loginReducer.loginData).toBe(before.loginData);
+    expect(JSON.parse(plainEntries.get(PREFERRED_LOCATION)!).locationid).toBe('101');
+    expect(ottsReducer.orderTypes).toEqual([{ name: 'takeout', displayname: 'Take Out' }]);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 

@@ -47,8 +47,9 @@ type Setup = {
  * A choice in the location change sheet: the location becomes current, the customer signs in
  * there (after a sign-on where the location needs one), and once its order types are stored
  * the screen starts over with them. A switch that has begun completes in the store even when
- * the screen closes meanwhile (or ends the session when its login fails); only the sheet's
- * loading state and the start-over end with the screen.
+ * the screen closes meanwhile; one that fails before anything of the new session is kept (no
+ * session code, a guest login refused) leaves the previous location current, and a failed full
+ * login ends the session. Only the sheet's loading state and the start-over end with the screen.
  */
 export function useChangeSheetLogin({
   life,
@@ -92,7 +93,7 @@ export function useChangeSheetLogin({
   );
 
   const logUserInToLocation = useCallback(
-    async (location: LocationRecord, authCode?: string) => {
+    async (location: LocationRecord, authCode: string, previous: LocationRecord) => {
       if (!isLocationOpen(location)) {
         setLoading(false);
         return;
@@ -105,17 +106,24 @@ export function useChangeSheetLogin({
           registrationCodes: getState().loginReducer.customer.REGISTRATION_CODES ?? [],
         }),
       );
+      // Nothing of the chosen location's session was kept: the previous location is current
+      // again, whole, rather than the chosen one beside the previous one's data.
+      const putBack = () => {
+        if (getState().loginReducer.location.locationid !== location.locationid) return;
+        dispatch(setLocation(previous));
+        void saveObject(PREFERRED_LOCATION, previous);
+      };
       switch (signIn.outcome) {
         case 'abandoned':
+          setLoading(false);
           return;
         case 'noSessionCode':
-          // The new location is current: without a session of its own it takes no orders.
-          dispatch(setOrderTypes([]));
+          putBack();
           setLoading(false);
           return;
         case 'loginFailed':
           if (signIn.guest) {
-            dispatch(setOrderTypes([]));
+            putBack();
             setLoading(false);
             return;
           }
@@ -147,6 +155,7 @@ export function useChangeSheetLogin({
       }
       const location = findLocation(choice);
       if (!location) return undefined;
+      const previous = getState().loginReducer.location;
       setLoading(true);
       if (ssoCheck) {
         let needsSignOn: boolean;
@@ -164,12 +173,12 @@ export function useChangeSheetLogin({
           setLoading(false);
           dispatch(setSSOLocation(location));
           dispatch(setSSOFlow(SSO_FLOW.orderType));
-          return (signedOn: LocationRecord) => void logUserInToLocation(signedOn, '');
+          return (signedOn: LocationRecord) => void logUserInToLocation(signedOn, '', previous);
         }
       }
       dispatch(setLocation(location));
       void saveObject(PREFERRED_LOCATION, location);
-      void logUserInToLocation(location, guest() ? getState().loginReducer.authCode : '');
+      void logUserInToLocation(location, guest() ? getState().loginReducer.authCode : '', previous);
       return undefined;
     },
     [getState, dispatch, guest, findLocation, setLoading, onClose, logUserInToLocation],
