@@ -14,10 +14,11 @@ import type { AppThunk, RootState } from '@/state/store';
 // session's credentials (password, single sign-on request or social sign-in data), or a guest
 // login with the guest session's code. The screens decide what follows.
 //
-// A sign-in that has begun belongs to the session, not to the screen that asked: it completes
-// in the store even once that screen has closed, so the store never keeps the new location and
-// its code beside the old location's login data. It stops only when the session has moved on
-// meanwhile (a logout, or a newer change of location): then it stores nothing more.
+// Without `alive`, a sign-in that has begun belongs to the session, not to the screen that
+// asked: it completes in the store even once that screen has closed, so the store never keeps
+// the new location and its code beside the old location's login data. It stops only when the
+// session has moved on meanwhile (a logout, or a newer change of location): then it stores
+// nothing more.
 
 export type LocationSignIn =
   /** Signed in, the menu, kiosk texts and login data of the location stored. */
@@ -41,8 +42,8 @@ export type SignInAtLocationOptions = {
   /** Runs once a full login's request is on its way (a guest login runs nothing). */
   onLoginSent?: () => void;
   /**
-   * False once the screen that asked has closed, for a caller whose sign-in ends with it. Leave
-   * it out for a change of location, which completes once begun.
+   * False once the screen that asked has closed, for a caller whose sign-in and what follows it
+   * end with that screen (the landing's). Without it the sign-in completes once begun.
    */
   alive?: () => boolean;
 };
