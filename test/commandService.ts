@@ -97,6 +97,29 @@ export function signalOf(command: string): AbortSignal | undefined {
   return call?.[1]?.signal ?? undefined;
 }
 
+/** A request held by `holdCommand`: `release` lets it go on to the answer it would have had. */
+export type HeldRequest = { signal?: AbortSignal; release: () => void };
+
+/**
+ * From now on every request of one command waits until the test releases it (a late reply); an
+ * aborted one fails as fetch does. Other requests go on as before. Returns the held requests, in
+ * the order they were sent.
+ */
+export function holdCommand(name: string): HeldRequest[] {
+  const held: HeldRequest[] = [];
+  const inner = global.fetch;
+  global.fetch = jest.fn((url: string, init?: RequestInit) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (!body.includes(`"name":"${name}"`)) return inner(url, init);
+    return new Promise<Response>((resolve, reject) => {
+      const signal = init?.signal ?? undefined;
+      signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+      held.push({ signal, release: () => void inner(url, init).then(resolve, reject) });
+    });
+  }) as typeof fetch;
+  return held;
+}
+
 /** Every command answers with this ExecuteResult text from now on. */
 export function answerCommands(executeResult: string): void {
   fakeCommandService(() => ({ raw: executeResult }));

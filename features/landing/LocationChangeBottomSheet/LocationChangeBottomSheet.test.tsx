@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lastAlert } from '@/platform/alert/double';
+import { pressBack } from '@/platform/backHandler/double';
 import { plainEntries } from '@/platform/plainStore/double';
-import { SCREEN_LOGIN, SCREEN_ORDER_TYPE_TIME_SLOT } from '@/services/navigation/routes';
+import {
+  SCREEN_LANDING,
+  SCREEN_LOGIN,
+  SCREEN_ORDER_TYPE_TIME_SLOT,
+  STACK_MAIN,
+} from '@/services/navigation/routes';
 import {
   GUEST_AVAILABLE_LOCATIONS,
   GUEST_LOGIN_ENABLED,
@@ -11,11 +17,11 @@ import {
 import { setOrderTypes } from '@/state/otts/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
-import { focusedRoute } from '@/test/renderAppTree';
+import { arrange, focusedRoute, rootNavigation } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AUTH_CODE, CAFE, CUSTOMER, signedInStore } from '../testing/landingSession';
-import { answerSessionCodes } from '../testing/sessionCodes';
+import { answerSessionCodes, holdCommand } from '../testing/sessionCodes';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
@@ -87,10 +93,14 @@ async function pass(ms: number) {
   });
 }
 
-async function openSheet(customer = { ...CUSTOMER, REGISTRATION_CODES: ['PELTRASTAFF'] }) {
+async function openSheet(
+  customer = { ...CUSTOMER, REGISTRATION_CODES: ['PELTRASTAFF'] },
+  overLanding = false,
+) {
   const store = signedInStore({ customer });
   store.dispatch(setOrderTypes([{ name: 'takeout', displayname: 'Take Out' }]));
   await renderScreen(SCREEN_ORDER_TYPE_TIME_SLOT, { store });
+  if (overLanding) await arrange({ STACK_MAIN: [SCREEN_LANDING, SCREEN_ORDER_TYPE_TIME_SLOT] });
   await pass(150);
   await act(async () => fireEvent.press(screen.getByTestId('otts-location')));
   await pass(300);
@@ -140,6 +150,67 @@ describe('the location change sheet', () => {
     expect(screen.getByText('Market Pickup')).toBeTruthy();
   });
 
+  it('stays open through the switch when the back button is pressed, then starts over', async () => {
+    answerSessionCodes(['MARKET-CODE']);
+    const replies = holdCommand('LOGIN');
+    const store = await openSheet();
+    await choose('102');
+    await waitFor(() => expect(replies).toHaveLength(1));
+    expect(await act(async () => pressBack())).toBe(true);
+    await pass(500);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await act(async () => replies[0].release());
+    await pass(150);
+    expect(store.getState().ottsReducer.orderTypes).toEqual([
+      { name: 'market', displayname: 'Market Pickup' },
+    ]);
+    expect(named('LOADTIMESLOTS').at(-1)).toMatchObject({
+      authcode: 'MARKET-CODE',
+      payload: { ordertype: 'market' },
+    });
+    expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
+  });
+
+  it.each(['LOGIN', 'LOADAVAILABLEORDERTYPES'])(
+    'completes a switch whose screen closed while %s ran: the landing orders there',
+    async (held) => {
+      answerSessionCodes(['MARKET-CODE']);
+      const store = await openSheet(undefined, true);
+      const replies = holdCommand(held);
+      await choose('102');
+      await waitFor(() => expect(replies).toHaveLength(1));
+      // However it closes, the screen's part of the switch ends with it.
+      await act(async () =>
+        rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING, pop: true }),
+      );
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('order-type-time-slot', { includeHiddenElements: true }),
+        ).toBeNull(),
+      );
+      await act(async () => replies[0].release());
+      await pass(600);
+      const { loginReducer, ottsReducer } = store.getState();
+      expect(loginReducer).toMatchObject({
+        authCode: 'MARKET-CODE',
+        location: { locationid: '102' },
+        customer: { REGISTRATION_CODES: ['PELTRASTAFF'] },
+      });
+      expect(ottsReducer.orderTypes).toEqual([{ name: 'market', displayname: 'Market Pickup' }]);
+      expect(named('LOADMENU').at(-1)).toMatchObject({ authcode: 'MARKET-CODE' });
+      expect(screen.getByText('Market Hall')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByTestId('landing-order-button')));
+      await pass(150);
+      expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
+      expect(named('LOADTIMESLOTS').at(-1)).toMatchObject({
+        authcode: 'MARKET-CODE',
+        locationid: '102',
+        payload: { ordertype: 'market' },
+      });
+    },
+  );
+
   it('signs a guest in again with the session’s code', async () => {
     plainEntries.set(GUEST_LOGIN_ENABLED, '"true"');
     plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify([CAFE, MARKET]));
@@ -170,13 +241,26 @@ describe('the location change sheet', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('leaves the new location without order types when its session code fails', async () => {
+  it.each([
+    { case: 'its session code fails', guest: false },
+    { case: 'its guest login is refused', guest: true },
+  ])('keeps the previous location whole when $case', async ({ guest }) => {
+    if (guest) {
+      plainEntries.set(GUEST_LOGIN_ENABLED, '"true"');
+      plainEntries.set(GUEST_AVAILABLE_LOCATIONS, JSON.stringify([CAFE, MARKET]));
+      answerWith({ login: { success: 'false', message: 'Closed for guests' } });
+    }
     const store = await openSheet();
+    const before = store.getState().loginReducer;
     await choose('102');
     await pass(1_500);
-    expect(named('LOGIN')).toHaveLength(0);
-    expect(store.getState().loginReducer.location.locationid).toBe('102');
-    expect(store.getState().ottsReducer.orderTypes).toEqual([]);
+    expect(named('LOGIN')).toHaveLength(guest ? 1 : 0);
+    const { loginReducer, ottsReducer } = store.getState();
+    expect(loginReducer.location.locationid).toBe('101');
+    expect(loginReducer.authCode).toBe(before.authCode);
+    expect(loginReducer.loginData).toBe(before.loginData);
+    expect(JSON.parse(plainEntries.get(PREFERRED_LOCATION)!).locationid).toBe('101');
+    expect(ottsReducer.orderTypes).toEqual([{ name: 'takeout', displayname: 'Take Out' }]);
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 

@@ -126,7 +126,10 @@ export default function LocationChangeBottomSheet({
     <BottomSheet
       backdrop={false}
       header={<></>}
-      onCloseAction={() => void locationChanged(SHEET_DISMISSED)}
+      // The sheet stays open while a switch runs: the back button and a drag wait for its end.
+      onCloseAction={() => {
+        if (!switching) void locationChanged(SHEET_DISMISSED);
+      }}
       onClosed={() => setIsSheetOpened(false)}
       onOpened={() => setIsSheetOpened(true)}
       ref={bottomSheet}

@@ -23,7 +23,7 @@ import {
 } from '../Landing/locationChoice';
 import { isLocationOpen } from '../Landing/locationStatus';
 import { orderTypesOf } from '../Landing/useLandingOrderTypes';
-import { signInAtLocation } from '../locationLogin/signInAtLocation';
+import { sessionHolds, signInAtLocation } from '../locationLogin/signInAtLocation';
 import type { ScreenLife } from '@/services/screen/useScreenLife';
 
 /** After the types of the new location are stored: the screen starts over with them. */
@@ -46,7 +46,10 @@ type Setup = {
 /**
  * A choice in the location change sheet: the location becomes current, the customer signs in
  * there (after a sign-on where the location needs one), and once its order types are stored
- * the screen starts over with them.
+ * the screen starts over with them. A switch that has begun completes in the store even when
+ * the screen closes meanwhile; one that fails before anything of the new session is kept (no
+ * session code, a guest login refused) leaves the previous location current, and a failed full
+ * login ends the session. Only the sheet's loading state and the start-over end with the screen.
  */
 export function useChangeSheetLogin({
   life,
@@ -60,22 +63,23 @@ export function useChangeSheetLogin({
 }: Setup) {
   const [notify] = useState(createPushService);
 
+  /**
+   * The types of the location the session has just signed in at. They are stored even once the
+   * screen has closed, as the rest of the switch is; only the start-over is the screen's.
+   */
   const getLocationOrderTypes = useCallback(
-    async (location?: LocationRecord, authCode?: string) => {
-      const session = getState().loginReducer;
+    async (location: LocationRecord, authCode: string) => {
       let types: OrderTypeRecord[] = [];
       let answered = false;
       try {
-        const reply = await getOrderTypes(
-          authCode ?? session.authCode,
-          location ?? session.location,
-        );
+        const reply = await getOrderTypes(authCode, location);
         answered = true;
         if (isSuccess(reply)) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }
-      if (!life.alive()) return;
+      // A newer change of location or a logout owns the store now.
+      if (!sessionHolds(getState, location.locationid, authCode)) return;
       dispatch(setOrderTypes(types));
       life.later(
         () => {
@@ -89,7 +93,7 @@ export function useChangeSheetLogin({
   );
 
   const logUserInToLocation = useCallback(
-    async (location: LocationRecord, authCode?: string) => {
+    async (location: LocationRecord, authCode: string, previous: LocationRecord) => {
       if (!isLocationOpen(location)) {
         setLoading(false);
         return;
@@ -100,20 +104,26 @@ export function useChangeSheetLogin({
           location,
           authCode,
           registrationCodes: getState().loginReducer.customer.REGISTRATION_CODES ?? [],
-          alive: life.alive,
         }),
       );
+      // Nothing of the chosen location's session was kept: the previous location is current
+      // again, whole, rather than the chosen one beside the previous one's data.
+      const putBack = () => {
+        if (getState().loginReducer.location.locationid !== location.locationid) return;
+        dispatch(setLocation(previous));
+        void saveObject(PREFERRED_LOCATION, previous);
+      };
       switch (signIn.outcome) {
         case 'abandoned':
+          setLoading(false);
           return;
         case 'noSessionCode':
-          // The new location is current: without a session of its own it takes no orders.
-          dispatch(setOrderTypes([]));
+          putBack();
           setLoading(false);
           return;
         case 'loginFailed':
           if (signIn.guest) {
-            dispatch(setOrderTypes([]));
+            putBack();
             setLoading(false);
             return;
           }
@@ -122,17 +132,15 @@ export function useChangeSheetLogin({
           await dispatch(logout(true));
           return;
         case 'signedIn':
-          if (signIn.guest) {
-            await getLocationOrderTypes(location, signIn.authCode);
-            return;
+          if (!signIn.guest) {
+            notify
+              .registerSpecialOffers(signIn.authCode, location)
+              .catch((error: unknown) => log('Order Type', 'special offers not registered', error));
           }
-          notify
-            .registerSpecialOffers(signIn.authCode, location)
-            .catch((error: unknown) => log('Order Type', 'special offers not registered', error));
-          await getLocationOrderTypes();
+          await getLocationOrderTypes(location, signIn.authCode);
       }
     },
-    [life, getState, dispatch, setLoading, notify, getLocationOrderTypes],
+    [getState, dispatch, setLoading, notify, getLocationOrderTypes],
   );
 
   const locationChanged = useCallback(
@@ -147,6 +155,7 @@ export function useChangeSheetLogin({
       }
       const location = findLocation(choice);
       if (!location) return undefined;
+      const previous = getState().loginReducer.location;
       setLoading(true);
       if (ssoCheck) {
         let needsSignOn: boolean;
@@ -164,12 +173,12 @@ export function useChangeSheetLogin({
           setLoading(false);
           dispatch(setSSOLocation(location));
           dispatch(setSSOFlow(SSO_FLOW.orderType));
-          return (signedOn: LocationRecord) => void logUserInToLocation(signedOn, '');
+          return (signedOn: LocationRecord) => void logUserInToLocation(signedOn, '', previous);
         }
       }
       dispatch(setLocation(location));
       void saveObject(PREFERRED_LOCATION, location);
-      void logUserInToLocation(location, guest() ? getState().loginReducer.authCode : '');
+      void logUserInToLocation(location, guest() ? getState().loginReducer.authCode : '', previous);
       return undefined;
     },
     [getState, dispatch, guest, findLocation, setLoading, onClose, logUserInToLocation],

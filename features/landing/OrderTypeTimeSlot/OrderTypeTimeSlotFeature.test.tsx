@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,6 +20,7 @@ import { arrange, focusedRoute, mainState } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
 import { CAFE, signedInStore } from '../testing/landingSession';
+import { holdCommand } from '../testing/sessionCodes';
 import OrderTypeTimeSlotFeature from './OrderTypeTimeSlotFeature';
 
 jest.mock('@/platform/os', () => ({
@@ -214,6 +215,25 @@ describe('the order type and time slot screen', () => {
     expect(await act(async () => pressBack())).toBe(true);
     await pass(0);
     expect(focusedRoute()).toBe(SCREEN_LANDING);
+  });
+
+  it('left while the day parts load, does nothing with their late reply', async () => {
+    const store = await openScreen(TYPES, { ...CAFE, checkinenabled: 'false' }, true);
+    const dayParts = holdCommand('GETAVAILABLEDAYPARTS');
+    await press('otts-forward');
+    expect(dayParts).toHaveLength(1);
+    await act(async () => pressBack());
+    // Gone once the stack's transition has ended.
+    await waitFor(() =>
+      expect(screen.queryByTestId('otts-top-bar', { includeHiddenElements: true })).toBeNull(),
+    );
+    await act(async () => dayParts[0].release());
+    await pass(500);
+    expect(focusedRoute()).toBe(SCREEN_LANDING);
+    expect(mainState().routes.map((route) => route.name)).not.toContain(SCREEN_SITE);
+    expect(plainEntries.get(LANDING_FROM_ORDERPAGE)).toBeUndefined();
+    expect(store.getState().orderingReducer.dayPartData).toBe('');
+    expect(dayParts[0].signal?.aborted).toBe(true);
   });
 });
 

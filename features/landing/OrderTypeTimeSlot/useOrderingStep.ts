@@ -26,7 +26,10 @@ export type OrderingNavigation = {
 export const SLOT_RETRIES = 3;
 export const SLOT_RETRY_DELAY_MS = 1000;
 
-/** The day-part step ended: on to ordering, the menu failed, or the session ended on the way. */
+/**
+ * The day-part step ended: on to ordering, the menu failed, or the session or the screen ended
+ * on the way.
+ */
 type Outcome = 'ready' | 'failed' | 'ended';
 
 type Setup = {
@@ -93,7 +96,11 @@ export function useOrderingStep({
         retryLimit.current = SLOT_RETRIES;
         const { authCode, location } = getState().loginReducer;
         try {
-          const reply = await getAvailableDayParts(authCode, location, datetime);
+          // Only this screen goes on with the day parts: its closing gives the request up.
+          const reply = await getAvailableDayParts(authCode, location, datetime, {
+            signal: life.signal(),
+          });
+          if (!life.alive()) return 'ended';
           if (isSuccess(reply) && reply.DAYPARTS) {
             dispatch(setDayPartData(JSON.stringify(reply.DAYPARTS.DAYPART ?? [])));
             if (reply.ITEMS) dispatch(setItemData(JSON.stringify(reply.ITEMS.ITEM ?? [])));

@@ -1,4 +1,4 @@
-import { setIsLoggedWithSocialMedia } from '@/state/login/actions';
+import { setAuthCode, setIsLoggedWithSocialMedia, setLocation } from '@/state/login/actions';
 import { setIsLoggedWithSSO, setLoginSSORequest } from '@/state/sso/actions';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
 
@@ -157,6 +157,28 @@ describe('signing in at another location', () => {
       }),
     );
     expect(await result).toEqual({ outcome: 'abandoned' });
+    expect(named('LOADMENU')).toHaveLength(0);
+  });
+
+  it.each([
+    { case: 'the session ended', moveOn: () => setAuthCode('') },
+    {
+      case: 'another location was chosen',
+      moveOn: () => setLocation({ ...CAFE, locationid: '103' }),
+    },
+  ])('stores nothing more once $case on the way', async ({ moveOn }) => {
+    answerSessionCodes(['MARKET-CODE']);
+    const store = signedInStore();
+    const before = store.getState().loginReducer.loginData;
+    const result = await store.dispatch(
+      signInAtLocation({
+        location: MARKET,
+        registrationCodes: 'fromReply',
+        onLoginSent: () => store.dispatch(moveOn()),
+      }),
+    );
+    expect(result).toEqual({ outcome: 'abandoned' });
+    expect(store.getState().loginReducer.loginData).toBe(before);
     expect(named('LOADMENU')).toHaveLength(0);
   });
 });

@@ -8,11 +8,17 @@ import type { LoginReply } from '@/state/login/loginReply';
 import { setOauthAccessToken, setPrivacyPolicyURL } from '@/state/login/sessionThunks';
 import { setLoginLocationData } from '@/state/login/setLoginLocationData';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import type { AppThunk } from '@/state/store';
+import type { AppThunk, RootState } from '@/state/store';
 
 // A change of location is a new sign-in there: a session code of its own and the login with the
 // session's credentials (password, single sign-on request or social sign-in data), or a guest
 // login with the guest session's code. The screens decide what follows.
+//
+// Without `alive`, a sign-in that has begun belongs to the session, not to the screen that
+// asked: it completes in the store even once that screen has closed, so the store never keeps
+// the new location and its code beside the old location's login data. It stops only when the
+// session has moved on meanwhile (a logout, or a newer change of location): then it stores
+// nothing more.
 
 export type LocationSignIn =
   /** Signed in, the menu, kiosk texts and login data of the location stored. */
@@ -21,7 +27,10 @@ export type LocationSignIn =
   | { outcome: 'noSessionCode' }
   /** The login request failed, or the service refused it. */
   | { outcome: 'loginFailed'; guest: boolean; message?: string }
-  /** The screen closed on the way: nothing more was stored. */
+  /**
+   * The session moved on meanwhile (a logout, another location chosen), or the screen that asked
+   * with `alive` closed: nothing more was stored.
+   */
   | { outcome: 'abandoned' };
 
 export type SignInAtLocationOptions = {
@@ -32,9 +41,25 @@ export type SignInAtLocationOptions = {
   registrationCodes: 'fromReply' | readonly string[];
   /** Runs once a full login's request is on its way (a guest login runs nothing). */
   onLoginSent?: () => void;
-  /** False once the screen that asked has closed. */
+  /**
+   * False once the screen that asked has closed, for a caller whose sign-in and what follows it
+   * end with that screen (the landing's). Without it the sign-in completes once begun.
+   */
   alive?: () => boolean;
 };
+
+/**
+ * Whether the session is still where the sign-in left it: the same current location, with the
+ * session code the sign-in holds.
+ */
+export function sessionHolds(
+  getState: () => RootState,
+  locationid: string | undefined,
+  authCode: string,
+): boolean {
+  const { location, authCode: current } = getState().loginReducer;
+  return location.locationid === locationid && current === authCode;
+}
 
 /** The reply with a copy of its customer carrying the registration codes. */
 function withRegistrationCodes(
@@ -63,6 +88,9 @@ export const signInAtLocation =
     const guestCode = authCode && authCode !== '0' ? authCode : undefined;
     const { isLoggedWithSSO } = getState().ssoReducer;
     const { isLoggedWithSocialMedia, socialMediaData, email, password } = getState().loginReducer;
+    const startedAt = getState().loginReducer.location.locationid;
+    let heldCode = getState().loginReducer.authCode;
+    const movedOn = () => !alive() || !sessionHolds(getState, startedAt, heldCode);
 
     let code = guestCode;
     if (!code) {
@@ -71,12 +99,13 @@ export const signInAtLocation =
       } catch {
         code = undefined;
       }
-      if (!alive()) return { outcome: 'abandoned' };
+      if (movedOn()) return { outcome: 'abandoned' };
       if (!code) {
         log('Get auth code api', 'no session code for the location');
         return { outcome: 'noSessionCode' };
       }
       dispatch(setAuthCode(code));
+      heldCode = code;
     }
 
     let request: Promise<LoginReply>;
@@ -97,11 +126,11 @@ export const signInAtLocation =
     try {
       reply = await request;
     } catch {
-      return alive()
-        ? { outcome: 'loginFailed', guest: Boolean(guestCode) }
-        : { outcome: 'abandoned' };
+      return movedOn()
+        ? { outcome: 'abandoned' }
+        : { outcome: 'loginFailed', guest: Boolean(guestCode) };
     }
-    if (!alive()) return { outcome: 'abandoned' };
+    if (movedOn()) return { outcome: 'abandoned' };
     if (!isSuccess(reply)) {
       return { outcome: 'loginFailed', guest: Boolean(guestCode), message: reply?.message };
     }
@@ -114,6 +143,6 @@ export const signInAtLocation =
       void dispatch(setOauthAccessToken(loginData));
       await stored;
     }
-    if (!alive()) return { outcome: 'abandoned' };
+    if (movedOn()) return { outcome: 'abandoned' };
     return { outcome: 'signedIn', authCode: code, guest: Boolean(guestCode) };
   };

@@ -33,21 +33,4 @@ export function answerSessionCodes(codes: string[]): string[] {
   return asked;
 }
 
-/**
- * Holds the replies of one command until `release`; an aborted request fails as fetch does.
- * Returns the signals of the held requests.
- */
-export function holdCommand(name: string) {
-  const held: { signal?: AbortSignal; release: () => void }[] = [];
-  const inner = global.fetch;
-  global.fetch = jest.fn((url: string, init?: RequestInit) => {
-    const body = typeof init?.body === 'string' ? init.body : '';
-    if (!body.includes(`"name":"${name}"`)) return inner(url, init);
-    return new Promise<Response>((resolve, reject) => {
-      const signal = init?.signal ?? undefined;
-      signal?.addEventListener('abort', () => reject(new Error('Aborted')));
-      held.push({ signal, release: () => void inner(url, init).then(resolve, reject) });
-    });
-  }) as typeof fetch;
-  return held;
-}
+export { holdCommand } from '@/test/commandService';

@@ -297,6 +297,26 @@ describe('following the order', () => {
     );
   });
 
+  it.each([
+    { failure: 'a failed request', answer: () => Promise.reject(new Error('offline')) },
+    { failure: 'a refusal', answer: () => Promise.resolve(replyWith({ success: 'false' })) },
+  ])('shows an older reply that comes after $failure of a newer one', async ({ answer }) => {
+    const answers: ((reply: Promise<Response>) => void)[] = [];
+    await openConfirmation();
+    fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await tick();
+    await act(async () => appEventBus.emit(REMOTE_NOTIFICATION, {}));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](answer()));
+    await settle();
+    const received = { ...ORDER, orderstatus: '1', waitingforcheckin: 'true' };
+    await act(async () =>
+      answers[0](Promise.resolve(replyWith({ success: 'true', ORDER: received }))),
+    );
+    await settle();
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent('Order has been received.');
+  });
+
   it('aborts every pending request when the screen closes', async () => {
     const signals: AbortSignal[] = [];
     await openConfirmation();

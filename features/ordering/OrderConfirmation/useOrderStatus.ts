@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import type { OrderStatusRecord } from '@/api/commands/orderRecords';
 import { getOrderNumber } from '@/api/commands/orders';
@@ -12,12 +13,11 @@ import {
 } from '@/services/constants';
 import { log } from '@/services/log';
 import type { MainStackScreenProps, SCREEN_ORDER_CONFIRMATION } from '@/services/navigation/routes';
-import { useRequest } from '@/services/screen/useRequest';
 import { useScreenFocus } from '@/services/screen/useScreenFocus';
 import { useScreenLife } from '@/services/screen/useScreenLife';
-import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { SubmittedOrderRecord } from '@/state/records/submittedOrderRecord';
+import type { RootState } from '@/state/store';
 
 import { appendSubmittedOrder, removeSubmittedOrder } from './submittedOrders';
 
@@ -39,7 +39,8 @@ const failedOrVoided = (order: OrderStatusRecord) =>
  * The placed order's status: asked every 10 seconds while the screen is on top, on every push
  * notification and when the screen comes back into view, until the order failed, was voided or
  * is ready. Every request still pending when the screen closes is aborted, and a reply older than
- * the last one applied is dropped, so the status shown never goes back.
+ * the last one applied is dropped, so the status shown never goes back; a request that failed
+ * counts for nothing.
  */
 export function useOrderStatus({
   enabled,
@@ -49,44 +50,53 @@ export function useOrderStatus({
   navigation,
   onOrder,
 }: Options) {
-  const authCode = useAppSelector((state) => state.loginReducer.authCode);
-  const location = useAppSelector((state) => state.loginReducer.location);
+  const store = useStore<RootState>();
   const removed = useRef(false);
   const saved = useRef<Promise<void>>(Promise.resolve());
   const stopPoll = useRef<() => void>(() => {});
 
-  // Polls, notifications and returns may overlap: each request goes on, and only a reply newer
-  // than the one shown counts.
-  const status = useRequest(
-    (signal) =>
-      getOrderNumber(
+  // Polls, notifications and returns may overlap: each request goes on, and a reply with the
+  // order counts unless one of a newer request has been applied already. A failure, or a reply
+  // without the order, changes nothing and hides no reply that comes after it.
+  const life = useScreenLife();
+  const requests = useRef({ started: 0, applied: 0 });
+  const apply = useCallback(
+    (order: OrderStatusRecord) => {
+      onOrder(order);
+      if (failedOrVoided(order) || order.orderstatus === ORDER_READY) stopPoll.current();
+      const taken =
+        failedOrVoided(order) || NON_SUBMITTED_ORDER_STATUS.includes(String(order.orderstatus));
+      if (taken && !removed.current) {
+        removed.current = true;
+        void saved.current.then(() => removeSubmittedOrder(submittedorderid));
+      }
+    },
+    [onOrder, submittedorderid],
+  );
+  const askStatus = useCallback(async () => {
+    const book = requests.current;
+    book.started += 1;
+    const number = book.started;
+    const { authCode, location } = store.getState().loginReducer;
+    let order: OrderStatusRecord | undefined;
+    try {
+      const reply = await getOrderNumber(
         authCode,
         location,
         submittedorderid,
         checkInLocation?.locationid ?? location.locationid ?? '',
-        { isCheckIn: checkInLocation !== null, signal },
-      ),
-    { overlap: 'all' },
-  );
-  const { run } = status;
-  const askStatus = useCallback(async () => {
-    const outcome = await run();
-    if (outcome.status === 'failed') log('OrderConfirmation', 'the order status could not be read');
-  }, [run]);
-
-  const { reply } = status;
-  useEffect(() => {
-    const order = isSuccess(reply) ? reply?.ORDER : undefined;
-    if (!order) return;
-    onOrder(order);
-    if (failedOrVoided(order) || order.orderstatus === ORDER_READY) stopPoll.current();
-    const taken =
-      failedOrVoided(order) || NON_SUBMITTED_ORDER_STATUS.includes(String(order.orderstatus));
-    if (taken && !removed.current) {
-      removed.current = true;
-      void saved.current.then(() => removeSubmittedOrder(submittedorderid));
+        // The screen's closing aborts every request still pending.
+        { isCheckIn: checkInLocation !== null, signal: life.signal() },
+      );
+      order = isSuccess(reply) ? reply.ORDER : undefined;
+    } catch {
+      if (life.alive()) log('OrderConfirmation', 'the order status could not be read');
+      return;
     }
-  }, [onOrder, reply, submittedorderid]);
+    if (!order || !life.alive() || number < book.applied) return;
+    book.applied = number;
+    apply(order);
+  }, [life, store, submittedorderid, checkInLocation, apply]);
 
   // Started once, with the order as the screen opened on it.
   useScreenLife(() => {

@@ -21,7 +21,7 @@ import {
   setRegCode,
 } from '@/state/registration/actions';
 import { makeStore, rootReducer, type AppStore } from '@/state/store';
-import { fakeCommandService, settle, type SentCommand } from '@/test/commandService';
+import { fakeCommandService, holdCommand, settle, type SentCommand } from '@/test/commandService';
 
 import NavBar from './NavBar';
 import type { NavBarProps, RegistrationWizard } from '../wizard/types';
@@ -188,6 +188,38 @@ describe('the hidden controller of the sign-in location sheets', () => {
       'REGISTRATION_SET_FILTERED_LOCATIONS',
       'REGISTRATION_SET_LOCATIONS',
     ]);
+  });
+
+  it.each([
+    { ends: 'before the open one', order: [0, 1] },
+    { ends: 'after the open one', order: [1, 0] },
+  ])('keeps the open sheet’s list when a dismissed sheet’s load ends $ends', async ({ order }) => {
+    fakeCommandService(locationsReply(...CAFES));
+    const held = holdCommand('GETMOBILELOCATIONS');
+    const store = makeStore();
+    const sheet = { registrationStackNavigator: undefined, customizeNavBarRef: jest.fn() };
+    const { bar: login } = await mountBar({ ...sheet, isForLoginSelectLocation: true }, store);
+    const sheetSso = { ...sheet, customizeNavBarRef: jest.fn() };
+    const { bar: sso } = await mountBar({ ...sheetSso, loginWithSSO: true }, store);
+    // The login sheet's request is on its way when the single-sign-on sheet opens.
+    const loads: Promise<void>[] = [];
+    await act(async () => {
+      loads.push(login.getLocations());
+    });
+    await settle();
+    await act(async () => {
+      loads.push(sso.getLocations());
+    });
+    await settle();
+    expect(held).toHaveLength(2);
+    await act(async () => held[order[0]].release());
+    await act(async () => loads[order[0]]);
+    // The single-sign-on sheet, opened last, is still loading its own list.
+    expect(store.getState().registrationReducer.isLoadingData).toBe(order[0] === 0);
+    await act(async () => held[order[1]].release());
+    await act(async () => Promise.all(loads));
+    expect(store.getState().registrationReducer).toMatchObject({ isLoadingData: false });
+    expect(titles(store.getState().registrationReducer.availableLocations)).toEqual(['Sso Cafe']);
   });
 
   it.each<[string, () => void]>([

@@ -30,6 +30,11 @@ function offeredCodes(store: BarStore, props: NavBarProps): string[] {
   return validRegCode === '' ? [''] : ['', validRegCode];
 }
 
+// The wizard and both sign-in sheets keep their list in the one registration slice: only the load
+// started last may write it (and end its loading state), so a dismissed sheet's load that ends
+// late never fills the open sheet's list.
+let latestLoad = 0;
+
 /** The registration slice as the place where the location list is kept. */
 function sliceHolder({ getState, dispatch }: BarStore): LocationListHolder {
   return {
@@ -49,11 +54,16 @@ function sliceHolder({ getState, dispatch }: BarStore): LocationListHolder {
  */
 export function wizardLocations(store: BarStore, props: () => NavBarProps): ListOperations {
   const { dispatch } = store;
+  // The number of this list's last load (0 before its first): it writes the slice while that
+  // load is the latest.
+  let ownLoad = 0;
+  const ownsSlice = () => ownLoad === 0 || ownLoad === latestLoad;
   const list = createLocationList({
     holder: sliceHolder(store),
     async load() {
       const authcode = await getAuthCode();
       if (!authcode) throw new Error('No session code');
+      if (!ownsSlice()) throw new Error('A newer load owns the list');
       dispatch(setAuthCode(authcode));
       const { loginWithSSO = false } = props();
       return dispatch(
@@ -63,15 +73,18 @@ export function wizardLocations(store: BarStore, props: () => NavBarProps): List
     heardBeacons: () => store.getState().appReducer.beacons,
     search: searchByPlace,
     onSortFailure: 'empty',
+    alive: ownsSlice,
   });
 
   return {
     async getLocations() {
+      latestLoad += 1;
+      ownLoad = latestLoad;
       dispatch(setIsLoadingData(true));
       try {
         await list.loadLocations();
       } finally {
-        dispatch(setIsLoadingData(false));
+        if (ownsSlice()) dispatch(setIsLoadingData(false));
       }
     },
     getLocationAndSort: (locations, showDeniedAlert) =>

@@ -15,7 +15,13 @@ import { setLoginData } from '@/state/login/actions';
 import type { Customer } from '@/state/login/customer';
 import { setIsLoggedWithSSO, setLoginSSORequest } from '@/state/sso/actions';
 import type { AppStore } from '@/state/store';
-import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/commandService';
+import {
+  fakeCommandService,
+  holdCommand,
+  type FakeAnswer,
+  type HeldRequest,
+  type SentCommand,
+} from '@/test/commandService';
 import { focusedRoute, rootState, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { account, CAMPUS_LOCATION, card, walletCustomer, walletStore } from '@/test/walletCustomer';
@@ -42,8 +48,12 @@ const AUTO_FUNDING = {
   paymentid: 'PM-1',
 };
 
-/** Opens the portal against a fake service that answers the sign-in with the store's customer. */
-async function openPortal(store: AppStore = walletStore(), answers: Answers = {}) {
+/**
+ * Opens the portal against a fake service that answers the sign-in with the store's customer;
+ * the requests of the command `holding` wait in `held` until the test releases them.
+ */
+let held: HeldRequest[] = [];
+async function openPortal(store: AppStore = walletStore(), answers: Answers = {}, holding = '') {
   const sent = fakeCommandService((command) => {
     const answer = answers[command.name];
     if (typeof answer === 'function') return answer(command);
@@ -54,6 +64,7 @@ async function openPortal(store: AppStore = walletStore(), answers: Answers = {}
     if (command.name === 'GETAUTOFUNDINGDATA') return AUTO_FUNDING;
     return { success: 'true' };
   });
+  held = holding === '' ? [] : holdCommand(holding);
   await renderScreen(SCREEN_WALLET_FUNDING_PORTAL, { store });
   await afterFirstSelection();
   return sent;
@@ -231,6 +242,33 @@ describe('wallet portal carousel', () => {
       firstname: 'Jo',
       REGISTRATION_CODES: ['A1', 'B2'],
     });
+  });
+
+  it('keeps its overlay and its actions until the fresh sign-in has answered', async () => {
+    const store = walletStore();
+    await openPortal(store, {}, 'LOGIN');
+    expect(held).toHaveLength(1);
+    await swipeTo(3);
+    expect(screen.getByText('BLUE VISA')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.getByTestId('wallet-delete-card').props.accessibilityState.disabled).toBe(true);
+    await act(async () => held[0].release());
+    await settle();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('wallet-delete-card').props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('keeps a change of the login data made while the fresh sign-in ran', async () => {
+    const store = walletStore();
+    await openPortal(store, {}, 'LOGIN');
+    const { loginData } = store.getState().loginReducer;
+    const changed = { ...loginData, CUSTOMER: { ...loginData.CUSTOMER, PAYMENT: [] } };
+    await act(async () => {
+      store.dispatch(setLoginData(changed));
+    });
+    await act(async () => held[0].release());
+    await settle();
+    expect(store.getState().loginReducer.loginData).toBe(changed);
   });
 
   it('signs in again by single sign-on when the session began so', async () => {

@@ -84,6 +84,7 @@ export default function WalletFundingPortal({
     <WalletFundingPortalComponent
       {...actions}
       {...views}
+      actionRunning={actions.actionRunning || state.signingIn}
       addApplePass={passes.addApplePass}
       addGooglePass={passes.addGooglePass}
       campusCardHeader={campusCardHeader}
@@ -97,7 +98,7 @@ export default function WalletFundingPortal({
       hasVoucherAccounts={state.groups.voucher.length > 0}
       isAddingPass={state.isAddingPass}
       isShowSetDefaultCard={displaydefaultpayment === 'true'}
-      loading={state.loading}
+      loading={state.loading || state.signingIn}
       optInButtonText={optInButtonText}
       passChecked={state.passChecked}
       selectedAccount={state.selectedAccount}

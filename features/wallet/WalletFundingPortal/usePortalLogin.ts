@@ -25,18 +25,24 @@ function freshLogin(state: RootState): Promise<LoginReply> {
 
 /**
  * When the portal opens it signs the customer in again, so that accounts, balances and saved
- * cards are the service's latest for every later build. A failure changes nothing and shows
- * nothing; either way the loading overlay ends.
+ * cards are the service's latest for every later build. The overlay stays until it has ended, so
+ * no change of the customer's meets its reply; a reply that still finds the login data changed
+ * meanwhile (a pass check) is not kept, as it would undo that change. A failure changes nothing
+ * and shows nothing.
  */
 export function usePortalLogin({ patch }: Portal) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   useScreenLife((life) => {
+    const sentOver = store.getState().loginReducer.loginData;
     freshLogin(store.getState())
       .then((reply) => {
-        if (life.alive() && isSuccess(reply)) dispatch(setLoginData(withRegistrationCodes(reply)));
+        const unchanged = store.getState().loginReducer.loginData === sentOver;
+        if (life.alive() && unchanged && isSuccess(reply)) {
+          dispatch(setLoginData(withRegistrationCodes(reply)));
+        }
       })
       .catch(() => {})
-      .finally(() => patch({ loading: false }));
+      .finally(() => patch({ signingIn: false }));
   });
 }

@@ -9,6 +9,11 @@ export type PortalState = {
   /** The sorted entries of each account kind; a kind with entries shows its button. */
   groups: AccountGroups;
   loading: boolean;
+  /**
+   * The fresh sign-in of the opening runs: the overlay stays and nothing may change the login
+   * data, which its reply replaces.
+   */
+  signingIn: boolean;
   /** The selected kind (a view type). */
   selectedType: string;
   carouselData: WalletCarouselEntry[];
@@ -24,6 +29,7 @@ export type PortalState = {
 const INITIAL: PortalState = {
   groups: { inclining: [], declining: [], voucher: [], open: [] },
   loading: true,
+  signingIn: true,
   selectedType: 'inclining',
   carouselData: [],
   selectedAccount: undefined,

@@ -204,6 +204,36 @@ describe('open orders on the landing', () => {
     expect(held[0].signal?.aborted).toBe(true);
   });
 
+  it('keeps a newer refresh’s cards when an older, slower one ends after it', async () => {
+    await openLanding();
+    const held = holdCommand('GETORDERHISTORY');
+    await pass(20_000);
+    expect(held).toHaveLength(2);
+    // The newer refresh finds the order ready, the older one (answered late) still open.
+    history = [historyOrder('1', '2')];
+    await act(async () => held[1].release());
+    await pass(0);
+    history = [historyOrder('1', '1')];
+    await act(async () => held[0].release());
+    await pass(0);
+    expect(screen.getAllByText('P-41')).toHaveLength(1);
+    expect(screen.getByText('Ready')).toBeTruthy();
+  });
+
+  it('aborts every refresh still under way when it signs in again', async () => {
+    const store = await openLanding();
+    answerSessionCodes(['NEW-CODE']);
+    const held = holdCommand('GETORDERHISTORY');
+    await pass(20_000);
+    expect(held).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(setRefreshData(true));
+    });
+    await pass(0);
+    expect(names()).toContain('LOGIN');
+    expect(held.map((request) => request.signal?.aborted)).toEqual([true, true]);
+  });
+
   it('stops polling when the screen closes, and a late reply changes nothing', async () => {
     await openLanding();
     const held = holdCommand('GETORDERHISTORY');

@@ -55,8 +55,13 @@ export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
   const unreadyDisplayedOrders = useRef<OpenOrderCard[]>([]);
   const shownIndex = useRef(0);
   const loopGettingOrderInfoTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const submittedOrderRequestControllers = useRef<AbortController[]>([]);
-  const openOrderRequestControllers = useRef<AbortController[]>([]);
+  // The requests of every refresh still under way: a login to a location aborts them all.
+  const submittedOrderRequestControllers = useRef(new Set<AbortController>());
+  const openOrderRequestControllers = useRef(new Set<AbortController>());
+  // Refreshes may overlap (a slow reply, a push notification): each is numbered, and a list is
+  // written only by a refresh newer than the one that wrote it last, so an older reply that
+  // comes late never brings back what a newer one has moved on from.
+  const refreshes = useRef({ started: 0, submittedWritten: 0, historyWritten: 0 });
 
   const renderOpenOrders = useCallback(() => {
     if (!life.alive()) return;
@@ -70,49 +75,64 @@ export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
     }
   }, [life]);
 
-  const refreshSubmittedOrders = useCallback(async () => {
-    try {
-      const { authCode, location, customer } = getState().loginReducer;
-      const own = (await storedSubmissions()).filter((entry) => entry.email === customer.email);
-      if (own.length === 0) {
-        submittedDisplayedOrders.current = [];
-        return;
-      }
-      submittedOrderRequestControllers.current = [];
-      const requests = own.map((entry) => {
-        const controller = new AbortController();
-        submittedOrderRequestControllers.current.push(controller);
-        return getOrderNumber(authCode, location, entry.orderid ?? '', entry.locationid ?? '', {
-          signal: controller.signal,
-          handleSessionExpiry: false,
+  /** Whether refresh `number` may write a list (no newer refresh has); marks it written. */
+  const mayWrite = useCallback((number: number, list: 'submittedWritten' | 'historyWritten') => {
+    if (number < refreshes.current[list]) return false;
+    refreshes.current[list] = number;
+    return true;
+  }, []);
+
+  const refreshSubmittedOrders = useCallback(
+    async (number: number) => {
+      const controllers: AbortController[] = [];
+      try {
+        const { authCode, location, customer } = getState().loginReducer;
+        const own = (await storedSubmissions()).filter((entry) => entry.email === customer.email);
+        if (own.length === 0) {
+          if (mayWrite(number, 'submittedWritten')) submittedDisplayedOrders.current = [];
+          return;
+        }
+        const requests = own.map((entry) => {
+          const controller = new AbortController();
+          controllers.push(controller);
+          submittedOrderRequestControllers.current.add(controller);
+          return getOrderNumber(authCode, location, entry.orderid ?? '', entry.locationid ?? '', {
+            signal: controller.signal,
+            handleSessionExpiry: false,
+          });
         });
-      });
-      const outcomes = await Promise.allSettled(requests);
-      const finished = new Set(
-        own
-          .filter((_, index) => isFinishedSubmission(outcomes[index]))
-          .map((entry) => entry.orderid),
-      );
-      submittedDisplayedOrders.current = filterOpenOrdersByTime(
-        own
-          .filter((entry) => !finished.has(entry.orderid))
-          .map((entry) => submittedCard(entry, maps)),
-        Date.now(),
-      );
-      if (finished.size > 0) {
-        // As stored now: the order confirmation may have added an entry meanwhile.
-        const latest = await storedSubmissions();
-        await saveObject(
-          SUBMITTED_ORDERS,
-          latest.filter((entry) => !finished.has(entry.orderid)),
+        const outcomes = await Promise.allSettled(requests);
+        const finished = new Set(
+          own
+            .filter((_, index) => isFinishedSubmission(outcomes[index]))
+            .map((entry) => entry.orderid),
+        );
+        if (mayWrite(number, 'submittedWritten')) {
+          submittedDisplayedOrders.current = filterOpenOrdersByTime(
+            own
+              .filter((entry) => !finished.has(entry.orderid))
+              .map((entry) => submittedCard(entry, maps)),
+            Date.now(),
+          );
+        }
+        if (finished.size > 0) {
+          // As stored now: the order confirmation may have added an entry meanwhile.
+          const latest = await storedSubmissions();
+          await saveObject(
+            SUBMITTED_ORDERS,
+            latest.filter((entry) => !finished.has(entry.orderid)),
+          );
+        }
+      } catch (error) {
+        log('Error: Refresh Submitted Orders', error);
+      } finally {
+        controllers.forEach((controller) =>
+          submittedOrderRequestControllers.current.delete(controller),
         );
       }
-    } catch (error) {
-      log('Error: Refresh Submitted Orders', error);
-    } finally {
-      submittedOrderRequestControllers.current = [];
-    }
-  }, [getState, maps]);
+    },
+    [getState, maps, mayWrite],
+  );
 
   const getRidOfReadyOrders = useCallback(
     (orderid: string | undefined, locationid: string | undefined) => {
@@ -133,40 +153,45 @@ export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
     [life, maps, renderOpenOrders],
   );
 
-  const refreshOpenOrders = useCallback(async () => {
-    const controller = new AbortController();
-    openOrderRequestControllers.current = [controller];
-    try {
-      const { authCode, location, customer } = getState().loginReducer;
-      const reply = await getOrderHistory(authCode, location, customer.email ?? '', {
-        signal: controller.signal,
-        handleSessionExpiry: false,
-      });
-      if (!isSuccess(reply) || !life.alive()) return;
-      const { open, ready } = sortHistory(objectToArray(reply.ORDERHISTORY?.ORDER), maps);
-      const now = Date.now();
-      unreadyDisplayedOrders.current = filterOpenOrdersByTime(
-        nextHistoryCards(
-          unreadyDisplayedOrders.current,
-          open,
-          ready,
-          maps,
+  const refreshOpenOrders = useCallback(
+    async (number: number) => {
+      const controller = new AbortController();
+      openOrderRequestControllers.current.add(controller);
+      try {
+        const { authCode, location, customer } = getState().loginReducer;
+        const reply = await getOrderHistory(authCode, location, customer.email ?? '', {
+          signal: controller.signal,
+          handleSessionExpiry: false,
+        });
+        if (!isSuccess(reply) || !life.alive() || !mayWrite(number, 'historyWritten')) return;
+        const { open, ready } = sortHistory(objectToArray(reply.ORDERHISTORY?.ORDER), maps);
+        const now = Date.now();
+        unreadyDisplayedOrders.current = filterOpenOrdersByTime(
+          nextHistoryCards(
+            unreadyDisplayedOrders.current,
+            open,
+            ready,
+            maps,
+            now,
+            getRidOfReadyOrders,
+          ),
           now,
-          getRidOfReadyOrders,
-        ),
-        now,
-      );
-    } catch (error) {
-      log('Error: Refresh Open Orders', error instanceof Error ? error.name : error);
-    } finally {
-      openOrderRequestControllers.current = [];
-    }
-  }, [life, getState, maps, getRidOfReadyOrders]);
+        );
+      } catch (error) {
+        log('Error: Refresh Open Orders', error instanceof Error ? error.name : error);
+      } finally {
+        openOrderRequestControllers.current.delete(controller);
+      }
+    },
+    [life, getState, maps, mayWrite, getRidOfReadyOrders],
+  );
 
   const getOpenOrders = useCallback(
     async (force = false) => {
       if (!life.alive() || !(force || navigation.isFocused()) || loading.current()) return;
-      await Promise.allSettled([refreshSubmittedOrders(), refreshOpenOrders()]);
+      refreshes.current.started += 1;
+      const number = refreshes.current.started;
+      await Promise.allSettled([refreshSubmittedOrders(number), refreshOpenOrders(number)]);
       renderOpenOrders();
     },
     [life, navigation, loading, refreshSubmittedOrders, refreshOpenOrders, renderOpenOrders],
@@ -196,7 +221,7 @@ export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
     appEventBus.on(REMOTE_NOTIFICATION, handleRemoteNotification);
   }, [cancelGettingOpenOrders, getOpenOrders, handleRemoteNotification]);
 
-  /** Aborts the requests of a refresh under way: their replies belong to the session left. */
+  /** Aborts the requests of every refresh under way: their replies belong to the session left. */
   const abortOpenOrders = useCallback(() => {
     for (const controller of [
       ...submittedOrderRequestControllers.current,
