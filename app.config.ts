@@ -91,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           bluetoothAlwaysPermission: `${edition.APP_DISPLAY_NAME} uses Bluetooth to find the restaurant you are at.`,
         },
       ],
+      // Android 12 and later turn Bluetooth on through the system's prompt (platform/beacons).
+      './plugins/withBluetoothEnableRequest',
       [
         'expo-tracking-transparency',
         {
