@@ -70,4 +70,10 @@ describe('secure storage', () => {
     await expect(saveSecureObject('APPLE', null)).rejects.toThrow();
     await expect(getSecureObject('APPLE')).rejects.toThrow();
   });
+
+  it('passes on the refusal of a value that is no JSON text, keeping the stored one', async () => {
+    await saveSecureObject('APPLE', { token: 't' });
+    await expect(saveSecureObject('APPLE', undefined)).rejects.toThrow('Invalid value');
+    expect(await getSecureObject('APPLE')).toEqual({ token: 't' });
+  });
 });
