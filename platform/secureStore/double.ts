@@ -33,10 +33,12 @@ export const secureStore: SecureStore = {
     if (failing) throw new Error('secure store failed');
     return container(named).get(key) ?? null;
   }),
+  // The phone layer deletes the entry before it writes the new one.
   setItem: jest.fn(async (key: string, value: string, named: boolean) => {
     checkKey(key);
-    checkValue(value);
     if (failing) throw new Error('secure store failed');
+    container(named).delete(key);
+    checkValue(value);
     container(named).set(key, value);
   }),
   removeItem: jest.fn(async (key: string, named: boolean) => {
