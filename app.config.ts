@@ -23,6 +23,20 @@ function buildEdition(name: string | undefined): EditionConfig {
   return record;
 }
 
+// The stores' build number: iOS's is a text, Android's version code a whole number up to
+// 2100000000; one number serves both.
+const MAX_VERSION_CODE = 2100000000;
+
+function buildNumberOf(name: string | undefined, edition: EditionConfig): number {
+  const number = edition.BUILD_NUMBER ?? 1;
+  if (!Number.isInteger(number) || number < 1 || number > MAX_VERSION_CODE) {
+    throw new Error(
+      `Edition "${name || 'dev'}" needs a BUILD_NUMBER from 1 to ${MAX_VERSION_CODE}`,
+    );
+  }
+  return number;
+}
+
 // The analytics app keys are the record's: the script side starts the service with the same key
 // that the native side starts it with. A build that still sets the old variables is stopped.
 function refuseAnalyticsVariables(): void {
@@ -40,6 +54,7 @@ function refuseAnalyticsVariables(): void {
 export default ({ config }: ConfigContext): ExpoConfig => {
   refuseAnalyticsVariables();
   const edition = buildEdition(process.env.EXPO_PUBLIC_EDITION);
+  const buildNumber = buildNumberOf(process.env.EXPO_PUBLIC_EDITION, edition);
   return {
     ...config,
     name: edition.APP_DISPLAY_NAME,
@@ -49,12 +64,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: edition.IOS_BUNDLE_ID,
+      buildNumber: String(buildNumber),
       usesAppleSignIn: true,
       infoPlist: {
         NSFaceIDUsageDescription: `${edition.APP_DISPLAY_NAME} uses Face ID to sign you in.`,
       },
     },
-    android: { package: edition.ANDROID_BUNDLE_ID },
+    android: { package: edition.ANDROID_BUNDLE_ID, versionCode: buildNumber },
     web: { bundler: 'metro', output: 'single', name: edition.APP_DISPLAY_NAME },
     plugins: [
       // The secure store's entries stay out of Android's backups (its plugin's backup rules).
@@ -75,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           bluetoothAlwaysPermission: `${edition.APP_DISPLAY_NAME} uses Bluetooth to find the restaurant you are at.`,
         },
       ],
+      // Android 12 and later turn Bluetooth on through the system's prompt (platform/beacons).
+      './plugins/withBluetoothEnableRequest',
       [
         'expo-tracking-transparency',
         {

@@ -38,4 +38,9 @@ export type EditionConfig = {
   HCAPTCHA_SCRIPT_URI: string;
   /** The Vantigo checkout's card frame; a relative address is the ordering service's own. */
   VANTIGO_CHECKOUT_FRAME_URI: string;
+  /**
+   * The build's number in the stores (iOS's build number, Android's version code): a whole
+   * number from 1, raised with every upload; 1 when the record gives none.
+   */
+  BUILD_NUMBER?: number;
 };

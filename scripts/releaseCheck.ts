@@ -66,6 +66,8 @@ function otherEditionsValues(): [value: string, what: string][] {
     .filter((name) => name !== EDITION);
   return names.flatMap((name) =>
     Object.entries(editionRecord(name))
+      // Only texts tell an edition apart; its build number is no mark of it.
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
       .filter(([, value]) => value.length >= 8 && !own.has(value))
       .map(([key, value]): [string, string] => [value, `the ${name} edition's ${key}`]),
   );

@@ -1,4 +1,9 @@
-import { keychainItems, setBiometryType, setKeychainFailure } from '@/platform/keychain/double';
+import {
+  CANCELLED_PROMPT,
+  keychainItems,
+  setBiometryType,
+  setKeychainFailure,
+} from '@/platform/keychain/double';
 
 import { BIOMETRIC_KEYCHAIN_SERVICE, BiometricFailure, biometricStore } from './biometricStore';
 
@@ -68,10 +73,25 @@ describe('biometricStore', () => {
     ['a refused read', 'read' as const, () => biometricStore.signInWithBiometrics()],
     ['a failed write', 'write' as const, () => biometricStore.enableBiometric('a@b.c', 'pw')],
   ])('rejects %s with the keychain error record', async (_case, operation, run) => {
-    const error = { code: 'E_CRYPTO_FAILED', message: 'User canceled the operation.' };
-    setKeychainFailure(operation, error);
-    await expect(run()).rejects.toBe(error);
+    setKeychainFailure(operation, { code: 'E_BIOMETRIC_LOCKOUT', message: 'Too many attempts.' });
+    await expect(run()).rejects.toMatchObject({
+      code: 'E_BIOMETRIC_LOCKOUT',
+      message: 'Too many attempts.',
+    });
   });
+
+  it.each(['ios', 'android'] as const)(
+    'rejects a prompt cancelled on %s with the code the login screen passes silently',
+    async (os) => {
+      await biometricStore.enableBiometric('ann@example.com', 'Secret#1');
+      const cancel = CANCELLED_PROMPT[os];
+      setKeychainFailure('read', cancel);
+      await expect(biometricStore.signInWithBiometrics()).rejects.toMatchObject({
+        code: 'E_CRYPTO_FAILED',
+        message: cancel.message,
+      });
+    },
+  );
 
   it('rejects without a reason when the deletion fails', async () => {
     setKeychainFailure('delete', { code: 'E_STORAGE_ACCESS_ERROR', message: 'locked' });

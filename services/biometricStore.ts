@@ -2,6 +2,7 @@ import EditionConfig from '@/editions';
 import { keychain } from '@/platform/keychain';
 import type {
   KeychainCredentials,
+  KeychainError,
   KeychainProtection,
   KeychainResult,
 } from '@/platform/keychain/types';
@@ -27,6 +28,13 @@ const PROTECTION: KeychainProtection = {
   accessControl: 'BiometryAnyOrDevicePasscode',
   accessible: 'AccessibleWhenPasscodeSetThisDeviceOnly',
 };
+
+/**
+ * The code a read rejects with when the user cancelled the system prompt; the login screen passes
+ * it silently. The keychain itself says "E_AUTH_CANCELED" on both phones.
+ */
+export const PROMPT_CANCELLED = 'E_CRYPTO_FAILED';
+const KEYCHAIN_CANCELLED = 'E_AUTH_CANCELED';
 
 /** A biometry query or a deletion failed; callers leave their switches as they were. */
 export class BiometricFailure extends Error {
@@ -74,10 +82,19 @@ async function disableBiometric(): Promise<boolean> {
 /**
  * Reads the credential, during which the system asks for biometrics or the passcode. Resolves
  * null when none is stored; a failed or refused read rejects with the keychain's error record
- * (`code`, `message`).
+ * (`code`, `message`), a cancelled prompt with PROMPT_CANCELLED as its code.
  */
 async function signInWithBiometrics(): Promise<KeychainCredentials | null> {
-  const credentials = await keychain.getGenericPassword(BIOMETRIC_KEYCHAIN_SERVICE, PROTECTION);
+  let credentials;
+  try {
+    credentials = await keychain.getGenericPassword(BIOMETRIC_KEYCHAIN_SERVICE, PROTECTION);
+  } catch (error) {
+    const { code, message } = (error ?? {}) as KeychainError;
+    if (code === KEYCHAIN_CANCELLED) {
+      throw Object.assign(new Error(message), { code: PROMPT_CANCELLED });
+    }
+    throw error;
+  }
   return credentials || null;
 }
 

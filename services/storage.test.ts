@@ -70,4 +70,11 @@ describe('secure storage', () => {
     await expect(saveSecureObject('APPLE', null)).rejects.toThrow();
     await expect(getSecureObject('APPLE')).rejects.toThrow();
   });
+
+  // The phone deletes the entry before writing its new value, which the store then refuses.
+  it('passes on the refusal of a value that is no JSON text, the old entry gone', async () => {
+    await saveSecureObject('APPLE', { token: 't' });
+    await expect(saveSecureObject('APPLE', undefined)).rejects.toThrow('Invalid value');
+    expect(await getSecureObject('APPLE')).toBeNull();
+  });
 });

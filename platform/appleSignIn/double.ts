@@ -2,11 +2,17 @@ import type { AppleCredential, AppleSignInLayer } from './types';
 
 export type { AppleCredential, AppleCredentialState, AppleSignInLayer } from './types';
 
-// Test double: Apple's system sheet, with the state it gives for users and the sheet's answer.
+// Test double: Apple's system sheet, with the state it gives for users and the sheet's answer;
+// by default the user closes the sheet, which the library rejects with its code.
+const closedSheet = () =>
+  Object.assign(new Error('The user canceled the authorization attempt'), {
+    code: 'ERR_REQUEST_CANCELED',
+  });
+
 const apple = {
   supported: true,
   state: 1,
-  sheet: new Error('The user canceled the authorization attempt') as AppleCredential | Error,
+  sheet: closedSheet() as AppleCredential | Error,
 };
 
 export const appleSignIn: Extract<AppleSignInLayer, { road: 'system' }> = {
@@ -28,7 +34,7 @@ export function resetAppleSignIn(): void {
   Object.assign(apple, {
     supported: true,
     state: 1,
-    sheet: new Error('The user canceled the authorization attempt'),
+    sheet: closedSheet(),
   });
   for (const call of Object.values(appleSignIn)) {
     if (typeof call === 'function') (call as jest.Mock).mockClear();

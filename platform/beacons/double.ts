@@ -2,7 +2,10 @@ import type { BeaconRadio, BluetoothState, HeardPeripheral, ScanPermission } fro
 
 export type * from './types';
 
-// Test double: a test sets the facility's answers, sees the scans asked for and ends them.
+// Test double: a test sets the facility's answers, sees the scans asked for and ends them. As
+// the library does, a state change reaches only the listeners that exist when it happens (iOS
+// sends no event before a listener is added), and a listener that asks for the current state
+// gets it from a state read, once that read is answered.
 type Answer<T> = T | Error;
 
 const settings = {
@@ -15,6 +18,7 @@ const settings = {
   discovered: [] as Answer<HeardPeripheral[]>,
 };
 let isStarted = false;
+let changeOnRead: BluetoothState | null = null;
 const stateListeners = new Set<(state: BluetoothState) => void>();
 const stopListeners = new Set<() => void>();
 
@@ -39,6 +43,14 @@ export function setBluetoothState(state: Answer<BluetoothState>): void {
 export function emitBluetoothState(state: BluetoothState): void {
   settings.state = state;
   stateListeners.forEach((listener) => listener(state));
+}
+/**
+ * The state changes to `state` right after the next state read is answered, as iOS's central
+ * manager learns its state a moment after it starts: the read answers the state held, and the
+ * change reaches only the listeners that exist by then.
+ */
+export function changeBluetoothStateOnRead(state: BluetoothState): void {
+  changeOnRead = state;
 }
 export function answerEnableRequest(value: Answer<boolean>): void {
   settings.enableAnswer = value;
@@ -74,6 +86,7 @@ export function resetBeaconRadio(): void {
     discovered: [],
   });
   isStarted = false;
+  changeOnRead = null;
   stateListeners.clear();
   stopListeners.clear();
   Object.assign(radioCalls, { starts: 0, enableRequests: 0, permissionRequests: [], scans: [] });
@@ -87,9 +100,25 @@ export const beaconRadio: BeaconRadio = {
     if (settings.startFails) throw new Error('Bluetooth could not start');
     isStarted = true;
   },
-  state: () => answer(settings.state),
-  onStateChange(listener) {
+  state() {
+    const read = answer(settings.state);
+    const change = changeOnRead;
+    changeOnRead = null;
+    if (change)
+      void read.then(
+        () => emitBluetoothState(change),
+        () => {},
+      );
+    return read;
+  },
+  onStateChange(listener, emitCurrentState = false) {
     stateListeners.add(listener);
+    if (emitCurrentState) {
+      beaconRadio.state().then(
+        (state) => stateListeners.has(listener) && listener(state),
+        () => {},
+      );
+    }
     return () => stateListeners.delete(listener);
   },
   requestEnable() {

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { BleManager, ScanCallbackType, ScanMode, State, type Device } from 'react-native-ble-plx';
 
 import type { BeaconRadio, BluetoothState, HeardPeripheral, ScanPermission } from './types';
@@ -22,6 +22,9 @@ const PERMISSIONS: Record<ScanPermission, Permission> = {
 
 /** How long the turn-on prompt may stay before the answer counts as a refusal. */
 const ENABLE_PROMPT_MS = 30000;
+
+const apiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) : 0);
+const REQUEST_ENABLE = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
 
 let manager: BleManager | null = null;
 const stopListeners = new Set<() => void>();
@@ -50,25 +53,37 @@ function endScan(): void {
   stopListeners.forEach((listener) => listener());
 }
 
-// Android from API level 31 answers the turn-on request by showing the system prompt and
-// reporting at once that nothing changed yet; the state change tells the user's answer.
-function poweredOnWithin(milliseconds: number): Promise<boolean> {
+// Up to API level 30 the library turns the adapter on itself. From 31 its enable() asks from the
+// application context, which shows no prompt, and waits for the adapter without end; the
+// system's turn-on request shows its prompt, and the state change tells the user's answer.
+function askToTurnOn(radio: BleManager): Promise<boolean> {
+  if (apiLevel() >= 31) return Linking.sendIntent(REQUEST_ENABLE).then(() => false);
+  return radio.enable().then(() => true);
+}
+
+function poweredOnWithin(radio: BleManager, milliseconds: number): Promise<boolean> {
   return new Promise((resolve) => {
-    const subscription = started().onStateChange((state) => {
-      if (state !== State.PoweredOn) return;
+    let done = false;
+    const finish = (on: boolean) => {
+      if (done) return;
+      done = true;
       clearTimeout(timer);
       subscription.remove();
-      resolve(true);
+      resolve(on);
+    };
+    const subscription = radio.onStateChange((state) => {
+      if (state === State.PoweredOn) finish(true);
     }, true);
-    const timer = setTimeout(() => {
-      subscription.remove();
-      resolve(false);
-    }, milliseconds);
+    const timer = setTimeout(() => finish(false), milliseconds);
+    askToTurnOn(radio).then(
+      (on) => on && finish(true),
+      () => finish(false),
+    );
   });
 }
 
 export const beaconRadio: BeaconRadio = {
-  androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+  androidApiLevel: apiLevel(),
   async start() {
     // The iOS central manager shows the system's powered-off alert by default.
     manager ??= new BleManager();
@@ -76,17 +91,15 @@ export const beaconRadio: BeaconRadio = {
   async state() {
     return STATES[await started().state()] ?? 'unknown';
   },
-  onStateChange(listener) {
-    const subscription = started().onStateChange((state) => listener(STATES[state] ?? 'unknown'));
+  onStateChange(listener, emitCurrentState = false) {
+    const subscription = started().onStateChange(
+      (state) => listener(STATES[state] ?? 'unknown'),
+      emitCurrentState,
+    );
     return () => subscription.remove();
   },
   async requestEnable() {
-    try {
-      await started().enable();
-      return true;
-    } catch {
-      return poweredOnWithin(ENABLE_PROMPT_MS);
-    }
+    return poweredOnWithin(started(), ENABLE_PROMPT_MS);
   },
   async checkPermission(permission) {
     return PermissionsAndroid.check(PERMISSIONS[permission]);

@@ -31,9 +31,16 @@ export type BeaconRadio = {
    */
   start(): Promise<void>;
   state(): Promise<BluetoothState>;
-  /** Reports each change of the Bluetooth state. */
-  onStateChange(listener: (state: BluetoothState) => void): Unsubscribe;
-  /** Android: asks the system to turn Bluetooth on (its prompt); true when it came on. */
+  /**
+   * Reports each change of the Bluetooth state; with `emitCurrentState`, first the state as it
+   * is once read. iOS sends no change before a listener exists, so a wait for the first known
+   * state subscribes with the current state rather than reading it first.
+   */
+  onStateChange(listener: (state: BluetoothState) => void, emitCurrentState?: boolean): Unsubscribe;
+  /**
+   * Android: asks the system to turn Bluetooth on (its prompt); true once it is on, false when
+   * the request fails or Bluetooth is not on within the prompt's time limit.
+   */
   requestEnable(): Promise<boolean>;
   /** Android: whether a runtime permission is granted. */
   checkPermission(permission: ScanPermission): Promise<boolean>;

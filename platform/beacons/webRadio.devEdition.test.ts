@@ -45,4 +45,13 @@ describe('browser beacon simulator', () => {
     await jest.advanceTimersByTimeAsync(3000);
     await expect(beaconRadio.discoveredPeripherals()).resolves.toEqual([]);
   });
+
+  it('reports its state once when a listener asks for it, and never after it stops', async () => {
+    const states: string[] = [];
+    beaconRadio.onStateChange((state) => states.push(state), true);
+    beaconRadio.onStateChange((state) => states.push(`late ${state}`), true)();
+    beaconRadio.onStateChange((state) => states.push(`unasked ${state}`));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(states).toEqual(['poweredOn']);
+  });
 });

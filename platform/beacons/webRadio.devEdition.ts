@@ -27,7 +27,14 @@ export const beaconRadio: BeaconRadio = {
   androidApiLevel: 33,
   start: async () => {},
   state: async () => 'poweredOn',
-  onStateChange: () => () => {},
+  // The state never changes; asked for, the current one is reported once, as a phone's would be.
+  onStateChange(listener, emitCurrentState) {
+    let listening = true;
+    if (emitCurrentState) void Promise.resolve().then(() => listening && listener('poweredOn'));
+    return () => {
+      listening = false;
+    };
+  },
   requestEnable: async () => true,
   checkPermission: async () => true,
   requestPermissions: async (permissions) =>

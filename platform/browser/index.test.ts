@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { DATA_PAGE, NOT_WEB_ADDRESSES } from '@/test/notWebAddresses';
 
@@ -30,6 +30,19 @@ describe('the phone browsers', () => {
       expect.any(Object),
     );
     expect(linking.openURL).toHaveBeenCalledWith('https://www.captcha.example/privacy');
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s hide the address bar on scroll: %s', async (os, collapsing) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    await openInBrowser('https://cafe.example/privacy', colors);
+    platform.restore();
+    expect(webBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      'https://cafe.example/privacy',
+      expect.objectContaining({ enableBarCollapsing: collapsing }),
+    );
   });
 
   it.each([...NOT_WEB_ADDRESSES, DATA_PAGE])('hand %s to nothing', async (url) => {

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { isWebAddress } from '@/services/utils/isWebAddress';
 
@@ -20,7 +20,9 @@ export const openInBrowser: OpenInBrowser = async (url, colors) => {
       controlsColor: colors.controlsColor,
       readerMode: false,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-      enableBarCollapsing: false,
+      // One setting, two meanings: Android hides the address bar as the page scrolls, iOS would
+      // collapse its bars; the address bar hides on Android only.
+      enableBarCollapsing: Platform.OS === 'android',
       showTitle: true,
       enableDefaultShareMenuItem: true,
     });

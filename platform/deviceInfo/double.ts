@@ -1,15 +1,27 @@
+import type { ConfigContext } from 'expo/config';
+import { Platform } from 'react-native';
+
+import appConfig from '../../app.config';
+
 import type { AppInfo } from './types';
 
-// Test double: fixed values a test may change.
-const DEFAULT_INFO: AppInfo = { name: 'Peltra Eats', version: '1.0.0', build: '42' };
-let info: AppInfo = DEFAULT_INFO;
+// Test double: by default what the installed app of the tests' edition declares (its app config,
+// which the phone reads back through the library); a test may set other values.
+function installedAppInfo(): AppInfo {
+  const config = appConfig({ config: {} } as ConfigContext);
+  const build =
+    Platform.OS === 'ios' ? config.ios?.buildNumber : String(config.android?.versionCode ?? '');
+  return { name: config.name, version: config.version ?? '', build: build ?? '' };
+}
 
-export const appInfo = (): AppInfo => info;
+let info: AppInfo | null = null;
+
+export const appInfo = (): AppInfo => info ?? installedAppInfo();
 
 export function setAppInfo(value: AppInfo): void {
   info = value;
 }
 
 export function resetDeviceInfo(): void {
-  info = DEFAULT_INFO;
+  info = null;
 }

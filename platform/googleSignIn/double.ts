@@ -3,14 +3,15 @@ import type { GoogleSignInLayer, GoogleUser } from './types';
 export type { GoogleSignInLayer, GoogleSignInOptions, GoogleUser } from './types';
 
 // Test double: an account that may have signed in before (until a sign-out), and how each
-// sign-in answers.
+// sign-in answers. By default both fail as the phone layer fails them: the user closes Google's
+// page, and a silent sign-in finds no account.
 type Answer = GoogleUser | Error;
 const google = {
   supported: true,
   configured: true as boolean,
   signedIn: false,
-  silent: new Error('no saved credential') as Answer,
-  interactive: new Error('cancelled') as Answer,
+  silent: new Error('Google sign-in ended: noSavedCredentialFound') as Answer,
+  interactive: new Error('Google sign-in ended: cancelled') as Answer,
 };
 
 const settle = async (answer: Answer) => {
@@ -39,8 +40,8 @@ export function resetGoogleSignIn(): void {
     supported: true,
     configured: true,
     signedIn: false,
-    silent: new Error('no saved credential'),
-    interactive: new Error('cancelled'),
+    silent: new Error('Google sign-in ended: noSavedCredentialFound'),
+    interactive: new Error('Google sign-in ended: cancelled'),
   });
   for (const call of Object.values(googleSignIn)) (call as jest.Mock).mockClear();
 }

@@ -1,6 +1,12 @@
 import * as Location from 'expo-location';
 
-import { geolocation, POSITION_DENIED, POSITION_TIMEOUT, POSITION_UNAVAILABLE } from './index';
+import {
+  geolocation,
+  POSITION_DENIED,
+  POSITION_FAILED,
+  POSITION_TIMEOUT,
+  POSITION_UNAVAILABLE,
+} from './index';
 
 // The phone layer over the library (jest.setup gives every other test the double).
 jest.unmock('@/platform/location');
@@ -39,11 +45,19 @@ describe('phone geolocation', () => {
     expect(library.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 4 });
   });
 
+  // Each phone's codes as its native module names them.
   it.each([
-    ['ERR_LOCATION_UNAUTHORIZED', POSITION_DENIED],
-    ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', POSITION_UNAVAILABLE],
-    ['ERR_LOCATION_SETTINGS_UNSATISFIED', POSITION_UNAVAILABLE],
-  ])('reads the library error %s as code %d', async (code, expected) => {
+    ['android', 'ERR_LOCATION_UNAUTHORIZED', POSITION_DENIED],
+    ['android', 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE', POSITION_UNAVAILABLE],
+    ['android', 'ERR_LOCATION_SETTINGS_UNSATISFIED', POSITION_UNAVAILABLE],
+    ['android', 'ERR_LOCATION_UNAVAILABLE', POSITION_UNAVAILABLE],
+    ['android', 'ERR_LOCATION_UNKNOWN', POSITION_UNAVAILABLE],
+    ['android', 'ERR_LOCATION_REQUEST_CANCELLED', POSITION_FAILED],
+    ['ios', 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', POSITION_DENIED],
+    ['ios', 'ERR_LOCATION_SERVICES_DISABLED', POSITION_UNAVAILABLE],
+    ['ios', 'ERR_LOCATION_UNAVAILABLE', POSITION_UNAVAILABLE],
+    ['ios', 'ERR_LOCATION_REQUEST_CANCELED', POSITION_FAILED],
+  ])('reads the %s error %s as code %d', async (_os, code, expected) => {
     library.getCurrentPositionAsync.mockRejectedValueOnce(coded(code));
     await expect(geolocation.getCurrentPosition(REQUEST)).rejects.toMatchObject({
       code: expected,

@@ -13,14 +13,18 @@ import {
 
 export * from './types';
 
-// The library's errors carry codes such as "ERR_LOCATION_UNAUTHORIZED" and
-// "ERR_CURRENT_LOCATION_IS_UNAVAILABLE"; they are read as the browser's three codes.
+// The library's error codes, read as the browser's three codes. A refused permission is
+// "ERR_LOCATION_UNAUTHORIZED" on Android and "ERR_DENIED_FOREGROUND_LOCATION_PERMISSION" on iOS;
+// no position is "ERR_CURRENT_LOCATION_IS_UNAVAILABLE", "ERR_LOCATION_SETTINGS_UNSATISFIED",
+// "ERR_LOCATION_UNAVAILABLE" or "ERR_LOCATION_UNKNOWN" on Android, and
+// "ERR_LOCATION_SERVICES_DISABLED" or "ERR_LOCATION_UNAVAILABLE" on iOS.
+const DENIED = /UNAUTHORIZED|DENIED_FOREGROUND_LOCATION_PERMISSION/;
+const UNAVAILABLE = /UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED|UNKNOWN/;
+
 function positionError(error: unknown): PositionError {
   const code = String((error as { code?: unknown } | null)?.code ?? '');
-  if (/UNAUTHORIZED/.test(code)) return new PositionError(POSITION_DENIED);
-  if (/UNAVAILABLE|SETTINGS_UNSATISFIED|SERVICES_DISABLED|UNKNOWN/.test(code)) {
-    return new PositionError(POSITION_UNAVAILABLE);
-  }
+  if (DENIED.test(code)) return new PositionError(POSITION_DENIED);
+  if (UNAVAILABLE.test(code)) return new PositionError(POSITION_UNAVAILABLE);
   return new PositionError(POSITION_FAILED);
 }
 

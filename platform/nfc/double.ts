@@ -1,8 +1,21 @@
 import type { NfcFacility, NfcTag } from './types';
 
+import { Platform } from 'react-native';
+
 // Test double: a test says whether the phone supports NFC and has it on, holds a tag to the
-// phone, or turns the adapter on and off. Calls are recorded by name.
+// phone, or turns the adapter on and off. Calls are recorded by name. As the library does, a
+// cancelled request rejects with its UserCancel error (no message), and a request made while one
+// waits is refused, the waiting one going on.
 type Pending = { resolve: () => void; reject: (error: Error) => void };
+
+class UserCancel extends Error {}
+
+/** What the library refuses a second request with while one waits. */
+export function duplicateRequestMessage(): string {
+  return Platform.OS === 'android'
+    ? 'You can only issue one request at a time'
+    : 'Duplicated registration';
+}
 
 let supported = true;
 let enabled = true;
@@ -14,7 +27,7 @@ export const nfcCalls: string[] = [];
 function endPending(): void {
   const waiting = pending;
   pending = null;
-  waiting?.reject(new Error('cancelled'));
+  waiting?.reject(new UserCancel());
 }
 
 export const nfc: NfcFacility = {
@@ -40,7 +53,7 @@ export const nfc: NfcFacility = {
     nfcCalls.push(
       `requestNdefTechnology${options?.alertMessage ? `:${options.alertMessage}` : ''}`,
     );
-    endPending();
+    if (pending) return Promise.reject(new Error(duplicateRequestMessage()));
     tag = null;
     return new Promise<void>((resolve, reject) => {
       pending = { resolve, reject };

@@ -35,15 +35,29 @@ ExpoNotifications.setNotificationHandler({
   },
 });
 
+const objectOf = (value: unknown): NotificationData | undefined =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as NotificationData)
+    : undefined;
+
+// The service's data members: on Android the push's data map, which the library gives as the
+// content's data; on iOS the "data" member of the push's user info, which the library gives only
+// in the trigger's payload (its content data is the user info's "body" member).
+function dataOf(notification: ExpoNotifications.Notification): NotificationData | undefined {
+  const { trigger, content } = notification.request;
+  const payload = objectOf((trigger as { payload?: unknown } | null)?.payload);
+  return objectOf(payload?.data) ?? objectOf(content.data);
+}
+
 function toRecord(
   notification: ExpoNotifications.Notification,
   userInteraction: boolean,
 ): PushNotificationRecord {
-  const { title, body, data } = notification.request.content;
+  const { title, body } = notification.request.content;
   return {
     title: title ?? '',
     message: body ?? '',
-    data: data && typeof data === 'object' ? (data as NotificationData) : undefined,
+    data: dataOf(notification),
     userInteraction,
   };
 }

@@ -37,6 +37,11 @@ describe('about', () => {
     expect(screen.getByText('Build Number: 311')).toBeTruthy();
   });
 
+  it('shows the build number the installed app declares', async () => {
+    await openScreen(SCREEN_ABOUT, 'false');
+    expect(screen.getByText('Build Number: 1')).toBeTruthy();
+  });
+
   it('draws the information glyph of the Ionicons set', async () => {
     await openScreen(SCREEN_ABOUT, 'false');
     const icon = screen.getByTestId('about-icon');

@@ -4,6 +4,7 @@ import type { MobileAppConfig } from '@/api/configuration';
 import {
   keychain,
   keychainItems,
+  NO_PASSCODE,
   setBiometryType,
   setKeychainFailure,
 } from '@/platform/keychain/double';
@@ -160,7 +161,7 @@ describe('biometric switches', () => {
   });
 
   it.each([
-    ['the keychain refuses', () => setKeychainFailure('write', { message: 'denied' }), 'FALSE'],
+    ['the keychain refuses', () => setKeychainFailure('write', NO_PASSCODE), 'FALSE'],
     [
       'the keychain names another service',
       () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { pressBack } from '@/platform/backHandler/double';
-import { keychainItems, setKeychainFailure } from '@/platform/keychain/double';
+import { keychainItems, NO_PASSCODE, setKeychainFailure } from '@/platform/keychain/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
@@ -125,7 +125,7 @@ describe('password change', () => {
   });
 
   it('switches face sign-in off when the keychain refuses the new password', async () => {
-    setKeychainFailure('write', { message: 'denied' });
+    setKeychainFailure('write', NO_PASSCODE);
     const { store } = await openPassword();
     await act(async () => {
       store.dispatch(setUseFacialId(true));

@@ -87,11 +87,13 @@ describe('useNfc on Android', () => {
     expect(sheet()).toBeNull();
   });
 
-  it('refuses a second scan while the first waits for a tag', async () => {
+  it('refuses a second scan while the first waits for a tag, which then reads it', async () => {
     await mount();
-    await startScan();
+    const { outcome } = await startScan();
     await expect(hook.startScanNfc()).rejects.toThrow(NFC_FAILURES.busy);
     expect(nfcWaitsForTag()).toBe(true);
+    await act(async () => holdNfcTag({ id: '04A1B2C3' }));
+    await expect(outcome).resolves.toBe('04A1B2C3');
   });
 
   it('with NFC off asks to turn it on, opens no sheet and fails', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import {
   answerEnableRequest,
+  changeBluetoothStateOnRead,
   emitBluetoothState,
   failBluetoothStart,
   failScanStart,
@@ -208,6 +209,15 @@ describe('start-up', () => {
     await advance(0);
     expect(radioCalls.scans).toHaveLength(scans);
     expect(radioCalls.enableRequests).toBe(0);
+  });
+
+  it('on iOS hears the first state even when it comes right after the state is read', async () => {
+    os.isAndroid = false;
+    os.isIOS = true;
+    setBluetoothState('unknown');
+    changeBluetoothStateOnRead('poweredOn');
+    await mountScanner(-1);
+    expect(radioCalls.scans).toHaveLength(1);
   });
 });
 

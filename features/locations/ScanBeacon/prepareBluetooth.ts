@@ -7,14 +7,16 @@ import { bluetoothScanPermissions } from './scanPermissions';
 // Decided once when the module loads, as the API level does not change while the app runs.
 const SCAN_PERMISSIONS = bluetoothScanPermissions(beaconRadio.androidApiLevel);
 
-// iOS answers "unknown" until the central manager knows; the first change tells. The wait has
-// no time limit of its own: it ends with the host.
-function firstStateChange(signal: AbortSignal): Promise<BluetoothState> {
+// iOS answers "unknown" until the central manager knows, and sends no state event before a
+// listener exists: the listener comes first, with the current state, and waits out "unknown".
+// The wait has no time limit of its own: it ends with the host.
+function knownState(signal: AbortSignal): Promise<BluetoothState> {
   return new Promise((resolve) => {
     const stop = beaconRadio.onStateChange((state) => {
+      if (state === 'unknown') return;
       stop();
       resolve(state);
-    });
+    }, true);
     signal.addEventListener('abort', () => {
       stop();
       resolve('unknown');
@@ -39,13 +41,7 @@ async function androidPermitted(): Promise<boolean> {
 }
 
 async function iosPermitted(signal: AbortSignal): Promise<boolean> {
-  try {
-    const state = await beaconRadio.state();
-    const known = state === 'unknown' ? await firstStateChange(signal) : state;
-    return known !== 'unauthorized';
-  } catch {
-    return false;
-  }
+  return (await knownState(signal)) !== 'unauthorized';
 }
 
 async function bluetoothOn(): Promise<boolean> {

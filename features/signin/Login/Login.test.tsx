@@ -11,7 +11,12 @@ import { arrangeAppleSignIn } from '@/platform/appleSignIn/double';
 import { arrangeGoogleSignIn } from '@/platform/googleSignIn/double';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { pressBack } from '@/platform/backHandler/double';
-import { keychainItems, setBiometryType, setKeychainFailure } from '@/platform/keychain/double';
+import {
+  CANCELLED_PROMPT,
+  keychainItems,
+  setBiometryType,
+  setKeychainFailure,
+} from '@/platform/keychain/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import { splashScreenShown } from '@/platform/splashScreen/double';
@@ -331,9 +336,14 @@ describe('biometric sign-in', () => {
   });
 
   it.each([
-    ['a cancelled prompt', { code: 'E_CRYPTO_FAILED', message: 'Cancelled' }, []],
+    ['a prompt cancelled on iOS', CANCELLED_PROMPT.ios, []],
+    ['a prompt cancelled on Android', CANCELLED_PROMPT.android, []],
     // Once when the screen opens, once for the button.
-    ['another failure', { code: 'E_OTHER', message: 'Locked' }, ['Locked', 'Locked']],
+    [
+      'a lockout',
+      { code: 'E_BIOMETRIC_LOCKOUT', message: 'Biometry is locked out.' },
+      ['Biometry is locked out.', 'Biometry is locked out.'],
+    ],
   ])('%s, by itself and on the button, shows %j', async (_case, failure, messages) => {
     enrol('TouchID', 'TouchID');
     setKeychainFailure('read', failure);
@@ -348,7 +358,7 @@ describe('biometric sign-in', () => {
     'draws only outlines of the first script, with the %s button',
     async (kind) => {
       enrol(kind, kind);
-      setKeychainFailure('read', { code: 'E_CRYPTO_FAILED', message: 'Cancelled' });
+      setKeychainFailure('read', CANCELLED_PROMPT.ios);
       await openLogin({ preferred: '101' });
       await waitFor(() => expect(screen.getByTestId('bio-auth-button')).toBeTruthy());
       await fireEvent.press(screen.getByTestId('login-password-eye'));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 import type { KeychainError } from '@/platform/keychain/types';
-import { BiometryTypes, biometricStore } from '@/services/biometricStore';
+import { BiometryTypes, biometricStore, PROMPT_CANCELLED } from '@/services/biometricStore';
 import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getString } from '@/services/storage';
 import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
@@ -60,7 +60,7 @@ export function useBiometricLogin(logUserIn: () => void, hasDisabledSSOLocation:
       credentials = await biometricStore.signInWithBiometrics();
     } catch (error) {
       const { code, message } = (error ?? {}) as KeychainError;
-      if (code !== 'E_CRYPTO_FAILED') showAlert('Error', message ?? '', [{ text: 'OK' }]);
+      if (code !== PROMPT_CANCELLED) showAlert('Error', message ?? '', [{ text: 'OK' }]);
       return;
     }
     // Without a stored credential there is nothing to sign in with.
