@@ -92,6 +92,18 @@ describe('TextField', () => {
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
 
+  it('hides its shown input again when it stops offering the toggle', async () => {
+    const field = (allowUnmasking: boolean) => (
+      <TextField allowUnmasking={allowUnmasking} secureTextEntry testID="field" value="secret" />
+    );
+    await render(field(true));
+    await fireEvent.press(screen.getByTestId('field-eye'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    await screen.rerender(field(false));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('field-eye')).toBeNull();
+  });
+
   it('stays hidden without a toggle when unmasking is not allowed', async () => {
     await render(<TextField secureTextEntry testID="field" />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);

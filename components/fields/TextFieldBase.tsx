@@ -61,7 +61,8 @@ export default function TextFieldBase({
 }: TextFieldProps & { variant: TextFieldVariant }) {
   const input = useRef<AppTextInputRef>(null);
   // Taken from secureTextEntry when the field first shows; later changes of it do not count.
-  const [masked, setMasked] = useState(secureTextEntry);
+  const [startsHidden] = useState(secureTextEntry);
+  const [masked, setMasked] = useState(startsHidden);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
@@ -85,7 +86,8 @@ export default function TextFieldBase({
           placeholderTextColor={placeholderTextColor}
           ref={input}
           returnKeyType={returnKeyType}
-          secureTextEntry={masked}
+          // A field that stops offering the toggle hides its input again.
+          secureTextEntry={allowUnmasking ? masked : startsHidden}
           style={styleGenericTextfield}
           testID={testID}
           type={maskType}

@@ -38,6 +38,8 @@ import {
 export type LoginComponentProps = {
   email: string;
   password: string;
+  /** The password was filled from storage: it is never shown in clear. */
+  passwordFromStorage: boolean;
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;

@@ -8,6 +8,8 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 export type TextInputsProps = {
   email: string;
   password: string;
+  /** The password was filled from storage: it is never shown in clear. */
+  passwordFromStorage: boolean;
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;
@@ -22,6 +24,7 @@ const inside = { borderRadius: BIG_BUTTON_24_RADIUS };
 export default function TextInputs({
   email,
   password,
+  passwordFromStorage,
   isLoggingIn,
   setEmailAction,
   setPasswordAction,
@@ -48,7 +51,7 @@ export default function TextInputs({
         value={email}
       />
       <TextField
-        allowUnmasking
+        allowUnmasking={!passwordFromStorage}
         disabled={isLoggingIn}
         fieldError={passwordFieldError}
         label="Password"
