@@ -49,6 +49,41 @@ async function typeText(typed: string, fieldMask: FieldMask, maskType?: 'money')
   return { shown: screen.getByTestId('field').props.value, reported: onReport.mock.lastCall?.[0] };
 }
 
+describe('TextField content', () => {
+  const KEPT_FROM_THE_KEYBOARD = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+
+  it.each([
+    ['email', 'email', 'emailAddress'],
+    ['currentPassword', 'current-password', 'password'],
+    ['newPassword', 'new-password', 'newPassword'],
+    ['oneTimeCode', 'one-time-code', 'oneTimeCode'],
+    ['code', 'off', 'none'],
+    ['cardNumber', 'cc-number', 'creditCardNumber'],
+    ['cardExpiry', 'cc-exp', 'creditCardExpiration'],
+    ['securityCode', 'cc-csc', 'creditCardSecurityCode'],
+  ] as const)(
+    '%s: nothing for the keyboard to learn, autofill %s / %s',
+    async (content, autoComplete, textContentType) => {
+      await render(<TextField content={content} testID="field" />);
+      expect(screen.getByTestId('field').props).toMatchObject({
+        ...KEPT_FROM_THE_KEYBOARD,
+        autoComplete,
+        textContentType,
+      });
+    },
+  );
+
+  it('leaves other text to the keyboard', async () => {
+    await render(<TextField testID="field" />);
+    const { props } = screen.getByTestId('field');
+    expect([props.autoCorrect, props.autoComplete, props.textContentType]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('TextField masks', () => {
   it.each([
     [PHONE_MASK, '5551234567', '(555) 123-4567', '5551234567'],

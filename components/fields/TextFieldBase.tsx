@@ -5,6 +5,7 @@ import Label from '@/components/label/Label';
 import type { AppTextInputRef } from '@/components/text/AppTextInput';
 import { isAndroid } from '@/platform/os';
 
+import { fieldContentProps } from './fieldContent';
 import { NO_MASK } from './fieldMasks';
 import MaskedTextInput from './MaskedTextInput';
 import { maskOptions, reportedText } from './maskText';
@@ -50,6 +51,7 @@ export default function TextFieldBase({
   fieldError = false,
   fieldMask = NO_MASK,
   maskType = 'custom',
+  content,
   styleTextfieldOutsideView = variant.styles.outside,
   styleTextfieldInsideView = variant.styles.inside,
   styleGenericTextfield = variant.styles.input,
@@ -74,6 +76,7 @@ export default function TextFieldBase({
       {label !== '' ? <Label style={labelStyle} text={label} /> : null}
       <View style={styleTextfieldInsideView}>
         <MaskedTextInput
+          {...fieldContentProps(content)}
           accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
           blurOnSubmit={blurOnSubmit}
           editable={!disabled}

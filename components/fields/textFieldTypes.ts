@@ -8,6 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import type { FieldContent } from './fieldContent';
 import type { FieldMask } from './fieldMasks';
 import type { MaskType } from './maskText';
 
@@ -36,6 +37,8 @@ export type TextFieldProps = {
   fieldError?: boolean;
   fieldMask?: FieldMask;
   maskType?: MaskType;
+  /** What the field holds, for the keyboard and the system's autofill. */
+  content?: FieldContent;
   styleTextfieldOutsideView?: StyleProp<ViewStyle>;
   styleTextfieldInsideView?: StyleProp<ViewStyle>;
   styleGenericTextfield?: StyleProp<TextStyle>;

@@ -142,6 +142,23 @@ describe('the login screen', () => {
     await waitFor(() => expect(store.getState().loginReducer).toMatchObject({ email, password }));
   });
 
+  it.each([
+    ['login-email', 'email', 'emailAddress'],
+    ['login-password', 'current-password', 'password'],
+  ])(
+    'gives %s to the autofill as %s / %s, never to the keyboard',
+    async (id, autoComplete, type) => {
+      await openLogin();
+      expect(screen.getByTestId(id).props).toMatchObject({
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete,
+        textContentType: type,
+      });
+    },
+  );
+
   it('fills in the remembered password but never shows it; typing starts the password anew', async () => {
     plainEntries.set(REMEMBER_ME, 'TRUE');
     plainEntries.set(SAVED_LOGIN_EMAIL, JORDAN.email);

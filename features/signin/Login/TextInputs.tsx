@@ -38,6 +38,7 @@ export default function TextInputs({
     <>
       <TextField
         blurOnSubmit={false}
+        content="email"
         disabled={isLoggingIn}
         fieldError={emailFieldError}
         keyboardType="email-address"
@@ -52,6 +53,7 @@ export default function TextInputs({
       />
       <TextField
         allowUnmasking={!passwordFromStorage}
+        content="currentPassword"
         disabled={isLoggingIn}
         fieldError={passwordFieldError}
         label="Password"
