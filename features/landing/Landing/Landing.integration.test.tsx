@@ -115,7 +115,7 @@ it.each([
   { case: 'failed', spoil: () => standIn.service.faults.set('http500', 'command', 1) },
 ])('ends the session when the login there is $case', async ({ spoil }) => {
   const { store } = await openSignedInLanding();
-  leaveSessionTraces(store);
+  await act(async () => leaveSessionTraces(store));
   spoil(store);
   await refresh(store, 'LOGIN');
   await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LOGIN));

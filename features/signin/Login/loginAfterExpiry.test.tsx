@@ -35,7 +35,6 @@ it('after an expired session, a password login sends what was typed and no LOGIN
   plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
   plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configuration.CONFIG.map(toMobileAppConfig)));
   const store = makeStore();
-  await renderAppTree(store);
   // The earlier customer's session, signed in with Apple.
   store.dispatch(setAuthCode('SESSION-1'));
   store.dispatch(setLoginData({ success: 'true', CUSTOMER: { email: 'earlier@example.com' } }));
@@ -47,6 +46,7 @@ it('after an expired session, a password login sends what was typed and no LOGIN
     }),
   );
   store.dispatch(setLoginSSORequest({ SSOType: 'oauth', accesstoken: 'EARLIER-ACCESS' }));
+  await renderAppTree(store);
   await arrange({ [STACK_MAIN]: [SCREEN_LOGIN, SCREEN_LANDING] });
 
   await act(async () => sessionExpired());
