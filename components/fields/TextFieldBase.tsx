@@ -43,6 +43,7 @@ export default function TextFieldBase({
   keyboardType = 'default',
   returnKeyType = 'done',
   onSubmitEditing = doNothing,
+  onFocus = doNothing,
   blurOnSubmit = true,
   onKeyPress = doNothing,
   secureTextEntry = false,
@@ -82,6 +83,7 @@ export default function TextFieldBase({
           editable={!disabled}
           keyboardType={keyboardType}
           onChangeText={(shown) => onChangeText(reportedText(fieldMask, shown))}
+          onFocus={() => onFocus()}
           onKeyPress={onKeyPress}
           onSubmitEditing={onSubmitEditing}
           options={maskOptions(fieldMask.mask)}

@@ -26,6 +26,8 @@ export type TextFieldProps = {
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
+  /** The input took the focus. */
+  onFocus?: () => void;
   blurOnSubmit?: boolean;
   onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   /** The input starts hidden. */

@@ -159,7 +159,7 @@ describe('the login screen', () => {
     },
   );
 
-  it('fills in the remembered password but never shows it; typing starts the password anew', async () => {
+  it('fills in the remembered password but never shows it; stepping in starts it anew', async () => {
     plainEntries.set(REMEMBER_ME, 'TRUE');
     plainEntries.set(SAVED_LOGIN_EMAIL, JORDAN.email);
     secureEntries.named.set(SAVED_PASSWORD, JORDAN.password);
@@ -170,7 +170,10 @@ describe('the login screen', () => {
     expect(screen.queryByTestId('login-password-eye')).toBeNull();
 
     await fireEvent.changeText(field(), `${JORDAN.password}x`);
-    expect(store.getState().loginReducer.password).toBe('x');
+    expect(screen.queryByTestId('login-password-eye')).toBeNull();
+    await fireEvent(field(), 'focus');
+    expect(store.getState().loginReducer.password).toBe('');
+    await fireEvent.changeText(field(), 'x');
     await fireEvent.press(screen.getByTestId('login-password-eye'));
     expect(field().props).toMatchObject({ secureTextEntry: false, value: 'x' });
   });

@@ -43,6 +43,7 @@ export type LoginComponentProps = {
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;
+  passwordFocused: () => void;
   emailFieldError: boolean;
   passwordFieldError: boolean;
   logUserIn: () => void;

@@ -105,6 +105,7 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
       logUserIn={login.logUserIn}
       logUserInWithSocialMedia={login.logUserInWithSocialMedia}
       password={password}
+      passwordFocused={storedPassword.startAnew}
       passwordFromStorage={storedPassword.fromStorage}
       passwordFieldError={login.passwordFieldError}
       rememberMe={rememberMe}
