@@ -10,11 +10,19 @@ import { CURRENT_PASSWORD, OAUTH_ACCESS_TOKEN_KEY, SAVED_PASSWORD } from '@/serv
 const NAMED_ENTRIES = [SAVED_PASSWORD, CURRENT_PASSWORD];
 const DEFAULT_ENTRIES = [OAUTH_ACCESS_TOKEN_KEY, LOGIN_WITH_APPLE_ID, LOGIN_WITH_GOOGLE_ACCOUNT];
 
+// Once a run: a navigation tree built again later must not take what this run has kept since.
+let forgetting: Promise<void> | null = null;
+
 /**
- * Removes what an earlier install of the app left in the secure stores. Resolves once they have
- * answered, whatever they answered.
+ * Removes, once a run, what an earlier install of the app left in the secure stores. Resolves
+ * once they have answered, whatever they answered.
  */
-export async function forgetEarlierInstall(): Promise<void> {
+export function forgetEarlierInstall(): Promise<void> {
+  forgetting ??= removeLeftovers();
+  return forgetting;
+}
+
+async function removeLeftovers(): Promise<void> {
   const outcomes = await Promise.allSettled([
     ...NAMED_ENTRIES.map((key) => removeSecureString(key)),
     ...DEFAULT_ENTRIES.map((key) => removeSecureObject(key)),

@@ -13,6 +13,8 @@ import {
 
 import { readInitialMainRoute } from './mainStackStart';
 
+// This file is one run of the app: the removal happens once a run.
+
 /** What an earlier install left in the keychain, which outlives an uninstall on iOS. */
 function leftByEarlierInstall() {
   secureEntries.named.set(SAVED_PASSWORD, 'Harbor-Lights-42');
@@ -33,23 +35,30 @@ const leftovers = () => ({
   biometric: keychainItems.has(BIOMETRIC_KEYCHAIN_SERVICE),
 });
 
+const ALL_KEPT = {
+  named: [SAVED_PASSWORD, CURRENT_PASSWORD],
+  default: [OAUTH_ACCESS_TOKEN_KEY, 'APPLE', 'GOOGLE'],
+  biometric: true,
+};
+
 describe('the first screen of the main stack', () => {
-  it('on a fresh install removes what an earlier install kept, then opens the start screen', async () => {
+  it('after a sign-in on this install keeps what is kept and opens the login screen', async () => {
+    leftByEarlierInstall();
+    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
+    await expect(readInitialMainRoute()).resolves.toBe(SCREEN_LOGIN);
+    expect(leftovers()).toEqual(ALL_KEPT);
+    expect(googleSignIn.signOut).not.toHaveBeenCalled();
+  });
+
+  it('on a fresh install removes, once a run, what an earlier install kept, then opens the start screen', async () => {
     leftByEarlierInstall();
     await expect(readInitialMainRoute()).resolves.toBe(SCREEN_START);
     expect(leftovers()).toEqual({ named: [], default: [], biometric: false });
     expect(googleSignIn.signOut).toHaveBeenCalledTimes(1);
-  });
 
-  it('after a sign-in on this install keeps them and opens the login screen', async () => {
+    // A tree built again later in the run keeps what the run has kept since.
     leftByEarlierInstall();
-    plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
-    await expect(readInitialMainRoute()).resolves.toBe(SCREEN_LOGIN);
-    expect(leftovers()).toEqual({
-      named: [SAVED_PASSWORD, CURRENT_PASSWORD],
-      default: [OAUTH_ACCESS_TOKEN_KEY, 'APPLE', 'GOOGLE'],
-      biometric: true,
-    });
-    expect(googleSignIn.signOut).not.toHaveBeenCalled();
+    await expect(readInitialMainRoute()).resolves.toBe(SCREEN_START);
+    expect(leftovers()).toEqual(ALL_KEPT);
   });
 });
