@@ -11,6 +11,8 @@ import {
   setPassword,
   setUserImagePath,
 } from '@/state/login/actions';
+import { initialMfaState } from '@/state/mfa/reducer';
+import { setFactors } from '@/state/mfa/actions';
 import { initialSsoState } from '@/state/sso/reducer';
 import type { AppStore } from '@/state/store';
 
@@ -21,7 +23,8 @@ const SECURE_KEYS = [OAUTH_ACCESS_TOKEN_KEY, LOGIN_WITH_APPLE_ID, CURRENT_PASSWO
 
 /**
  * Leaves the traces of a session that do not change how it signs in: the last password written,
- * the picture, the toasts shown, the analytics user and the session password in memory.
+ * the picture, the toasts shown, the customer's multi-factor factors, the analytics user and the
+ * session password in memory.
  */
 export function leaveSessionTraces(store: AppStore): void {
   secureEntries.named.set(CURRENT_PASSWORD, 'Harbor-Lights-42');
@@ -30,6 +33,7 @@ export function leaveSessionTraces(store: AppStore): void {
   store.dispatch(setUserImagePath({ uri: 'file:///profile.png' }));
   store.dispatch(setIsUserLoginInAfterLocationSelection(true));
   store.dispatch(setDisplayedToastsData([{ isSuccess: true, location: {}, beacon: {} } as never]));
+  store.dispatch(setFactors([{ id: 'F1', type: 'sms', obfuscatedFactor: '***-***-1234' }]));
   analytics.setUserId('jordan.avery@example.com');
 }
 
@@ -37,7 +41,8 @@ const userCall = (call: AnalyticsCall) => 'userId' in call || 'userIdCleared' in
 
 /** What is left of the session now. */
 export function sessionLeftovers(store: AppStore) {
-  const { loginReducer, ssoReducer, campuscardReducer, landingReducer } = store.getState();
+  const { loginReducer, ssoReducer, campuscardReducer, landingReducer, mfaReducer } =
+    store.getState();
   const lastUserCall = analyticsCalls.filter(userCall).at(-1);
   return {
     authCode: loginReducer.authCode,
@@ -52,6 +57,7 @@ export function sessionLeftovers(store: AppStore) {
     userImagePath: loginReducer.userImagePath,
     isUserLoginInAfterLocationSelection: loginReducer.isUserLoginInAfterLocationSelection,
     displayedToasts: landingReducer.displayedToasts,
+    mfa: mfaReducer,
     isLoggedIn: plainEntries.get(IS_LOGGED_IN),
     secureEntries: SECURE_KEYS.filter(
       (key) => secureEntries.default.has(key) || secureEntries.named.has(key),
@@ -74,6 +80,7 @@ export const NOTHING_LEFT: ReturnType<typeof sessionLeftovers> = {
   userImagePath: null,
   isUserLoginInAfterLocationSelection: false,
   displayedToasts: [],
+  mfa: initialMfaState,
   isLoggedIn: 'false',
   secureEntries: [],
   analyticsUser: null,

@@ -11,6 +11,7 @@ import {
 } from '@/services/storageKeys';
 import { setPaymentToken } from '@/state/campuscard/actions';
 import { setDisplayedToastsData } from '@/state/landing/actions';
+import { resetFlow } from '@/state/mfa/actions';
 import { resetSSOData } from '@/state/sso/actions';
 import type { AppThunk } from '@/state/store';
 
@@ -43,7 +44,7 @@ async function forgetKeptSignIns(): Promise<void> {
  * Every end of a session (a logout, the inactivity logout, an expired session, a failed sign-in
  * again) forgets the same things: the session code, the login reply with its customer, the campus
  * card's token, the single sign-on and social sign-in of the session with their credentials, the
- * picture, the toasts shown, the analytics user and the kept sign-ins; the password stays in
+ * picture, the toasts shown, the multi-factor flow with the customer's factors, the analytics user and the kept sign-ins; the password stays in
  * memory only when "Remember me" is on. Run it once the session's screens are gone; resolves once
  * the stores have answered, whatever they answered.
  */
@@ -57,6 +58,7 @@ export const endSession = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setUserImagePath(null));
   dispatch(setIsUserLoginInAfterLocationSelection(false));
   dispatch(setDisplayedToastsData([]));
+  dispatch(resetFlow());
   analytics.clearUserId();
   const passwordKept = getString(REMEMBER_ME).then((rememberMe) => {
     if (rememberMe !== 'TRUE') dispatch(setPassword(''));
