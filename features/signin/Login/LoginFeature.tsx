@@ -45,6 +45,7 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
 
   useHardwareBackPress(ignoreBack);
   const storedPassword = useStoredPassword();
+  const typePassword = storedPassword.type;
   const { hasEnabledSSOLocation, hasDisabledSSOLocation, preferred, rememberMe, setRememberMe } =
     useLoginStartup(storedPassword.fill);
 
@@ -87,10 +88,10 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
   );
   const passwordChanged = useCallback(
     (text: string) => {
-      storedPassword.type(text);
+      typePassword(text);
       login.clearPasswordError();
     },
-    [storedPassword, login],
+    [typePassword, login],
   );
 
   return (
