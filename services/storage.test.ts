@@ -6,6 +6,7 @@ import {
   getSecureObject,
   getSecureString,
   getString,
+  removeSecureString,
   saveObject,
   saveSecureObject,
   saveSecureString,
@@ -69,6 +70,15 @@ describe('secure storage', () => {
     expect(await getSecureString('SAVED_PASSWORD')).toBeNull();
     await expect(saveSecureObject('APPLE', null)).rejects.toThrow();
     await expect(getSecureObject('APPLE')).rejects.toThrow();
+    await expect(removeSecureString('CURRENT_PASSWORD')).rejects.toThrow();
+  });
+
+  it('removes a text from the named container only', async () => {
+    secureEntries.named.set('CURRENT_PASSWORD', 'pw');
+    secureEntries.default.set('CURRENT_PASSWORD', 'other');
+    await removeSecureString('CURRENT_PASSWORD');
+    expect(secureEntries.named.has('CURRENT_PASSWORD')).toBe(false);
+    expect(secureEntries.default.get('CURRENT_PASSWORD')).toBe('other');
   });
 
   // The phone deletes the entry before writing its new value, which the store then refuses.

@@ -62,6 +62,11 @@ export async function getSecureString(key: string): Promise<string | null> {
   }
 }
 
+/** Deletes an entry of the app's named secure container; failures reach the caller. */
+export function removeSecureString(key: string): Promise<void> {
+  return secureStore.removeItem(key, true);
+}
+
 /** Writes JSON into the default secure container; failures reach the caller. */
 export function saveSecureObject(key: string, value: unknown): Promise<void> {
   return secureStore.setItem(key, JSON.stringify(value), false);

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { forgetEarlierInstall } from '@/services/installLeftovers';
 import { getString } from '@/services/storage';
 import { ALREADY_LOGGED_IN_OR_REGISTERED } from '@/services/storageKeys';
 
@@ -7,10 +8,15 @@ import type { NavigationHandle } from '@/services/navigation/navigationRef';
 import { newRouteKey } from '@/services/navigation/routeKey';
 import { SCREEN_LOGIN, SCREEN_START, STACK_MAIN } from '@/services/navigation/routes';
 
-/** The main stack opens on the login screen only after an earlier sign-in or registration. */
+/**
+ * The main stack opens on the login screen only after an earlier sign-in or registration. Before
+ * any (a fresh install), what an earlier install left in the secure stores is removed first.
+ */
 export async function readInitialMainRoute(): Promise<typeof SCREEN_LOGIN | typeof SCREEN_START> {
   const value = await getString(ALREADY_LOGGED_IN_OR_REGISTERED);
-  return value === 'TRUE' ? SCREEN_LOGIN : SCREEN_START;
+  if (value === 'TRUE') return SCREEN_LOGIN;
+  await forgetEarlierInstall();
+  return SCREEN_START;
 }
 
 /**

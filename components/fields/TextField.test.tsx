@@ -49,6 +49,41 @@ async function typeText(typed: string, fieldMask: FieldMask, maskType?: 'money')
   return { shown: screen.getByTestId('field').props.value, reported: onReport.mock.lastCall?.[0] };
 }
 
+describe('TextField content', () => {
+  const KEPT_FROM_THE_KEYBOARD = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false };
+
+  it.each([
+    ['email', 'email', 'emailAddress'],
+    ['currentPassword', 'current-password', 'password'],
+    ['newPassword', 'new-password', 'newPassword'],
+    ['oneTimeCode', 'one-time-code', 'oneTimeCode'],
+    ['code', 'off', 'none'],
+    ['cardNumber', 'cc-number', 'creditCardNumber'],
+    ['cardExpiry', 'cc-exp', 'creditCardExpiration'],
+    ['securityCode', 'cc-csc', 'creditCardSecurityCode'],
+  ] as const)(
+    '%s: nothing for the keyboard to learn, autofill %s / %s',
+    async (content, autoComplete, textContentType) => {
+      await render(<TextField content={content} testID="field" />);
+      expect(screen.getByTestId('field').props).toMatchObject({
+        ...KEPT_FROM_THE_KEYBOARD,
+        autoComplete,
+        textContentType,
+      });
+    },
+  );
+
+  it('leaves other text to the keyboard', async () => {
+    await render(<TextField testID="field" />);
+    const { props } = screen.getByTestId('field');
+    expect([props.autoCorrect, props.autoComplete, props.textContentType]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('TextField masks', () => {
   it.each([
     [PHONE_MASK, '5551234567', '(555) 123-4567', '5551234567'],
@@ -90,6 +125,18 @@ describe('TextField', () => {
     expect(screen.queryByTestId('field-eye')).toBeNull();
     expect(mdi('alert-circle-outline')).toBeTruthy();
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+  });
+
+  it('hides its shown input again when it stops offering the toggle', async () => {
+    const field = (allowUnmasking: boolean) => (
+      <TextField allowUnmasking={allowUnmasking} secureTextEntry testID="field" value="secret" />
+    );
+    await render(field(true));
+    await fireEvent.press(screen.getByTestId('field-eye'));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    await screen.rerender(field(false));
+    expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('field-eye')).toBeNull();
   });
 
   it('stays hidden without a toggle when unmasking is not allowed', async () => {

@@ -5,6 +5,7 @@ import Label from '@/components/label/Label';
 import type { AppTextInputRef } from '@/components/text/AppTextInput';
 import { isAndroid } from '@/platform/os';
 
+import { fieldContentProps } from './fieldContent';
 import { NO_MASK } from './fieldMasks';
 import MaskedTextInput from './MaskedTextInput';
 import { maskOptions, reportedText } from './maskText';
@@ -42,6 +43,7 @@ export default function TextFieldBase({
   keyboardType = 'default',
   returnKeyType = 'done',
   onSubmitEditing = doNothing,
+  onFocus = doNothing,
   blurOnSubmit = true,
   onKeyPress = doNothing,
   secureTextEntry = false,
@@ -50,6 +52,7 @@ export default function TextFieldBase({
   fieldError = false,
   fieldMask = NO_MASK,
   maskType = 'custom',
+  content,
   styleTextfieldOutsideView = variant.styles.outside,
   styleTextfieldInsideView = variant.styles.inside,
   styleGenericTextfield = variant.styles.input,
@@ -61,7 +64,8 @@ export default function TextFieldBase({
 }: TextFieldProps & { variant: TextFieldVariant }) {
   const input = useRef<AppTextInputRef>(null);
   // Taken from secureTextEntry when the field first shows; later changes of it do not count.
-  const [masked, setMasked] = useState(secureTextEntry);
+  const [startsHidden] = useState(secureTextEntry);
+  const [masked, setMasked] = useState(startsHidden);
 
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
@@ -73,11 +77,13 @@ export default function TextFieldBase({
       {label !== '' ? <Label style={labelStyle} text={label} /> : null}
       <View style={styleTextfieldInsideView}>
         <MaskedTextInput
+          {...fieldContentProps(content)}
           accessibilityLabel={accessibilityLabel ?? (label || placeholder)}
           blurOnSubmit={blurOnSubmit}
           editable={!disabled}
           keyboardType={keyboardType}
           onChangeText={(shown) => onChangeText(reportedText(fieldMask, shown))}
+          onFocus={() => onFocus()}
           onKeyPress={onKeyPress}
           onSubmitEditing={onSubmitEditing}
           options={maskOptions(fieldMask.mask)}
@@ -85,7 +91,8 @@ export default function TextFieldBase({
           placeholderTextColor={placeholderTextColor}
           ref={input}
           returnKeyType={returnKeyType}
-          secureTextEntry={masked}
+          // A field that stops offering the toggle hides its input again.
+          secureTextEntry={allowUnmasking ? masked : startsHidden}
           style={styleGenericTextfield}
           testID={testID}
           type={maskType}

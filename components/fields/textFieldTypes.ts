@@ -8,6 +8,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import type { FieldContent } from './fieldContent';
 import type { FieldMask } from './fieldMasks';
 import type { MaskType } from './maskText';
 
@@ -25,6 +26,8 @@ export type TextFieldProps = {
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   onSubmitEditing?: () => void;
+  /** The input took the focus. */
+  onFocus?: () => void;
   blurOnSubmit?: boolean;
   onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   /** The input starts hidden. */
@@ -36,6 +39,8 @@ export type TextFieldProps = {
   fieldError?: boolean;
   fieldMask?: FieldMask;
   maskType?: MaskType;
+  /** What the field holds, for the keyboard and the system's autofill. */
+  content?: FieldContent;
   styleTextfieldOutsideView?: StyleProp<ViewStyle>;
   styleTextfieldInsideView?: StyleProp<ViewStyle>;
   styleGenericTextfield?: StyleProp<TextStyle>;

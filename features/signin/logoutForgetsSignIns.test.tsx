@@ -19,10 +19,12 @@ import {
 } from '@/services/storageKeys';
 import { textToBase64 } from '@/services/utils/base64';
 import { setPaymentToken } from '@/state/campuscard/actions';
-import { setAuthCode, setLoginData } from '@/state/login/actions';
+import { setAuthCode, setIsLoggedWithSocialMedia, setLoginData } from '@/state/login/actions';
+import { setIsLoggedWithSSO, setLoginSSORequest, setSSOLocation } from '@/state/sso/actions';
 import { makeStore, type AppStore } from '@/state/store';
 import { SSO_FLOW } from '@/state/sso/types';
 import { arrange, renderAppTree, settle } from '@/test/renderAppTree';
+import { leaveSessionTraces, NOTHING_LEFT, sessionLeftovers } from '@/test/sessionLeftovers';
 
 import { appleProviderFor } from './apple/appleProvider';
 import { getAppleToken } from './apple/appleToken';
@@ -30,8 +32,8 @@ import * as webAuthorization from './apple/webAuthorization';
 import { getGoogleToken } from './google/googleToken';
 import { authorizeWithOAuth2 } from './SSO/oauthSignIn';
 
-// A session that signed in with every kind of kept sign-in, ended in each way a session ends;
-// then each sign-in road is tried again and must ask its identity provider.
+// A session that signed in with every kind of kept sign-in, ended in each way a session ends:
+// each end forgets the same things, and each sign-in road tried again asks its identity provider.
 
 const LOCATION = { locationid: '202' };
 const LOGIN_URL =
@@ -71,6 +73,17 @@ async function signedInSession(): Promise<AppStore> {
   store.dispatch(setAuthCode('SESSION-1'));
   store.dispatch(setLoginData({ success: 'true', CUSTOMER: { email: 'jo@example.com' } }));
   store.dispatch(setPaymentToken('CAMPUS-1'));
+  store.dispatch(setIsLoggedWithSSO(true));
+  store.dispatch(setSSOLocation(LOCATION));
+  store.dispatch(setLoginSSORequest({ SSOType: 'oauth', accesstoken: 'KEPT-ACCESS' }));
+  store.dispatch(
+    setIsLoggedWithSocialMedia({
+      isLoggedWithSocialMedia: true,
+      socialMediaData: { SSOType: 'APPLE', buddleId: 'app', credentialToken: 'KEPT-APPLE' },
+      socialMediaEmail: 'kept@example.com',
+    }),
+  );
+  leaveSessionTraces(store);
   await renderAppTree(store);
   await arrange({ [STACK_MAIN]: [SCREEN_LOGIN, SCREEN_LANDING] });
   return store;
@@ -99,7 +112,7 @@ const ASKED_EVERY_PROVIDER = {
   googleAskedOnItsPage: true,
 };
 
-describe('after a logout', () => {
+describe('after the end of a session', () => {
   it.each<[string, (store: AppStore) => Promise<void>]>([
     ["the drawer's logout", (store) => store.dispatch(logout())],
     ['the inactivity logout', (store) => store.dispatch(logout(true))],
@@ -116,13 +129,7 @@ describe('after a logout', () => {
     await act(async () => end(store));
     await settle();
 
-    const { loginReducer, campuscardReducer } = store.getState();
-    expect(loginReducer.authCode).toBe('');
-    expect(loginReducer.loginData).toEqual({});
-    expect(loginReducer.customer).toEqual({});
-    expect(campuscardReducer.paymenttoken).toBe('');
-    expect(secureEntries.default.has(OAUTH_ACCESS_TOKEN_KEY)).toBe(false);
-    expect(secureEntries.default.has(LOGIN_WITH_APPLE_ID)).toBe(false);
+    expect(sessionLeftovers(store)).toEqual(NOTHING_LEFT);
 
     await expect(signInAgain()).resolves.toEqual(ASKED_EVERY_PROVIDER);
   });

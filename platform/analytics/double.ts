@@ -7,6 +7,7 @@ export type * from './types';
 export type AnalyticsCall =
   | { start: string }
   | { userId: string }
+  | { userIdCleared: true }
   | { event: string; properties: EventProperties }
   | { error: ErrorReport };
 
@@ -35,6 +36,7 @@ export const analytics: Analytics = {
     return true;
   },
   setUserId: (userId) => analyticsCalls.push({ userId }),
+  clearUserId: () => analyticsCalls.push({ userIdCleared: true }),
   trackEvent: (event, properties) => analyticsCalls.push({ event, properties: { ...properties } }),
   reportError: (error) => analyticsCalls.push({ error }),
   catchUncaughtErrors(listener) {

@@ -11,6 +11,7 @@ jest.mock('@embrace-io/react-native', () => ({
   logHandledError: jest.fn(async () => true),
   logMessage: jest.fn(async () => true),
   setUserIdentifier: jest.fn(async () => true),
+  clearUserIdentifier: jest.fn(async () => true),
 }));
 
 type Handler = (error: Error, isFatal?: boolean) => void;
@@ -110,6 +111,24 @@ describe('phone analytics', () => {
     );
   });
 
+  it('clears the user with the library once the earlier calls have gone', async () => {
+    const { library, analytics } = load();
+    const finish = pendingStart(library);
+    const started = analytics.start('ios-key');
+    analytics.setUserId('jordan@example.com');
+    analytics.clearUserId();
+    await Promise.resolve();
+    expect(library.clearUserIdentifier).not.toHaveBeenCalled();
+
+    finish(true);
+    await started;
+    await waitFor(() => expect(library.clearUserIdentifier).toHaveBeenCalledTimes(1));
+    expect(library.clearUserIdentifier).toHaveBeenCalledWith();
+    expect(library.setUserIdentifier.mock.invocationCallOrder[0]).toBeLessThan(
+      library.clearUserIdentifier.mock.invocationCallOrder[0],
+    );
+  });
+
   it('files a report as a handled error with where it came from, a fatal one as the crash', async () => {
     const { library, analytics } = load();
     library.initialize.mockResolvedValueOnce(true);
@@ -140,11 +159,13 @@ describe('phone analytics', () => {
       await expect(analytics.start('key')).resolves.toBe(false);
     }
     analytics.setUserId('jordan@example.com');
+    analytics.clearUserId();
     analytics.trackEvent('User Login', {});
     analytics.reportError(REPORT);
     analytics.reportError({ ...REPORT, fatal: false });
     await new Promise(setImmediate);
     expect(library.setUserIdentifier).not.toHaveBeenCalled();
+    expect(library.clearUserIdentifier).not.toHaveBeenCalled();
     expect(library.logMessage).not.toHaveBeenCalled();
     expect(library.handleError).not.toHaveBeenCalled();
     expect(library.logHandledError).not.toHaveBeenCalled();

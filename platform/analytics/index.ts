@@ -1,4 +1,5 @@
 import {
+  clearUserIdentifier,
   handleError,
   initialize,
   logHandledError,
@@ -73,6 +74,7 @@ export const analytics: Analytics = {
     return running;
   },
   setUserId: (id) => whenRunning(() => setUserIdentifier(id)),
+  clearUserId: () => whenRunning(() => clearUserIdentifier()),
   trackEvent: (name, properties) => whenRunning(() => logMessage(name, 'info', properties, false)),
   // A fatal error is filed as the library's own handler files it: as the crash of the run.
   reportError: (report) =>

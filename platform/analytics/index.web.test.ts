@@ -20,6 +20,7 @@ function browserLayer(envName: string): Analytics {
 async function useLayer(layer: Analytics) {
   const started = await layer.start('web-key');
   layer.setUserId('jordan@example.com');
+  layer.clearUserId();
   layer.trackEvent('User Login', { Email: 'jordan@example.com', LocationId: '101' });
   layer.reportError(REPORT);
   layer.catchUncaughtErrors(() => new Error('never'));
@@ -35,6 +36,7 @@ describe('browser analytics', () => {
     expect(logged).toContain('User Login');
     expect(logged).toContain('"LocationId":"101"');
     expect(logged).toContain('"message":"m"');
+    expect(logged).toContain('user id cleared');
     expect(logged).not.toContain('jordan@example.com');
   });
 

@@ -14,6 +14,7 @@ const note = writes ? (...values: unknown[]) => log('analytics', ...values) : ()
 export const analytics: Analytics = {
   start: async () => writes,
   setUserId: () => note('user id set'),
+  clearUserId: () => note('user id cleared'),
   trackEvent: (name, properties) => note('event', name, properties),
   reportError: (report) => note('error', report),
   catchUncaughtErrors: () => {},

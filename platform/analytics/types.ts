@@ -37,6 +37,8 @@ export type Analytics = {
   start(appKey: string): Promise<boolean>;
   /** Files the sessions and events from now on under this user. */
   setUserId(id: string): void;
+  /** Files the sessions and events from now on under no user. */
+  clearUserId(): void;
   trackEvent(name: string, properties: EventProperties): void;
   reportError(report: ErrorReport): void;
   /** Hands every error and promise rejection that nothing caught to the listener. */

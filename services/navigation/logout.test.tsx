@@ -64,13 +64,20 @@ const drawerOpen = () =>
 describe('logout', () => {
   it.each<[string, Session, Record<string, string>, string, string]>([
     [
-      'single sign-on, whatever remember-me says',
+      'single sign-on, whatever the guest flag says',
       'sso',
       { [GUEST_LOGIN_ENABLED]: 'true' },
       SCREEN_LOGIN,
+      '',
+    ],
+    ['social sign-in', 'social', { [GUEST_LOGIN_ENABLED]: 'true' }, SCREEN_LOGIN, ''],
+    [
+      'single sign-on with remember-me on',
+      'sso',
+      { [REMEMBER_ME]: 'TRUE' },
+      SCREEN_LOGIN,
       'secret',
     ],
-    ['social sign-in', 'social', { [GUEST_LOGIN_ENABLED]: 'true' }, SCREEN_LOGIN, 'secret'],
     ['a guest edition', 'plain', { [GUEST_LOGIN_ENABLED]: 'true' }, SCREEN_START, ''],
     ['a guest marked in JSON', 'plain', { [GUEST_LOGIN_ENABLED]: '"true"' }, SCREEN_START, ''],
     ['remember-me on', 'plain', { [REMEMBER_ME]: 'TRUE' }, SCREEN_LOGIN, 'secret'],

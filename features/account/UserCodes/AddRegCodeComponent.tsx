@@ -44,6 +44,7 @@ export default function AddRegCodeComponent({
           <HSpacer height={30} />
           <ProfileTextField
             blurOnSubmit={false}
+            content="code"
             fieldMask={REG_CODE_MASK}
             fieldRef={regCodeInput}
             onChangeText={setRegCode}

@@ -108,7 +108,7 @@ describe('password change', () => {
     });
     expect(store.getState().loginReducer.password).toBe(NEW);
     expect(store.getState().loginReducer.customer.changepassword).toBe('false');
-    expect(secureEntries.named.get(CURRENT_PASSWORD)).toBe(NEW);
+    expect(secureEntries.named.has(CURRENT_PASSWORD)).toBe(false);
     expect(secureEntries.named.get(SAVED_PASSWORD)).toBe(NEW);
     expect(keychainItems.get(BIOMETRIC_KEYCHAIN_SERVICE)?.password).toBe(NEW);
     expect(plainEntries.get(USE_FACE_ID)).toBe('TRUE');
@@ -120,7 +120,7 @@ describe('password change', () => {
     await openPassword();
     await fill();
     await save();
-    expect(secureEntries.named.get(CURRENT_PASSWORD)).toBe(NEW);
+    expect(secureEntries.named.has(CURRENT_PASSWORD)).toBe(false);
     expect(secureEntries.named.has(SAVED_PASSWORD)).toBe(false);
   });
 
@@ -168,6 +168,6 @@ describe('forced password change', () => {
     await save();
     expect(shownAlerts.map((alert) => alert.title)).toContain('Password Updated!');
     expect(focusedRoute()).toBe(SCREEN_LANDING);
-    expect(secureEntries.named.get(CURRENT_PASSWORD)).toBe(NEW);
+    expect(secureEntries.named.has(CURRENT_PASSWORD)).toBe(false);
   });
 });

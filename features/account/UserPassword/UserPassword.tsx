@@ -13,7 +13,7 @@ import type {
 } from '@/services/navigation/routes';
 import { useRequest } from '@/services/screen/useRequest';
 import { getString, saveSecureString } from '@/services/storage';
-import { CURRENT_PASSWORD, REMEMBER_ME, SAVED_PASSWORD } from '@/services/storageKeys';
+import { REMEMBER_ME, SAVED_PASSWORD } from '@/services/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData, setPassword } from '@/state/login/actions';
 
@@ -75,8 +75,7 @@ export default function UserPassword({ navigation }: Props) {
         CUSTOMER: { ...(loginData?.CUSTOMER ?? {}), changepassword: 'false' },
       }),
     );
-    // The stored sign-in passwords follow, so the next sign-in does not fail.
-    void saveSecureString(CURRENT_PASSWORD, changed);
+    // The remembered password follows, so the next sign-in does not fail.
     void getString(REMEMBER_ME).then((rememberMe) => {
       if (rememberMe === 'TRUE') void saveSecureString(SAVED_PASSWORD, changed);
     });

@@ -73,6 +73,7 @@ export default function UserPasswordComponent({
       <GeneralTextField
         allowUnmasking
         blurOnSubmit={false}
+        content="currentPassword"
         onChangeText={setUserPassword}
         onSubmitEditing={focusNewPassword}
         placeholder="Enter Current Password"
@@ -84,6 +85,7 @@ export default function UserPasswordComponent({
       <GeneralTextField
         allowUnmasking
         blurOnSubmit={false}
+        content="newPassword"
         onChangeText={setNewPassword}
         onSubmitEditing={focusConfirmPassword}
         placeholder="Enter New Password"
@@ -95,6 +97,7 @@ export default function UserPasswordComponent({
       />
       <GeneralTextField
         allowUnmasking
+        content="newPassword"
         onChangeText={setConfirmPassword}
         onSubmitEditing={() => {
           if (passwordRequirementsMet) saveChanges();

@@ -76,6 +76,7 @@ export default function UserProfileComponent({
   const field = ({ name, placeholder, next, keyboardType, returnKeyType = 'next' }: FieldSpec) => (
     <GeneralTextField
       blurOnSubmit={next === 'state' || next === 'save'}
+      content={name === 'email' ? 'email' : undefined}
       disabled={name === 'email'}
       fieldMask={name === 'phone' ? PHONE_MASK : name === 'zip' ? ZIP_CODE_MASK : undefined}
       key={name}

@@ -17,6 +17,7 @@ import { setRefreshData } from '@/state/landing/actions';
 import { setAuthCode, setPassword } from '@/state/login/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { focusedRoute, renderAppTree, rootNavigation } from '@/test/renderAppTree';
+import { leaveSessionTraces, NOTHING_LEFT, sessionLeftovers } from '@/test/sessionLeftovers';
 import { commandNames as namesOf, standInForTests, waitForAnswers } from '@/test/standIn';
 
 import { signedInStore } from '../testing/landingSession';
@@ -114,9 +115,11 @@ it.each([
   { case: 'failed', spoil: () => standIn.service.faults.set('http500', 'command', 1) },
 ])('ends the session when the login there is $case', async ({ spoil }) => {
   const { store } = await openSignedInLanding();
+  await act(async () => leaveSessionTraces(store));
   spoil(store);
   await refresh(store, 'LOGIN');
   await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LOGIN));
   expect(lastAlert()).toMatchObject({ title: 'Session Expired', message: 'Please log in again.' });
-  expect(store.getState().loginReducer.isUserLoginInAfterLocationSelection).toBe(false);
+  // The same as every other end of a session forgets.
+  await waitFor(() => expect(sessionLeftovers(store)).toEqual(NOTHING_LEFT));
 });

@@ -52,6 +52,7 @@ export default function AddRegCodeForLocationSheet({
           <ProfileTextField
             accessibilityLabel="Registration code"
             blurOnSubmit={false}
+            content="code"
             fieldMask={REG_CODE_MASK}
             onChangeText={setRegCode}
             onSubmitEditing={saveChanges}

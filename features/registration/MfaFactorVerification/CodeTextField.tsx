@@ -33,6 +33,7 @@ export default function CodeTextField({
       keyboardType="phone-pad"
       returnKeyType="done"
       fieldMask={SINGLE_DIGIT_CODE_MASK}
+      content="oneTimeCode"
       styleTextfieldOutsideView={[view.mfaVerificationCodeInputOutside, style]}
       styleTextfieldInsideView={view.mfaVerificationCodeInputInside}
       styleGenericTextfield={textInput.mfaVerificationCode}

@@ -1,6 +1,7 @@
 import React, { type Ref } from 'react';
 import type { TextInputProps } from 'react-native';
 
+import type { FieldContent } from '@/components/fields/fieldContent';
 import { NO_MASK, type FieldMask } from '@/components/fields/fieldMasks';
 import TextField from '@/components/fields/TextField';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
@@ -13,6 +14,7 @@ export type RegistrationTextfieldProps = {
   placeholder?: string;
   keyboardType?: TextInputProps['keyboardType'];
   fieldMask?: FieldMask;
+  content?: FieldContent;
   secureTextEntry?: boolean;
   allowUnmasking?: boolean;
   fieldRef?: Ref<TextFieldHandle>;
@@ -31,6 +33,7 @@ export default function RegistrationTextfield({
   placeholder = '',
   keyboardType = 'default',
   fieldMask = NO_MASK,
+  content,
   secureTextEntry = false,
   allowUnmasking = false,
   fieldRef,
@@ -49,6 +52,7 @@ export default function RegistrationTextfield({
       placeholderTextColor={PLACEHOLDER_TEXT}
       keyboardType={keyboardType}
       fieldMask={fieldMask}
+      content={content}
       secureTextEntry={secureTextEntry}
       allowUnmasking={allowUnmasking}
       returnKeyType={returnKeyType}

@@ -28,6 +28,7 @@ export default function CodeEntry() {
         onChangeText={(text) => dispatch(setRegCode(text))}
         placeholder="Enter Code"
         fieldMask={REG_CODE_MASK}
+        content="code"
         onSubmitEditing={() => navBar?.submitRegistrationScreen()}
         blurOnSubmit={false}
         testID="registration-code"

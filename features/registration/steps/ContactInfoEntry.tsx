@@ -32,6 +32,7 @@ export default function ContactInfoEntry() {
         onChangeText={(text) => dispatch(setEmail(text))}
         placeholder="* Email"
         keyboardType="email-address"
+        content="email"
         onSubmitEditing={focusPhone}
         testID="registration-email"
       />

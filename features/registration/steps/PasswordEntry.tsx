@@ -64,6 +64,7 @@ export default function PasswordEntry() {
         placeholder="* Enter Password"
         secureTextEntry
         allowUnmasking
+        content="newPassword"
         returnKeyType="next"
         onSubmitEditing={focusConfirmPassword}
         blurOnSubmit={false}
@@ -76,6 +77,7 @@ export default function PasswordEntry() {
         placeholder="* Confirm Password"
         secureTextEntry
         allowUnmasking
+        content="newPassword"
         onSubmitEditing={() => navBar?.submitRegistrationScreen()}
         testID="registration-password-confirm"
       />

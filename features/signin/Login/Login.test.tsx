@@ -148,6 +148,42 @@ describe('the login screen', () => {
   });
 
   it.each([
+    ['login-email', 'email', 'emailAddress'],
+    ['login-password', 'current-password', 'password'],
+  ])(
+    'gives %s to the autofill as %s / %s, never to the keyboard',
+    async (id, autoComplete, type) => {
+      await openLogin();
+      expect(screen.getByTestId(id).props).toMatchObject({
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete,
+        textContentType: type,
+      });
+    },
+  );
+
+  it('fills in the remembered password but never shows it; stepping in starts it anew', async () => {
+    plainEntries.set(REMEMBER_ME, 'TRUE');
+    plainEntries.set(SAVED_LOGIN_EMAIL, JORDAN.email);
+    secureEntries.named.set(SAVED_PASSWORD, JORDAN.password);
+    const store = await openLogin();
+    await waitFor(() => expect(store.getState().loginReducer.password).toBe(JORDAN.password));
+    const field = () => screen.getByTestId('login-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('login-password-eye')).toBeNull();
+
+    await fireEvent.changeText(field(), `${JORDAN.password}x`);
+    expect(screen.queryByTestId('login-password-eye')).toBeNull();
+    await fireEvent(field(), 'focus');
+    expect(store.getState().loginReducer.password).toBe('');
+    await fireEvent.changeText(field(), 'x');
+    await fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(field().props).toMatchObject({ secureTextEntry: false, value: 'x' });
+  });
+
+  it.each([
     ['', '', 'Email and Password are required for login.', [true, true]],
     ['', 'x', 'Email is required for login.', [true, false]],
     ['a@b.c', '', 'Password is required for login.', [false, true]],
@@ -315,6 +351,20 @@ describe('biometric sign-in', () => {
     }
     const flags = store.getState().accountManagementReducer;
     expect([flags.useTouchId, flags.useFacialId]).toEqual([kind === 'TouchID', kind === 'FaceID']);
+  });
+
+  it('never shows the password the credential filled in', async () => {
+    enrol('TouchID', 'TouchID');
+    keychainItems.set(BIOMETRIC_KEYCHAIN_SERVICE, {
+      username: JORDAN.email,
+      password: 'not-the-password',
+      protection: {} as never,
+    });
+    const store = await openLogin({ preferred: '101' });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Login Error'));
+    expect(store.getState().loginReducer.password).toBe('not-the-password');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('login-password-eye')).toBeNull();
   });
 
   it('does not start when every location uses single sign-on', async () => {

@@ -38,9 +38,12 @@ import {
 export type LoginComponentProps = {
   email: string;
   password: string;
+  /** The password was filled from storage: it is never shown in clear. */
+  passwordFromStorage: boolean;
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;
+  passwordFocused: () => void;
   emailFieldError: boolean;
   passwordFieldError: boolean;
   logUserIn: () => void;

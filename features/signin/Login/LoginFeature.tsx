@@ -7,7 +7,7 @@ import {
   type SCREEN_LOGIN,
 } from '@/services/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { setEmail, setPassword } from '@/state/login/actions';
+import { setEmail } from '@/state/login/actions';
 import { log } from '@/services/log';
 import { updateLocationListByBeacon } from '@/services/locations/beaconProximity';
 import { setBeacons } from '@/state/app/actions';
@@ -22,6 +22,7 @@ import { useSignInParts } from '../signInParts';
 import LoginComponent from './LoginComponent';
 import SignInWithBioAuthButton from './SignInWithBioAuthButton';
 import { useBiometricLogin } from './useBiometricLogin';
+import { useStoredPassword } from './storedPassword';
 import { useLoginStartup } from './useLoginStartup';
 import { usePasswordLogin } from './usePasswordLogin';
 
@@ -43,8 +44,10 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
   const ssoSheet = useSSOSheet();
 
   useHardwareBackPress(ignoreBack);
+  const storedPassword = useStoredPassword();
+  const typePassword = storedPassword.type;
   const { hasEnabledSSOLocation, hasDisabledSSOLocation, preferred, rememberMe, setRememberMe } =
-    useLoginStartup();
+    useLoginStartup(storedPassword.fill);
 
   const login = usePasswordLogin({
     preferred,
@@ -73,6 +76,7 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
   const { biometryType, loginWithBioAuth } = useBiometricLogin(
     login.logUserIn,
     hasDisabledSSOLocation,
+    storedPassword.fill,
   );
 
   const emailChanged = useCallback(
@@ -84,10 +88,10 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
   );
   const passwordChanged = useCallback(
     (text: string) => {
-      dispatch(setPassword(text));
+      typePassword(text);
       login.clearPasswordError();
     },
-    [dispatch, login],
+    [typePassword, login],
   );
 
   return (
@@ -102,6 +106,8 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
       logUserIn={login.logUserIn}
       logUserInWithSocialMedia={login.logUserInWithSocialMedia}
       password={password}
+      passwordFocused={storedPassword.startAnew}
+      passwordFromStorage={storedPassword.fromStorage}
       passwordFieldError={login.passwordFieldError}
       rememberMe={rememberMe}
       bioAuthButton={

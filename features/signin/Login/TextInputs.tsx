@@ -8,9 +8,13 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 export type TextInputsProps = {
   email: string;
   password: string;
+  /** The password was filled from storage: it is never shown in clear. */
+  passwordFromStorage: boolean;
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;
+  /** The password field took the focus. */
+  passwordFocused: () => void;
   emailFieldError: boolean;
   passwordFieldError: boolean;
   logUserIn: () => void;
@@ -22,9 +26,11 @@ const inside = { borderRadius: BIG_BUTTON_24_RADIUS };
 export default function TextInputs({
   email,
   password,
+  passwordFromStorage,
   isLoggingIn,
   setEmailAction,
   setPasswordAction,
+  passwordFocused,
   emailFieldError,
   passwordFieldError,
   logUserIn,
@@ -35,6 +41,7 @@ export default function TextInputs({
     <>
       <TextField
         blurOnSubmit={false}
+        content="email"
         disabled={isLoggingIn}
         fieldError={emailFieldError}
         keyboardType="email-address"
@@ -48,12 +55,14 @@ export default function TextInputs({
         value={email}
       />
       <TextField
-        allowUnmasking
+        allowUnmasking={!passwordFromStorage}
+        content="currentPassword"
         disabled={isLoggingIn}
         fieldError={passwordFieldError}
         label="Password"
         labelStyle={labelStyle}
         onChangeText={setPasswordAction}
+        onFocus={passwordFocused}
         onSubmitEditing={logUserIn}
         ref={passwordField}
         returnKeyType="go"

@@ -8,7 +8,7 @@ import { getString } from '@/services/storage';
 import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
 import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
 import { useAppDispatch } from '@/state/hooks';
-import { setEmail, setPassword } from '@/state/login/actions';
+import { setEmail } from '@/state/login/actions';
 
 export type BiometryType = typeof BiometryTypes.TouchID | typeof BiometryTypes.FaceID;
 
@@ -31,10 +31,14 @@ async function deviceHasBiometrics(): Promise<boolean> {
 
 /**
  * Biometric sign-in: reads the enabled kind when the screen opens, signs in with the stored
- * credential (the system asks for the biometrics first), and starts by itself once the location
- * list offers password sign-in.
+ * credential (the system asks for the biometrics first; its password goes to `fillPassword`), and
+ * starts by itself once the location list offers password sign-in.
  */
-export function useBiometricLogin(logUserIn: () => void, hasDisabledSSOLocation: boolean) {
+export function useBiometricLogin(
+  logUserIn: () => void,
+  hasDisabledSSOLocation: boolean,
+  fillPassword: (password: string) => void,
+) {
   const dispatch = useAppDispatch();
   const [biometryType, setBiometryType] = useState<BiometryType | null>(null);
   const typeRead = useRef<Promise<BiometryType | null> | null>(null);
@@ -66,9 +70,9 @@ export function useBiometricLogin(logUserIn: () => void, hasDisabledSSOLocation:
     // Without a stored credential there is nothing to sign in with.
     if (!credentials) return;
     dispatch(setEmail(credentials.username));
-    dispatch(setPassword(credentials.password));
+    fillPassword(credentials.password);
     latestLogin.current();
-  }, [dispatch]);
+  }, [dispatch, fillPassword]);
 
   useEffect(() => {
     if (!hasDisabledSSOLocation || started.current || !typeRead.current) return;

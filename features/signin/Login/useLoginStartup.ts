@@ -72,9 +72,10 @@ async function rememberedCredentials() {
 
 /**
  * What the login screen does when it opens. Answers the sign-in kinds the location list offers,
- * the classified preferred location and the remember-me choice.
+ * the classified preferred location and the remember-me choice; a remembered password goes to
+ * `fillPassword`.
  */
-export function useLoginStartup() {
+export function useLoginStartup(fillPassword: (password: string) => void) {
   const dispatch = useAppDispatch();
   const [kinds, setKinds] = useState(NO_SIGN_IN_KINDS);
   const [preferred, setPreferred] = useState<PreferredLocationInfo | null>(null);
@@ -104,7 +105,7 @@ export function useLoginStartup() {
       if (!remembered || !life.alive()) return;
       setRememberMe(true);
       if (remembered.email) dispatch(setEmail(remembered.email));
-      if (remembered.password) dispatch(setPassword(remembered.password));
+      if (remembered.password) fillPassword(remembered.password);
     });
   });
 

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldContentProps, type FieldContent } from '@/components/fields/fieldContent';
 import AppText from '@/components/text/AppText';
 import AppTextInput, { type AppTextInputRef } from '@/components/text/AppTextInput';
 
@@ -42,6 +43,13 @@ export type CardFieldInputProps = {
   onChange: (field: CardField, text: string) => void;
   onSubmitEditing: (field: CardField) => void;
   ref?: Ref<CardFieldHandle>;
+};
+
+// The card's own fields, for the system's autofill; the others are plain text.
+const CARD_CONTENT: Partial<Record<CardField, FieldContent>> = {
+  number: 'cardNumber',
+  expiry: 'cardExpiry',
+  cvc: 'securityCode',
 };
 
 /** One labelled input of the card form, coloured by its status. */
@@ -98,6 +106,7 @@ export default function CardFieldInput({
           accessibilityLabel={label || placeholder || field}
           autoCapitalize={field === 'name' ? 'words' : 'none'}
           autoCorrect={false}
+          {...fieldContentProps(CARD_CONTENT[field])}
           blurOnSubmit={blurOnSubmit}
           keyboardType={keyboardType}
           onChangeText={(text) => onChange(field, text)}

@@ -36,6 +36,24 @@ const styleOf = (testID: string) =>
   Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity));
 
 describe('the card form', () => {
+  it.each([
+    ['number', 'cc-number', 'creditCardNumber'],
+    ['expiry', 'cc-exp', 'creditCardExpiration'],
+    ['cvc', 'cc-csc', 'creditCardSecurityCode'],
+  ])(
+    'gives the %s field to the autofill as %s / %s, never to the keyboard',
+    async (field, autoComplete, textContentType) => {
+      await openForm();
+      expect(screen.getByTestId(`card-field-${field}-input`).props).toMatchObject({
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete,
+        textContentType,
+      });
+    },
+  );
+
   it('reports once after opening, an empty form being incomplete', async () => {
     const { reports } = await openForm();
     expect(reports).toEqual([

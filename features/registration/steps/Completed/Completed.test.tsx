@@ -104,7 +104,8 @@ describe('the completion step', () => {
     expect(JSON.parse(plainEntries.get('PREFERRED_LOCATION')!)).toMatchObject({
       locationid: '101',
     });
-    expect(secureEntries.named.get('CURRENT_PASSWORD')).toBe('Abcdef1!');
+    // The new password is never kept on the device.
+    expect(secureEntries.named.has('CURRENT_PASSWORD')).toBe(false);
 
     await fireEvent.press(screen.getByTestId('registration-hungry'));
     await settle();

@@ -9,11 +9,10 @@ import { biometricStore } from '@/services/biometricStore';
 import { mfaLookupAndRegister, mfaSetFactorsForEnrollment } from '@/services/mfa';
 import { STACK_MULTI_FACTOR_AUTH } from '@/services/navigation/routes';
 import type { StackHandle } from '@/services/navigation/navigationRef';
-import { saveObject, saveSecureObject, saveSecureString, saveString } from '@/services/storage';
+import { saveObject, saveSecureObject, saveString } from '@/services/storage';
 import {
   ALREADY_LOGGED_IN_OR_REGISTERED,
   CURRENT_EMAIL,
-  CURRENT_PASSWORD,
   PREFERRED_LOCATION,
   USE_FACE_ID,
   USE_TOUCH_ID,
@@ -116,12 +115,11 @@ export function navigateToMultiFactor(ctx: CompletionContext, loginData: LoginRe
 /** Keeps the new account's credentials and location for the next start. Not awaited. */
 function rememberAccount(ctx: CompletionContext, location: LocationRecord) {
   const { dispatch } = ctx.store;
-  const { email, password } = ctx.store.getState().registrationReducer;
+  const { email } = ctx.store.getState().registrationReducer;
   void saveObject(PREFERRED_LOCATION, location);
   dispatch(setLocation(location));
   void saveString(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
   void saveString(CURRENT_EMAIL, email);
-  void saveSecureString(CURRENT_PASSWORD, password);
   void saveString(USE_TOUCH_ID, 'FALSE');
   void saveString(USE_FACE_ID, 'FALSE');
   dispatch(setUseTouchId(false));

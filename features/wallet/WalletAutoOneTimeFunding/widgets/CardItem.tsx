@@ -56,6 +56,7 @@ export default function CardItem({ card, useCvv = false, children }: CardItemPro
           <View style={view.walletCardItemCvv}>
             <TextField
               accessibilityLabel={`Security code of ${card.title}`}
+              content="securityCode"
               fieldMask={card.textMask}
               keyboardType={card.textKeyboardType}
               maskType="custom"
