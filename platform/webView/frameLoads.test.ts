@@ -37,4 +37,14 @@ describe("what the browser's view knows of its frame", () => {
     expect(loads.loaded()).toBe(false);
     expect(loads.holds()).toBeNull();
   });
+
+  it('counts its own first load first, also when the page asked to leave before it ended', () => {
+    const loads = frameLoads(null);
+    loads.allow(NEXT);
+    expect(loads.loaded()).toBe(true);
+    expect(loads.holds()).toBe(NEXT);
+    expect(loads.loaded()).toBe(true);
+    expect(loads.holds()).toBe(NEXT);
+    expect(loads.loaded()).toBe(false);
+  });
 });

@@ -21,7 +21,9 @@ export type FrameLoads = {
 
 /** The loads of one frame, which first loads `first` (null: a page shown from its text). */
 export function frameLoads(first: string | null): FrameLoads {
-  let next: { address: string | null } | null = { address: first };
+  // The first load is the page's own, also when the page has asked to leave before it ended.
+  let initial = true;
+  let next: { address: string } | null = null;
   let held: string | null = null;
   return {
     allow(address) {
@@ -30,6 +32,11 @@ export function frameLoads(first: string | null): FrameLoads {
       held = address;
     },
     loaded() {
+      if (initial) {
+        initial = false;
+        if (!next) held = first;
+        return true;
+      }
       const expected = next;
       next = null;
       held = expected?.address ?? null;
