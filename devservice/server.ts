@@ -21,11 +21,12 @@ import { createPictureStore } from './pictures';
 import { sampleSignIns } from './sampleSignIns';
 import { createSessions } from './sessions';
 
-// The stand-in ordering service: answers the operator's endpoints from fixtures, serves its own
-// pages (the payment hosts' frames, the campus-card sign-in, the captcha widget under /hosts/;
-// the operator's scripts with the test panel under /js/) and, on the same origin, the browser
-// build in dist/ with the pages it ships under /web/. It answers pages of any origin (CORS), as
-// the app may be served from elsewhere. Never part of a phone build.
+// The stand-in ordering service: answers the operator's endpoints from fixtures, serves the
+// operator's scripts with the test panel under /js/ and, on the same origin, the browser build in
+// dist/ with the pages it ships under /web/. The outside hosts' pages (the payment hosts' frames,
+// the campus-card sign-in, the captcha widget, under /hosts/) stand on a second origin, the port
+// after the service's, as a real host's pages stand apart from the app. It answers pages of any
+// origin (CORS), as the app may be served from elsewhere. Never part of a phone build.
 
 const ROOT = path.resolve(__dirname, '..');
 const HOSTS_DIR = path.join(__dirname, 'hosts');
@@ -33,6 +34,10 @@ const MEDIA_DIR = path.join(__dirname, 'media');
 const FIXTURE_ORIGIN = 'http://localhost:8642/';
 // The identity providers' pages stand on the same service under another origin.
 const FIXTURE_IDP_ORIGIN = 'http://127.0.0.1:8642/';
+// The outside hosts' pages: the port after the service's.
+const FIXTURE_HOSTS_ORIGIN = 'http://localhost:8643/';
+// How often a free pair of ports is looked for before giving up.
+const PORT_PAIR_TRIES = 20;
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
@@ -46,6 +51,10 @@ export type DevServiceOptions = {
 
 export type DevService = {
   url: string;
+  /** Where the outside hosts' pages stand: the port after the service's. */
+  hostsUrl: string;
+  /** A fixture's text with its addresses turned into this service's own, as its replies hold them. */
+  servedText(text: string): string;
   server: Server;
   faults: ReturnType<typeof createFaults>;
   journal: ReturnType<typeof createJournal>;
@@ -259,10 +268,6 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
         pathname.slice('/web/'.length),
       );
     }
-    // The outside services' own pages: the payment hosts' card frames, the campus-card sign-in.
-    if (request.method === 'GET' && pathname.startsWith('/hosts/')) {
-      return serveFile(request, response, HOSTS_DIR, pathname.slice('/hosts/'.length));
-    }
     // The locations' theme pictures (limited-time offers, preview menus) under `thememediapath`.
     if (request.method === 'GET' && pathname.startsWith('/media/')) {
       return serveFile(request, response, MEDIA_DIR, pathname.slice('/media/'.length));
@@ -295,11 +300,7 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       ? handler(envelope, { theme, sessions })
       : { success: 'false', message: `Unknown command ${String(envelope.name)}` };
     const text = typeof answer === 'string' ? answer : JSON.stringify(answer);
-    // Fixture addresses name the default port; answer with this service's own origin.
-    const served = text
-      .replaceAll(FIXTURE_ORIGIN, ownUrl())
-      .replaceAll(FIXTURE_IDP_ORIGIN, idpUrl());
-    sendJson(response, { ExecuteResult: served });
+    sendJson(response, { ExecuteResult: servedText(text) });
   }
 
   function control(
@@ -345,8 +346,16 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     send(response, 404, 'Not found', 'text/plain');
   }
 
-  const ownUrl = () => `http://localhost:${(server.address() as AddressInfo).port}/`;
-  const idpUrl = () => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const portOf = (listening: Server) => (listening.address() as AddressInfo).port;
+  const ownUrl = () => `http://localhost:${portOf(server)}/`;
+  const idpUrl = () => `http://127.0.0.1:${portOf(server)}/`;
+  const hostsUrl = () => `http://localhost:${portOf(hosts)}/`;
+  // Fixture addresses name the default ports; answer with this service's own origins.
+  const servedText = (text: string) =>
+    text
+      .replaceAll(FIXTURE_ORIGIN, ownUrl())
+      .replaceAll(FIXTURE_IDP_ORIGIN, idpUrl())
+      .replaceAll(FIXTURE_HOSTS_ORIGIN, hostsUrl());
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
@@ -354,24 +363,66 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
       if (!response.headersSent) send(response, 500, 'Internal Server Error', 'text/plain');
     });
   });
+  const hosts = createServer(answerHostPage);
 
-  return new Promise((resolve) => {
-    server.listen(options.port ?? 8642, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://localhost:${port}/`,
-        server,
-        faults,
-        journal,
-        orderingPage,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
+  return listenOnPair(server, hosts, options.port ?? 8642).then(() => ({
+    url: ownUrl(),
+    hostsUrl: hostsUrl(),
+    servedText,
+    server,
+    faults,
+    journal,
+    orderingPage,
+    close: () => Promise.all([server, hosts].map(closeServer)).then(() => undefined),
+  }));
+}
+
+/** The outside hosts' own pages: the payment hosts' card frames, the campus-card sign-in. */
+function answerHostPage(request: IncomingMessage, response: ServerResponse) {
+  const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  // The campus-card sign-in lets the app read its page, as a host serving its pages to apps does.
+  response.setHeader('Access-Control-Allow-Origin', '*');
+  if (request.method === 'GET' && pathname.startsWith('/hosts/')) {
+    return serveFile(request, response, HOSTS_DIR, pathname.slice('/hosts/'.length));
+  }
+  send(response, 404, 'Not found', 'text/plain');
+}
+
+function listen(listening: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const failed = (error: Error) => reject(error);
+    listening.once('error', failed);
+    listening.listen(port, '127.0.0.1', () => {
+      listening.off('error', failed);
+      resolve();
     });
   });
+}
+
+function closeServer(listening: Server): Promise<void> {
+  if (!listening.listening) return Promise.resolve();
+  return new Promise((done) => {
+    listening.closeAllConnections();
+    listening.close(() => done());
+  });
+}
+
+/**
+ * The service on `port` and the hosts on the port after it; port 0 takes the first free pair
+ * the system gives.
+ */
+async function listenOnPair(service: Server, hosts: Server, port: number): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await listen(service, port);
+    const { port: taken } = service.address() as AddressInfo;
+    try {
+      return await listen(hosts, taken + 1);
+    } catch (error) {
+      await closeServer(service);
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (port !== 0 || !busy || attempt >= PORT_PAIR_TRIES) throw error;
+    }
+  }
 }
 
 if (require.main === module) {
@@ -379,8 +430,9 @@ if (require.main === module) {
   if (!existsSync(path.join(ROOT, 'dist', 'index.html'))) {
     console.warn('[devservice] no browser build in dist/: run npm run build:web');
   }
-  void startDevService({ port }).then(({ url }) => {
+  void startDevService({ port }).then(({ url, hostsUrl }) => {
     console.log(`Stand-in ordering service and the app: ${url}`);
+    console.log(`The outside hosts' pages: ${hostsUrl}hosts/`);
     console.log(['', 'Sample sign-ins:', ...sampleSignIns()].join('\n'));
   });
 }

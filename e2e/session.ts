@@ -17,8 +17,6 @@ import { dispatchInApp } from './appTree';
 // stand-in itself and hands the session to the running app's store, as a login would. Every
 // walk that starts signed in opens the app with openAppSignedIn.
 
-const FIXTURE_ORIGIN = 'http://localhost:8642/';
-
 export type WalkSignIn = {
   locationid: string;
   userid?: string;
@@ -59,7 +57,7 @@ export const sendToStandIn = async (...command: Parameters<typeof commandAtStand
 export function servedLocation(service: DevService, locationid: string): Record<string, unknown> {
   const location = fixtureLocations.locations.find((entry) => entry.locationid === locationid);
   if (!location) throw new Error(`No fixture location ${locationid}`);
-  return JSON.parse(JSON.stringify(location).replaceAll(FIXTURE_ORIGIN, service.url));
+  return JSON.parse(service.servedText(JSON.stringify(location)));
 }
 
 /** The customer's codes in the login reply, as the app keeps them after a login. */

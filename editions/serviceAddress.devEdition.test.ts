@@ -1,4 +1,4 @@
-import { serviceAddress } from './serviceAddress.devEdition';
+import { hostPageAddress, serviceAddress } from './serviceAddress.devEdition';
 
 const RECORD = 'http://localhost:8642/';
 
@@ -41,5 +41,30 @@ describe("the development edition's service", () => {
     process.env.EXPO_PUBLIC_SERVICE_URI = 'http://10.0.2.2:8642/';
     const place = { origin: 'http://localhost:8080', search: '?service=http://localhost:9001/' };
     expect(serviceAddress(RECORD, place)).toBe('http://10.0.2.2:8642/');
+  });
+});
+
+describe("the development edition's outside hosts' pages", () => {
+  it.each([
+    ['the stand-in', 'http://localhost:8642/', 'http://localhost:8643/hosts/frame.html'],
+    [
+      'the stand-in a phone reaches',
+      'http://10.0.2.2:9001/',
+      'http://10.0.2.2:9002/hosts/frame.html',
+    ],
+    [
+      'a service on the default port',
+      'http://localhost/api/',
+      'http://localhost:81/hosts/frame.html',
+    ],
+    ['a service in brackets', 'http://[::1]:8642/', 'http://[::1]:8643/hosts/frame.html'],
+  ])('stand on the port after the service for %s', (_case, service, expected) => {
+    expect(hostPageAddress('hosts/frame.html', service)).toBe(expected);
+    expect(hostPageAddress('/hosts/frame.html', service)).toBe(expected);
+  });
+
+  it('are where the record names them when it names them in full', () => {
+    const address = 'https://checkout.vantigo.example/frame.html';
+    expect(hostPageAddress(address, 'http://localhost:8642/')).toBe(address);
   });
 });

@@ -22,3 +22,18 @@ export function serviceAddress(
     recordAddress
   );
 }
+
+const ABSOLUTE = /^[a-z][a-z0-9+.-]*:/i;
+const ORIGIN = /^(https?:\/\/(?:\[[^\]]*\]|[^/?#:]+))(?::(\d+))?/i;
+
+/**
+ * Where a page of an outside host that the record names relatively stands (the payment frames,
+ * the captcha widget): the stand-in serves those pages on the port after the service's, an
+ * origin apart from the app's, as a real host's pages are.
+ */
+export function hostPageAddress(address: string, service: string): string {
+  const origin = ORIGIN.exec(service);
+  if (ABSOLUTE.test(address) || !origin) return address;
+  const port = Number(origin[2] ?? (/^https:/i.test(service) ? 443 : 80)) + 1;
+  return `${origin[1]}:${port}/${address.replace(/^\/+/, '')}`;
+}

@@ -312,8 +312,8 @@ const NO_AUTO_FUNDING: AutoFunding = {
   threshold: '0.00',
 };
 
-/** Frame addresses name the fixture origin, which each reply turns into the service's own. */
-const FIXTURE_ORIGIN_PATH = 'http://localhost:8642';
+/** Frame addresses name the fixture hosts' origin, which each reply turns into the hosts' own. */
+const FIXTURE_ORIGIN_PATH = 'http://localhost:8643';
 const FRAME_HEIGHT = 330;
 
 const savedCardIds = (wallet: Wallet) =>

@@ -8,6 +8,7 @@ const { WebView } = jest.requireActual('./index.web') as typeof import('./index.
 // The browser layer fetches a page of the app's own and shows its text in a frame of no origin.
 const APP = 'https://app.example';
 const PAGE = `${APP}/web/ordering/ordering.html`;
+const CAMPUS = 'https://campus.example/signin';
 // The parts of the app's window the layer uses.
 const appWindow = {
   location: { origin: APP, href: `${APP}/` },
@@ -26,7 +27,13 @@ afterAll(() => {
   }
 });
 
-const pageText = (body: string) => ({ ok: true, status: 200, text: async () => body }) as Response;
+const pageText = (body: string) =>
+  ({
+    ok: true,
+    status: 200,
+    headers: new Headers({ 'content-type': 'text/html; charset=utf-8' }),
+    text: async () => body,
+  }) as Response;
 /** The text a frame shows, from its data: address. */
 const textOf = (frame: { props: { src?: string } }) => {
   const [, text] = /^data:text\/html;charset=utf-8,(.*)$/.exec(frame.props.src ?? '') ?? [];
@@ -37,12 +44,14 @@ async function show(answers: (() => Promise<Response>)[], label?: string) {
   const fetches = jest.fn(() => answers.shift()!());
   window.fetch = fetches as unknown as typeof fetch;
   const onError = jest.fn();
+  const onLoadEnd = jest.fn();
   const ref = createRef<WebViewHandle>();
   const view = await render(
     <WebView
       ref={ref}
       source={{ uri: PAGE }}
       onError={onError}
+      onLoadEnd={onLoadEnd}
       accessibilityLabel={label}
       testID="page"
     />,
@@ -50,7 +59,7 @@ async function show(answers: (() => Promise<Response>)[], label?: string) {
   await act(async () => {});
   const frames = () => view.container.queryAll((node) => node.type === 'iframe');
   const reload = () => act(async () => ref.current!.reload());
-  return { fetches, frames, onError, reload, view };
+  return { fetches, frames, onError, onLoadEnd, reload, view };
 }
 
 describe('the browser web view', () => {
@@ -94,26 +103,43 @@ describe('the browser web view', () => {
   it.each([
     ["the app's own page", { uri: PAGE }, 'text'],
     ['an HTML text', { html: '<p>menu</p>', baseUrl: 'https://captcha.example/' }, 'text'],
-    [
-      'a page of another origin',
-      { uri: 'https://campus.example/signin' },
-      'https://campus.example/signin',
-    ],
-    [
-      'a page of the app origin that is none of its own',
-      { uri: `${APP}/hosts/signin.html` },
-      `${APP}/hosts/signin.html`,
-    ],
-  ] as const)('shows %s', async (_case, source, shown) => {
-    window.fetch = (async () => pageText('<p>menu</p>')) as unknown as typeof fetch;
-    const view = await render(<WebView source={source} />);
-    await act(async () => {});
-    const [frame] = view.container.queryAll((node) => node.type === 'iframe');
-    // A text is a document of no origin: it can reach nothing of the app's.
-    if (shown === 'text') expect(textOf(frame)).toContain('<p>menu</p>');
-    else expect(frame.props.src).toBe(shown);
-    expect(frame.props.sandbox).toBe(
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+    ['a page of another origin whose host lets the app read it', { uri: CAMPUS }, 'text'],
+    ['a page of another origin the app cannot read', { uri: CAMPUS }, CAMPUS],
+  ] as const)(
+    'shows %s in a frame that gives no document an origin',
+    async (_case, source, shown) => {
+      window.fetch = (async (address: string) => {
+        if (shown !== 'text' && address === CAMPUS) throw new TypeError('Failed to fetch');
+        return pageText('<p>menu</p>');
+      }) as unknown as typeof fetch;
+      const view = await render(<WebView source={source} />);
+      await act(async () => {});
+      const [frame] = view.container.queryAll((node) => node.type === 'iframe');
+      // A text is a document of no origin: it can reach nothing of the app's.
+      if (shown === 'text') expect(textOf(frame)).toContain('<p>menu</p>');
+      else expect(frame.props.src).toBe(shown);
+      expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-popups allow-modals');
+    },
+  );
+
+  it('takes a page that leaves by itself back, and closes its frame once it keeps leaving', async () => {
+    const texts = ['<p>1</p>', '<p>2</p>', '<p>3</p>', '<p>4</p>', '<p>5</p>'];
+    const { fetches, frames, onError, onLoadEnd } = await show(
+      texts.map((text) => async () => pageText(text)),
     );
+    const load = (frame: { props: { onLoad?: () => void } }) =>
+      act(async () => frame.props.onLoad?.());
+    for (const [index, text] of texts.slice(0, 4).entries()) {
+      const frame = frames()[0];
+      expect(textOf(frame)).toContain(text);
+      await load(frame);
+      expect(onLoadEnd).toHaveBeenCalledTimes(index + 1);
+      // A second load the view did not ask for: the page has left (say for the app's origin).
+      await load(frame);
+    }
+    expect(fetches).toHaveBeenCalledTimes(4);
+    expect(frames()).toHaveLength(0);
+    expect(onError).toHaveBeenCalledWith('The page kept leaving its address');
+    expect(onLoadEnd).toHaveBeenCalledTimes(4);
   });
 });

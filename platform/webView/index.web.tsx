@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
+import { frameLoads, type FrameLoads } from './frameLoads';
 import { viewMayLoad } from './loadRule';
 import { isTrustedOrigin, originOf, pageAddressOf } from './messageSource';
 import {
-  messageChannelScript,
   pageChannelScript,
   withStartElements,
   type ChannelGreeting,
@@ -28,15 +28,16 @@ export type {
   WebViewSource,
 } from './types';
 
-// The browser build shows pages in an iframe. The app's own pages (under web/) and its HTML texts
-// load scripts of others (the operator's, the captcha's, the payment hosts' frames), so they never
-// get the app's origin: each is shown from its text as a data: address, a document of no origin
-// that can read neither the app's window nor its storage. Its text starts with the page's channel
-// (pageChannelScript) and the early script; the app speaks to it over that channel only. A page
-// of another origin loads as it is and reaches the app only through `window.parent.postMessage`
-// from its own or a trusted origin. A page of the app's origin that is none of its own pages (the
-// stand-in's test pages) loads as it is too, and gets the channel and the scripts when loaded.
-// The sandbox keeps every page from moving the app's own window.
+// The browser build shows pages in an iframe whose sandbox never lets a document keep its origin:
+// whatever the frame holds, and wherever a page leads it, it can reach neither the app's window,
+// nor its storage, nor its requests. The app's own pages (under web/), its HTML texts and, where
+// their host lets the app read them, the pages of other origins are shown from their text as a
+// data: address. Their text starts with the page's channel (pageChannelScript) and the early
+// script; the app runs scripts in a page and hears it only over that channel, which also puts
+// each link and form of the page to the screen first. A page the app cannot read loads by its
+// address and is heard from its frame's window only. The frame holds only what the view let it
+// load (frameLoads.ts): a page that leaves by a way it did not ask about (a script setting
+// `location`) is taken back, shown again from its source, and closed if it keeps leaving.
 
 export const localPageUrl: LocalPageUrl = (path) => `${window.location.origin}/web/${path}`;
 
@@ -49,7 +50,11 @@ type ShownPage = {
   key?: string;
 };
 
-const SANDBOX = 'allow-same-origin allow-forms allow-popups allow-modals';
+// No allow-same-origin, ever: every document in the frame, and in the frames inside it, has no
+// origin of its own, whatever address it came from.
+const SANDBOX = 'allow-forms allow-popups allow-modals';
+// How often a page that leaves by itself is shown again before its frame is closed.
+const TAKE_BACKS = 3;
 
 function newKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
@@ -63,59 +68,31 @@ function fromText(html: string, address: string, baseHref: string | undefined, e
   return { src: `data:text/html;charset=utf-8,${encodeURIComponent(text)}`, address, key };
 }
 
-async function showPage(source: WebViewSource, earlyScript?: string): Promise<ShownPage> {
-  if ('html' in source) {
-    return fromText(source.html, pageAddressOf(source), source.baseUrl, earlyScript);
-  }
-  const address = new URL(source.uri, window.location.href).href;
-  if (!address.startsWith(localPageUrl(''))) return { src: address, address };
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`The page answered ${response.status}`);
-  return fromText(await response.text(), address, address, earlyScript);
-}
-
-/** The frame's document when it is of the app's origin (none of the app's own pages is). */
-function sameOriginDocument(frame: HTMLIFrameElement | null): Document | null {
+/** The text of a page of another origin, when its host lets the app read it. */
+async function outsideText(address: string): Promise<string | null> {
   try {
-    return frame?.contentDocument ?? null;
+    const response = await fetch(address, { credentials: 'omit' });
+    const type = response.headers.get('content-type') ?? '';
+    return response.ok && /^text\/html\b/i.test(type) ? await response.text() : null;
   } catch {
     return null;
   }
 }
 
-function runInDocument(doc: Document, code: string): void {
-  const script = doc.createElement('script');
-  script.textContent = code;
-  (doc.head ?? doc.documentElement)?.appendChild(script);
-  script.remove();
-}
-
-type Anchor = { href: string; target?: string };
-
-function anchorOf(target: EventTarget | null): Anchor | null {
-  const element = target as { closest?(selector: string): unknown } | null;
-  return (element?.closest?.('a[href]') as Anchor | null | undefined) ?? null;
-}
-
-/** Links and forms of a document of the app's origin: each address is first put to `ask`. */
-function watchNavigation(doc: Document, ask: (request: WebViewLoadRequest) => boolean): void {
-  doc.addEventListener(
-    'click',
-    (event) => {
-      const anchor = anchorOf(event.target);
-      if (!anchor || event.defaultPrevented || /^javascript:/i.test(anchor.href)) return;
-      if (!ask({ url: anchor.href, isTopFrame: true })) event.preventDefault();
-    },
-    true,
-  );
-  doc.addEventListener(
-    'submit',
-    (event) => {
-      const form = event.target as { action?: string } | null;
-      if (form?.action && !ask({ url: form.action, isTopFrame: true })) event.preventDefault();
-    },
-    true,
-  );
+async function showPage(source: WebViewSource, earlyScript?: string): Promise<ShownPage> {
+  if ('html' in source) {
+    return fromText(source.html, pageAddressOf(source), source.baseUrl, earlyScript);
+  }
+  const address = new URL(source.uri, window.location.href).href;
+  if (!address.startsWith(localPageUrl(''))) {
+    const text = await outsideText(address);
+    return text === null
+      ? { src: address, address }
+      : fromText(text, address, address, earlyScript);
+  }
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`The page answered ${response.status}`);
+  return fromText(await response.text(), address, address, earlyScript);
 }
 
 const withoutFragment = (url: string) => url.split('#')[0];
@@ -146,6 +123,9 @@ export function WebView(props: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The channel of the page shown from its text, once it has greeted the app.
   const channel = useRef<MessagePort | null>(null);
+  // What the view let the frame load, and how often the page has been taken back.
+  const loads = useRef<FrameLoads | null>(null);
+  const takenBack = useRef(0);
   // Callbacks and the scripts are read when the page needs them, from the latest render.
   const latest = useRef(props);
   useEffect(() => {
@@ -165,6 +145,9 @@ export function WebView(props: WebViewProps) {
   );
   const page = shown?.key === sourceKey ? shown.page : null;
   useEffect(() => {
+    takenBack.current = 0;
+  }, [sourceKey]);
+  useEffect(() => {
     let current = true;
     const wanted: WebViewSource = uri !== undefined ? { uri } : { html: html ?? '', baseUrl };
     const key = JSON.stringify([uri, html, baseUrl]);
@@ -177,14 +160,23 @@ export function WebView(props: WebViewProps) {
     };
   }, [uri, html, baseUrl, generation]);
 
+  /** Shows the page again from its source, in a fresh frame. */
+  const showAgain = useCallback(() => {
+    setShown(null);
+    setGeneration((value) => value + 1);
+  }, []);
+
+  // The page left by a way it did not ask about: whatever the frame holds now goes at once.
+  const takeBack = useCallback(() => {
+    takenBack.current += 1;
+    if (takenBack.current <= TAKE_BACKS) return showAgain();
+    setShown(null);
+    latest.current.onError?.('The page kept leaving its address');
+  }, [showAgain]);
+
   const run = useCallback(
     (code: string) => {
-      if (!javaScriptEnabled) return;
-      if (channel.current) channel.current.postMessage({ kind: 'run', code });
-      else {
-        const doc = sameOriginDocument(frame.current);
-        if (doc) runInDocument(doc, code);
-      }
+      if (javaScriptEnabled) channel.current?.postMessage({ kind: 'run', code });
     },
     [javaScriptEnabled],
   );
@@ -192,8 +184,11 @@ export function WebView(props: WebViewProps) {
   // Set before the frame can load, so that the page's greeting is never missed.
   useLayoutEffect(() => {
     if (!page) return undefined;
+    const frameHolds = frameLoads(page.key ? null : page.address);
+    loads.current = frameHolds;
     const ask = (request: WebViewLoadRequest) =>
-      latest.current.onShouldStartLoadWithRequest?.(request) ?? true;
+      viewMayLoad(request, page.address) &&
+      (latest.current.onShouldStartLoadWithRequest?.(request) ?? true);
 
     const hear = (port: MessagePort) => (event: MessageEvent) => {
       const message = pageSays(event.data);
@@ -204,11 +199,12 @@ export function WebView(props: WebViewProps) {
         const { injectedJavaScript } = latest.current;
         if (injectedJavaScript) run(injectedJavaScript);
       } else if (message.kind === 'ask' && ask({ url: message.url, isTopFrame: true })) {
-        // The page itself is shown again from its text; a page of the app's origin is not
-        // followed into (it would get the app's window).
+        // The page itself is shown again from its text; no address of the app's origin is
+        // followed into.
         if (withoutFragment(message.url) === withoutFragment(page.address)) {
-          setGeneration((value) => value + 1);
+          showAgain();
         } else if (originOf(message.url) !== window.location.origin) {
+          frameHolds.allow(message.url);
           port.postMessage({ kind: 'go', id: message.id });
         }
       }
@@ -223,17 +219,13 @@ export function WebView(props: WebViewProps) {
         port.onmessage = hear(port);
         return;
       }
+      // A page loaded by its address: the address the view let the frame load names it.
       const { onMessage, trustedOrigins } = latest.current;
-      if (!onMessage || typeof event.data !== 'string') return;
-      const sameOrigin = event.origin === window.location.origin;
-      const pageOrigin = !page.key && event.origin === originOf(page.address);
-      if (!sameOrigin && !pageOrigin && !isTrustedOrigin(event.origin, trustedOrigins)) return;
-      let url = event.origin;
-      try {
-        url = sender.location.href;
-      } catch {
-        // a page of another origin: its origin is all there is to report
-      }
+      const url = frameHolds.holds();
+      if (!onMessage || url === null || typeof event.data !== 'string') return;
+      const origin = originOf(url);
+      const pageOrigin = !page.key && origin === originOf(page.address);
+      if (!pageOrigin && !isTrustedOrigin(origin, trustedOrigins)) return;
       onMessage({ data: event.data, url });
     };
     window.addEventListener('message', receive);
@@ -241,8 +233,9 @@ export function WebView(props: WebViewProps) {
       window.removeEventListener('message', receive);
       channel.current?.close();
       channel.current = null;
+      loads.current = null;
     };
-  }, [page, run]);
+  }, [page, run, showAgain]);
 
   useImperativeHandle(
     ref,
@@ -250,34 +243,23 @@ export function WebView(props: WebViewProps) {
       injectJavaScript: run,
       postMessage(data) {
         if (channel.current) channel.current.postMessage({ kind: 'deliver', data });
-        else if (page && !page.key) {
-          frame.current?.contentWindow?.postMessage(data, originOf(page.address));
+        else if (loads.current?.holds()) {
+          // A document in the frame has no origin to address: only one the view let it load.
+          frame.current?.contentWindow?.postMessage(data, '*');
         }
       },
       reload() {
-        setGeneration((value) => value + 1);
+        takenBack.current = 0;
+        showAgain();
       },
     }),
-    [page, run],
+    [run, showAgain],
   );
 
   const onLoad = useCallback(() => {
-    const doc = sameOriginDocument(frame.current);
-    if (doc && page && javaScriptEnabled) {
-      // A document of the app's origin (the stand-in's test pages, or one a page led to) gets
-      // the channel and the scripts from here.
-      runInDocument(doc, messageChannelScript(window.location.origin));
-      watchNavigation(
-        doc,
-        (request) =>
-          viewMayLoad(request, page.address) &&
-          (latest.current.onShouldStartLoadWithRequest?.(request) ?? true),
-      );
-      const { injectedJavaScript } = latest.current;
-      if (injectedJavaScript) runInDocument(doc, injectedJavaScript);
-    }
+    if (loads.current && !loads.current.loaded()) return takeBack();
     latest.current.onLoadEnd?.();
-  }, [javaScriptEnabled, page]);
+  }, [takeBack]);
 
   return (
     // The frame itself carries the name (its title): a name on the plain box around it means nothing.

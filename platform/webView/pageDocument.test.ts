@@ -1,9 +1,4 @@
-import {
-  messageChannelScript,
-  pageChannelScript,
-  scriptElement,
-  withStartElements,
-} from './pageDocument';
+import { pageChannelScript, scriptElement, withStartElements } from './pageDocument';
 
 describe('scripts placed in a page text', () => {
   it('carries code holding a closing script tag, quotes and line breaks as it stands', () => {
@@ -41,22 +36,6 @@ describe('scripts placed in a page text', () => {
   });
 });
 
-describe('the message channel given to a page', () => {
-  it('posts each text as a text to the app window, for the app origin only', () => {
-    const posted: [unknown, string][] = [];
-    const page: { parent: object; ReactNativeWebView?: { postMessage(data: unknown): void } } = {
-      parent: { postMessage: (data: unknown, origin: string) => posted.push([data, origin]) },
-    };
-    new Function('window', messageChannelScript('http://localhost:8642'))(page);
-    page.ReactNativeWebView!.postMessage('{"command":"WEBVIEW_LOADED"}');
-    page.ReactNativeWebView!.postMessage(42);
-    expect(posted).toEqual([
-      ['{"command":"WEBVIEW_LOADED"}', 'http://localhost:8642'],
-      ['42', 'http://localhost:8642'],
-    ]);
-  });
-});
-
 describe('the channel of a page shown from its text', () => {
   const APP = 'https://app.example';
   const PAGE = `${APP}/web/ordering/ordering.html`;
@@ -76,7 +55,27 @@ describe('the channel of a page shown from its text', () => {
       location: { hash: '', assign: jest.fn((url: string) => followed(url)) },
       ReactNativeWebView: undefined as { postMessage(data: unknown): void } | undefined,
     };
-    new Function('window', 'document', pageChannelScript(APP, 'KEY-1'))(page, { baseURI: PAGE });
+    // A form's fields, as the browser's FormData reads them off the form.
+    class FormData {
+      constructor(readonly form: { fields: [string, string][] }) {}
+      [Symbol.iterator]() {
+        return this.form.fields[Symbol.iterator]();
+      }
+    }
+    // The page's forms, whose own way of sending the channel takes over.
+    const sent: string[] = [];
+    class HTMLFormElement {
+      submit(this: { action: string }) {
+        sent.push(this.action);
+      }
+    }
+    new Function(
+      'window',
+      'document',
+      'FormData',
+      'HTMLFormElement',
+      pageChannelScript(APP, 'KEY-1'),
+    )(page, { baseURI: PAGE }, FormData, HTMLFormElement);
     const [greeting] = greetings;
     const heard: unknown[] = [];
     let onHeard = () => {};
@@ -100,7 +99,13 @@ describe('the channel of a page shown from its text', () => {
       listeners.get('click')!(event);
       return event;
     };
-    return { greetings, greeting, page, listeners, hearing, following, click };
+    const submit = (form: { action: string; method: string; fields: [string, string][] }) => {
+      const event = { target: form, defaultPrevented: false, preventDefault: jest.fn() };
+      listeners.get('submit')!(event);
+      return event;
+    };
+    const { submit: send } = HTMLFormElement.prototype as unknown as { submit(this: object): void };
+    return { greetings, greeting, page, listeners, hearing, following, click, submit, send, sent };
   }
 
   it('greets the app window alone with the key of its load, then speaks over its port', async () => {
@@ -142,6 +147,40 @@ describe('the channel of a page shown from its text', () => {
     greeting.port.postMessage({ kind: 'go', id: 1 });
     expect(await followed).toBe('https://operator.example/terms');
     expect(page.location.assign).toHaveBeenCalledTimes(1);
+    greeting.port.close();
+  });
+
+  it.each([
+    ['by GET, with its fields as the query', 'get', 'https://campus.example/done?skey=K+1&x=2'],
+    ['by POST, at its action', 'post', 'https://campus.example/done?from=form'],
+  ])('asks before sending a form %s', async (_case, method, asked) => {
+    const { greeting, submit, hearing } = openPage();
+    const event = submit({
+      action: 'https://campus.example/done?from=form',
+      method,
+      fields: [
+        ['skey', 'K 1'],
+        ['x', '2'],
+      ],
+    });
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(await hearing(1)).toEqual([{ kind: 'ask', id: 1, url: asked }]);
+    greeting.port.close();
+  });
+
+  it("asks before a form the page's script sends, and sends it once allowed", async () => {
+    const { greeting, hearing, send, sent } = openPage();
+    const form = { action: 'https://idp.example/sso', method: 'post' };
+    send.call(form);
+    expect(await hearing(1)).toEqual([{ kind: 'ask', id: 1, url: 'https://idp.example/sso' }]);
+    expect(sent).toEqual([]);
+    const answered = new Promise<void>((resolve) => {
+      greeting.port.postMessage({ kind: 'go', id: 1 });
+      greeting.port.postMessage({ kind: 'run', code: 'globalThis.pageRan();' });
+      Object.assign(globalThis, { pageRan: resolve });
+    });
+    await answered;
+    expect(sent).toEqual(['https://idp.example/sso']);
     greeting.port.close();
   });
 });

@@ -31,22 +31,6 @@ export function withStartElements(
   return html.slice(0, at) + elements + html.slice(at);
 }
 
-/**
- * The script that gives a page `window.ReactNativeWebView.postMessage`, as the phones' web views
- * do: each text goes to the app's window, addressed to the app's origin only.
- */
-export function messageChannelScript(appOrigin: string): string {
-  return (
-    '(function () {' +
-    '  var app = window.parent;' +
-    `  var origin = ${JSON.stringify(appOrigin)};` +
-    '  window.ReactNativeWebView = {' +
-    '    postMessage: function (data) { app.postMessage(String(data), origin); }' +
-    '  };' +
-    '})();'
-  );
-}
-
 /** What a page shown from its text and the app say to each other over their channel. */
 export type ChannelMessage =
   | { kind: 'message'; data: string }
@@ -106,11 +90,26 @@ export function pageChannelScript(appOrigin: string, key: string): string {
     }
     ask(anchor.href, function () { window.location.assign(anchor.href); });
   });
+  // A form sent by GET leads to its action with its fields as the query, as a phone asks.
+  function formAddress(form) {
+    var address = new URL(form.action);
+    if (String(form.method).toLowerCase() !== 'post') {
+      address.search = new URLSearchParams(new FormData(form)).toString();
+    }
+    return address.href;
+  }
+  var submit = HTMLFormElement.prototype.submit;
   window.addEventListener('submit', function (event) {
     var form = event.target;
     if (!form || !form.action || event.defaultPrevented) return;
     event.preventDefault();
-    ask(form.action, function () { HTMLFormElement.prototype.submit.call(form); });
+    ask(formAddress(form), function () { submit.call(form); });
   });
+  // A form the page's script sends (no submit event) is asked about the same way.
+  HTMLFormElement.prototype.submit = function () {
+    var form = this;
+    if (!form.action) return;
+    ask(formAddress(form), function () { submit.call(form); });
+  };
 })();`;
 }

@@ -19,7 +19,10 @@ export type WebViewLoadRequest = { url: string; isTopFrame: boolean };
 
 /** What the app does to a page it shows. */
 export type WebViewHandle = {
-  /** Runs a script in the page; a failure inside the page is not reported back. */
+  /**
+   * Runs a script in the page; a failure inside the page is not reported back. In the browser
+   * only a page shown from its text runs it (over its channel): the app reaches into no other.
+   */
   injectJavaScript(script: string): void;
   /** Delivers a text to the page as a `message` event. */
   postMessage(data: string): void;
@@ -38,7 +41,7 @@ export type WebViewProps = {
   onMessage?(message: WebViewMessage): void;
   /** Further origins ("https://host[:port]") whose pages may post to the app. */
   trustedOrigins?: readonly string[];
-  /** Run in the page after each load of it. */
+  /** Run in the page after each load of it (in the browser, a page shown from its text only). */
   injectedJavaScript?: string;
   /** Run in the page after each start of a load, before the page's own scripts. */
   injectedJavaScriptBeforeContentLoaded?: string;

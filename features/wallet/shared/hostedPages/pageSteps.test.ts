@@ -43,7 +43,7 @@ describe('the card pages steps', () => {
   it.each([
     ['https://hpc.freedompay.example/frame?sessionKey=K1', true],
     // The development edition also reaches this machine in plain http (the stand-in's frame).
-    ['http://localhost:8642/hosts/freedompay/frame.html?sessionKey=K1', true],
+    ['http://localhost:8643/hosts/freedompay/frame.html?sessionKey=K1', true],
     ['http://hpc.freedompay.example/frame?sessionKey=K1', false],
     ['javascript:alert(1)', false],
   ])('the FreedomPay page places the frame at %s: %s', (src, placed) => {
