@@ -97,7 +97,7 @@ describe('the codes as assistive technology reads them', () => {
   it.each([
     [
       'the barcode',
-      () => <Code128Barcode height={60} maxWidth={275} value="1234" />,
+      () => <Code128Barcode height={60} maxWidth={275} moduleWidth={2} value="1234" />,
       'Barcode 1234',
     ],
     [
