@@ -21,7 +21,7 @@ import { focusedRoute, mainState } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AUTH_CODE, CAFE, CUSTOMER, signedInStore } from '../../testing/landingSession';
-import { answerSessionCodes } from '../../testing/sessionCodes';
+import { answerSessionCodes, holdCommand } from '../../testing/sessionCodes';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
@@ -258,4 +258,28 @@ describe('changing location on the landing', () => {
       });
     }
   });
+
+  it.each([
+    ["after the chosen location's", [1, 0]],
+    ["while the chosen location's still loads", [0, 1]],
+  ])(
+    "keeps the chosen location's order types when the landing's first load answers %s",
+    async (_case, order) => {
+      const held = holdCommand('LOADAVAILABLEORDERTYPES');
+      const store = await openSheet();
+      answerSessionCodes(['MARKET-CODE']);
+      await choose('location-select-102');
+      expect(held.map(({ release }) => typeof release)).toEqual(['function', 'function']);
+      const released: number[] = [];
+      for (const load of order) {
+        held[load].release();
+        released.push(load);
+        await pass(700);
+        // Until the chosen location's types are in, the overlay stays.
+        expect(screen.queryByTestId('loading-indicator') === null).toBe(released.includes(1));
+      }
+      expect(store.getState().ottsReducer.orderTypes.map(({ name }) => name)).toEqual(['a', 'b']);
+      expect(store.getState().loginReducer.location.locationid).toBe('102');
+    },
+  );
 });
