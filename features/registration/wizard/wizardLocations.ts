@@ -69,7 +69,7 @@ export function wizardLocations(store: BarStore, props: () => NavBarProps): List
     async getLocations() {
       dispatch(setIsLoadingData(true));
       try {
-        await list.loadLocations();
+        return await list.loadLocations();
       } finally {
         dispatch(setIsLoadingData(false));
       }
