@@ -3,7 +3,8 @@ import type { GoogleSignInLayer, GoogleUser } from './types';
 export type { GoogleSignInLayer, GoogleSignInOptions, GoogleUser } from './types';
 
 // Test double: an account that may have signed in before (until a sign-out), and how each
-// sign-in answers.
+// sign-in answers. As on a phone, the current user is the one a sign-in of this run gave, until
+// a sign-out.
 type Answer = GoogleUser | Error;
 const google = {
   supported: true,
@@ -12,9 +13,12 @@ const google = {
   silent: new Error('no saved credential') as Answer,
   interactive: new Error('cancelled') as Answer,
 };
+let currentUser: GoogleUser | null = null;
 
 const settle = async (answer: Answer) => {
   if (answer instanceof Error) throw answer;
+  google.signedIn = true;
+  currentUser = answer;
   return answer;
 };
 
@@ -26,7 +30,9 @@ export const googleSignIn: GoogleSignInLayer = {
   isSignedIn: jest.fn(async () => google.signedIn),
   signOut: jest.fn(async () => {
     google.signedIn = false;
+    currentUser = null;
   }),
+  getCurrentUser: jest.fn(async () => currentUser),
 };
 
 /** Sets what the double answers; the rest keeps its value. */
@@ -42,5 +48,6 @@ export function resetGoogleSignIn(): void {
     silent: new Error('no saved credential'),
     interactive: new Error('cancelled'),
   });
+  currentUser = null;
   for (const call of Object.values(googleSignIn)) (call as jest.Mock).mockClear();
 }
