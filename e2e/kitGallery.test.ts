@@ -16,7 +16,7 @@ import { setUpWalk, type Walk } from './walk';
 // The development edition's gallery of every widget of the kit, in a phone's window.
 const WINDOW = PHONE_VIEWPORT;
 const ROW = 40;
-const GROUPS = ['headers', 'labels', 'fields', 'buttons', 'lists', 'pickers', 'widgets'];
+const GROUPS = ['headers', 'labels', 'fields', 'buttons', 'lists', 'pickers', 'widgets', 'signin'];
 
 async function openGallery({ browser, service }: Walk, viewport: Viewport = WINDOW) {
   const opened = await openPage(browser, viewport);

@@ -2,9 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import GeneralButton from '@/components/buttons/GeneralButton';
-import GoogleSignInButton, {
-  GOOGLE_SIGN_IN_BUTTON_TYPE,
-} from '@/components/buttons/GoogleSignInButton';
 import LargeActionButton from '@/components/buttons/LargeActionButton';
 import StyledButton from '@/components/buttons/StyledButton';
 import { DARK_THEME_COLOR, SOLID_WHITE_COLOR } from '@/theme';
@@ -100,14 +97,6 @@ export default function ButtonGroup() {
           text="Right"
         />
       </View>
-      <View style={styles.google}>
-        <GoogleSignInButton onPress={doNothing} testID="gallery-google" />
-        <GoogleSignInButton
-          onPress={doNothing}
-          testID="gallery-google-icon"
-          type={GOOGLE_SIGN_IN_BUTTON_TYPE.ICON}
-        />
-      </View>
     </GalleryGroup>
   );
 }
@@ -128,5 +117,4 @@ const styles = StyleSheet.create({
   },
   customText: { color: DARK_THEME_COLOR, fontSize: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 0 },
-  google: { paddingHorizontal: 15, alignItems: 'center', gap: 12 },
 });
