@@ -145,6 +145,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
         canScanItems,
         confirmLocation,
         nearbyState: beacons.nearbyState,
+        failedLoad: sheet.failedLoad,
       }}
       skipStep={orderButton.skipStep}
       toasts={{ toasts: beacons.toasts, onBeaconToastSelect, onToastsClear: beacons.onToastsClear }}

@@ -282,4 +282,28 @@ describe('changing location on the landing', () => {
       expect(store.getState().loginReducer.location.locationid).toBe('102');
     },
   );
+
+  it.each([
+    ['an HTTP error', { status: 500, text: async () => '' }],
+    ['an unreadable reply', { status: 200, text: async () => 'not json' }],
+  ])(
+    'tells a list that failed with %s as a failure, never as no locations, and loads it again',
+    async (_case, failure) => {
+      let failing = true;
+      const commands = global.fetch;
+      global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+        const listed = String(init?.body).includes('"name":"GETMOBILELOCATIONS"');
+        return failing && listed ? (failure as Response) : commands(url, init);
+      }) as typeof fetch;
+      await openSheet();
+      expect(screen.getByText('Locations Not Loaded')).toBeTruthy();
+      expect(screen.queryByText('No Locations Found')).toBeNull();
+
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByTestId('location-list-try-again')));
+      await pass(400);
+      expect(screen.getByTestId('location-select-102')).toBeTruthy();
+      expect(screen.queryByText('Locations Not Loaded')).toBeNull();
+    },
+  );
 });
