@@ -218,6 +218,48 @@ describe('AppContainer', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2 + extraRequests);
   });
 
+  it('keeps one dialog while foreground retries fail, and none once Try Again has loaded', async () => {
+    mockOs.isAndroid = true;
+    await renderContainer();
+    await waitForRequests(1);
+    await answer(failedReply());
+    await answer(failedReply());
+    await act(async () => emitAppState('active'));
+    for (const request of [3, 5]) {
+      await act(async () => emitAppState('background'));
+      await act(async () => emitAppState('active'));
+      await waitForRequests(request);
+      await answer(failedReply());
+      await answer(failedReply()); // its silent retry
+    }
+    expect(shownAlerts).toHaveLength(1);
+
+    pressAlertButton('Try Again');
+    await waitForRequests(7);
+    await answer(okReply());
+    expect(mockTreeMounts).toBe(2);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('lets the dialog close the app no more once a foreground retry has loaded', async () => {
+    mockOs.isAndroid = true;
+    await renderContainer();
+    await waitForRequests(1);
+    await answer(failedReply());
+    await answer(failedReply());
+    await act(async () => emitAppState('active'));
+    await act(async () => emitAppState('background'));
+    await act(async () => emitAppState('active'));
+    await waitForRequests(3);
+    await answer(okReply());
+    expect(mockTreeMounts).toBe(2);
+
+    const exits = (exitApp as jest.Mock).mock.calls.length;
+    pressAlertButton('Cancel');
+    expect((exitApp as jest.Mock).mock.calls.length).toBe(exits);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
   it('never retries on the foreground once loaded', async () => {
     mockOs.isAndroid = true;
     await renderContainer();

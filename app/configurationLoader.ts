@@ -18,12 +18,16 @@ export type LoaderSnapshot = {
 /**
  * The configuration load of the app container. A failure still shows the tree (screens fall back
  * on the stored configuration) under the "Internet Access Required" dialog and starts one silent
- * retry; the next successful load after a failure builds the whole tree anew.
+ * retry; the next successful load after a failure builds the whole tree anew. The dialog shows
+ * once however many loads fail while it is up, and once a load has succeeded its buttons neither
+ * close the app nor load again.
  */
 export function createConfigurationLoader(onConfigs: (configs: MobileAppConfig[]) => void) {
   let snapshot: LoaderSnapshot = { configsLoaded: false, treeGeneration: 0, failedLoads: 0 };
   let errorLoaded = false;
   let isFirstAppStateChange = true;
+  // One dialog at a time: a load that fails while it is up adds no second one behind it.
+  let dialogUp = false;
   const listeners = new Set<() => void>();
 
   const update = (next: Partial<LoaderSnapshot>) => {
@@ -71,7 +75,19 @@ export function createConfigurationLoader(onConfigs: (configs: MobileAppConfig[]
     /** Called once the tree of a failed load shows. */
     failureShown(): void {
       errorLoaded = true;
-      showConfigurationDialog(() => void init());
+      if (!dialogUp) {
+        dialogUp = true;
+        showConfigurationDialog({
+          // Once a foreground load has succeeded under it, the dialog has nothing left to do.
+          tryAgain: () => {
+            if (errorLoaded) void init();
+          },
+          stillFailed: () => errorLoaded,
+          answered: () => {
+            dialogUp = false;
+          },
+        });
+      }
       void silentRetry();
     },
     /** Android loads again when the app returns to the foreground after a failure. */

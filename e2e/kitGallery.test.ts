@@ -16,7 +16,7 @@ import { setUpWalk, type Walk } from './walk';
 // The development edition's gallery of every widget of the kit, in a phone's window.
 const WINDOW = PHONE_VIEWPORT;
 const ROW = 40;
-const GROUPS = ['headers', 'labels', 'fields', 'buttons', 'lists', 'pickers', 'widgets'];
+const GROUPS = ['headers', 'labels', 'fields', 'buttons', 'lists', 'pickers', 'widgets', 'signin'];
 
 async function openGallery({ browser, service }: Walk, viewport: Viewport = WINDOW) {
   const opened = await openPage(browser, viewport);
@@ -117,6 +117,14 @@ describe('UI kit gallery', () => {
       const button = await box(page.getByTestId(`gallery-large-row-${side}`));
       assert.deepEqual([button.width, button.height], [half, 60], `the ${side} half of a row`);
     }
+
+    // Google's button fills its column at 60 points; its round form is a 44-point circle.
+    const google = await box(page.getByTestId('gallery-google'));
+    assert.deepEqual([google.x, google.width, google.height], [15, content, 60]);
+    const googleIcon = await box(page.getByTestId('gallery-google-icon'));
+    assert.deepEqual([googleIcon.width, googleIcon.height], [44, 44]);
+    const [googleRadius] = await computed(page.getByTestId('gallery-google-icon'), 'border-radius');
+    assert.equal(googleRadius, '22px');
 
     // The outline's label stays inside its 2-point border.
     const outline = await box(page.getByTestId('gallery-large-outline'));

@@ -49,7 +49,12 @@ export default function Code128Barcode({
   // The outline's units keep the box's proportions: one unit per module across.
   const unitsHigh = (height * modules.length) / width;
   return (
-    <View accessibilityLabel={`Barcode ${value}`} accessibilityRole="image" style={WHITE}>
+    <View
+      accessibilityLabel={`Barcode ${value}`}
+      accessibilityRole="image"
+      accessible
+      style={WHITE}
+    >
       <SvgPath
         d={barsPath(modules, unitsHigh)}
         fill="#000000"

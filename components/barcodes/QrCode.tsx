@@ -34,7 +34,12 @@ export default function QrCode({ value, size, fallback = null, testID = 'qr-code
   if (!matrix) return <>{fallback}</>;
   const side = matrix.length + 2 * QUIET_ZONE;
   return (
-    <View accessibilityLabel={`QR code ${value}`} style={WHITE}>
+    <View
+      accessibilityLabel={`QR code ${value}`}
+      accessibilityRole="image"
+      accessible
+      style={WHITE}
+    >
       <SvgPath
         d={modulesPath(matrix)}
         fill="#000000"

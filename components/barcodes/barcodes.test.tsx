@@ -92,3 +92,21 @@ describe('QR code', () => {
     expect(qrMatrix('')).toBeNull();
   });
 });
+
+describe('the codes as assistive technology reads them', () => {
+  it.each([
+    [
+      'the barcode',
+      () => <Code128Barcode height={60} maxWidth={275} moduleWidth={2} value="1234" />,
+      'Barcode 1234',
+    ],
+    [
+      'the QR code',
+      () => <QrCode size={120} value="A7F3C2D1-0001-EXTENDED" />,
+      'QR code A7F3C2D1-0001-EXTENDED',
+    ],
+  ])('%s is one image with its value', async (_case, Code, label) => {
+    await render(<Code />);
+    expect(screen.getByRole('image', { name: label })).toBeTruthy();
+  });
+});

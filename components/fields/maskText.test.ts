@@ -76,6 +76,9 @@ describe('money mask', () => {
     ['a zero typed into the empty field', '', '0', '$0.00'],
     ['a zero typed over a selected amount', '$12.34', '0', '$0.00'],
     ['a digit typed after $0.00', '$0.00', '$0.007', '$0.07'],
+    ['a digit typed over a selected $0.00', '$0.00', '5', '$0.05'],
+    ['a short amount pasted over a selected $0.00', '$0.00', '12', '$0.12'],
+    ['an amount pasted over a selected $0.00', '$0.00', '$3.50', '$3.50'],
   ])('%s', (_case, before, typed, shown) => {
     expect(formatMasked('money', maskOptions(NO_MASK.mask), typed, before)).toBe(shown);
   });

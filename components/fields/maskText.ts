@@ -77,10 +77,11 @@ export function formatMoney(text: string, settings: MoneySettings = MONEY_SETTIN
 /**
  * What the money field shows after an edit of what it showed. A deletion from "$0.00" empties it:
  * the amount reads every digit, so "$0.0" would show "$0.00" again and the field could never be
- * cleared.
+ * cleared. A shorter text that brings a digit other than 0 is no deletion but a digit typed or
+ * an amount pasted over the selected "$0.00": it is read as any amount is.
  */
 function editMoney(typed: string, before: string, settings: MoneySettings): string {
-  const clearsZero = typed.length < before.length && !/[1-9]/.test(before);
+  const clearsZero = typed.length < before.length && !/[1-9]/.test(before) && !/[1-9]/.test(typed);
   return clearsZero ? '' : formatMoney(typed, settings);
 }
 

@@ -38,6 +38,7 @@ export type MaterialGlyphName =
   | 'arrow-right'
   | 'autorenew'
   | 'barcode-scan'
+  | 'billboard'
   | 'cancel'
   | 'check-bold'
   | 'check-circle'

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Label from '@/components/label/Label';
-import { FontAwesome6Icon } from '@/components/icons';
+import { FontAwesome6Icon, MaterialDesignIcon, type MaterialGlyphName } from '@/components/icons';
 import { ITEM_TYPE_FEATURE, ITEM_TYPE_SETTING } from '@/state/accountManagement/types';
 import { SECONDARY_FONT, SECONDARY_FONT_SEMIBOLD } from '@/theme';
 import {
@@ -24,14 +24,20 @@ import SwitchButton from './SwitchButton';
 
 export { ITEM_TYPE_FEATURE, ITEM_TYPE_SETTING };
 
+/** The row's glyph is one of the Material Design set. */
+export const ICON_SET_MATERIAL_DESIGN = 'materialDesign';
+
 export type GeneralListItemProps = {
   title: string;
   /** `ITEM_TYPE_FEATURE` (action glyph), `ITEM_TYPE_SETTING` (switch) or another text. */
   type: string;
   visible?: boolean;
-  /** A glyph of the Font Awesome 6 set at the left; "" shows none. */
+  /** A glyph of the Font Awesome 6 set at the left (of `iconSet` where given); "" shows none. */
   icon?: string;
-  /** "faceSvg": the face-recognition drawing instead of the glyph. */
+  /**
+   * "faceSvg": the face-recognition drawing instead of the glyph; `ICON_SET_MATERIAL_DESIGN`:
+   * `icon` is a glyph of the Material Design set.
+   */
   iconSet?: string;
   description?: string;
   /** The glyph at the right of a feature row. */
@@ -54,6 +60,18 @@ export function switchPosition(value: boolean | string | number): boolean {
     if (flag === 'true' || flag === 'false') return flag === 'true';
   }
   return Boolean(value);
+}
+
+/** The row's glyph at the left, from the set it names. */
+function LeftGlyph({ icon, iconSet }: { icon: string; iconSet: string }) {
+  if (iconSet === 'faceSvg') {
+    return <SvgComponent height={16} style={{ color: GLOBAL_DARK_GRAY_COLOR }} width={16} />;
+  }
+  if (iconSet === ICON_SET_MATERIAL_DESIGN) {
+    const name = icon as MaterialGlyphName;
+    return <MaterialDesignIcon color={GLOBAL_DARK_GRAY_COLOR} name={name} size={16} />;
+  }
+  return <FontAwesome6Icon color={GLOBAL_DARK_GRAY_COLOR} name={icon} size={16} />;
 }
 
 /** A 60-point row of a settings or feature list. */
@@ -81,11 +99,7 @@ export default function GeneralListItem({
           style={[styles.icon, hasDescription ? styles.iconTop : null]}
           testID={`${testID}-icon`}
         >
-          {iconSet === 'faceSvg' ? (
-            <SvgComponent height={16} style={{ color: GLOBAL_DARK_GRAY_COLOR }} width={16} />
-          ) : (
-            <FontAwesome6Icon color={GLOBAL_DARK_GRAY_COLOR} name={icon} size={16} />
-          )}
+          <LeftGlyph icon={icon} iconSet={iconSet} />
         </View>
       ) : null}
       <View style={styles.texts}>

@@ -16,6 +16,7 @@ import LabelGroup from './groups/LabelGroup';
 import LandingGroup from './groups/LandingGroup';
 import ListGroup from './groups/ListGroup';
 import PickerGroup from './groups/PickerGroup';
+import SignInGroup from './groups/SignInGroup';
 import WidgetGroup from './groups/WidgetGroup';
 
 /**
@@ -47,6 +48,7 @@ export default function KitGallery() {
         />
         <WidgetGroup />
         <LandingGroup />
+        <SignInGroup />
         <GeneralButton
           buttonContainerStyle={styles.last}
           onPress={() => scroll.current?.scrollTo({ x: 0, y: 0, animated: false })}

@@ -4,7 +4,8 @@ export type { GoogleSignInLayer, GoogleSignInOptions, GoogleUser } from './types
 
 // Test double: an account that may have signed in before (until a sign-out), and how each
 // sign-in answers. By default both fail as the phone layer fails them: the user closes Google's
-// page, and a silent sign-in finds no account.
+// page, and a silent sign-in finds no account. As on a phone, the current user is the one a
+// sign-in of this run gave, until a sign-out.
 type Answer = GoogleUser | Error;
 const google = {
   supported: true,
@@ -13,9 +14,12 @@ const google = {
   silent: new Error('Google sign-in ended: noSavedCredentialFound') as Answer,
   interactive: new Error('Google sign-in ended: cancelled') as Answer,
 };
+let currentUser: GoogleUser | null = null;
 
 const settle = async (answer: Answer) => {
   if (answer instanceof Error) throw answer;
+  google.signedIn = true;
+  currentUser = answer;
   return answer;
 };
 
@@ -27,7 +31,9 @@ export const googleSignIn: GoogleSignInLayer = {
   isSignedIn: jest.fn(async () => google.signedIn),
   signOut: jest.fn(async () => {
     google.signedIn = false;
+    currentUser = null;
   }),
+  getCurrentUser: jest.fn(async () => currentUser),
 };
 
 /** Sets what the double answers; the rest keeps its value. */
@@ -43,5 +49,6 @@ export function resetGoogleSignIn(): void {
     silent: new Error('Google sign-in ended: noSavedCredentialFound'),
     interactive: new Error('Google sign-in ended: cancelled'),
   });
+  currentUser = null;
   for (const call of Object.values(googleSignIn)) (call as jest.Mock).mockClear();
 }

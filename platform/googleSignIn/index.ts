@@ -10,10 +10,14 @@ import type { GoogleSignInLayer, GoogleUser } from './types';
 
 export type { GoogleSignInLayer, GoogleSignInOptions, GoogleUser } from './types';
 
+const recordOf = (data: User): GoogleUser => ({
+  idToken: data.idToken,
+  user: { email: data.user.email },
+});
+
 function userOf(answer: SignInResponse | SignInSilentlyResponse): GoogleUser {
   if (answer.type !== 'success') throw new Error(`Google sign-in ended: ${answer.type}`);
-  const data: User = answer.data;
-  return { idToken: data.idToken, user: { email: data.user.email } };
+  return recordOf(answer.data);
 }
 
 export const googleSignIn: GoogleSignInLayer = {
@@ -31,5 +35,9 @@ export const googleSignIn: GoogleSignInLayer = {
   isSignedIn: async () => GoogleSignin.hasPreviousSignIn(),
   signOut: async () => {
     await GoogleSignin.signOut();
+  },
+  getCurrentUser: async () => {
+    const current = GoogleSignin.getCurrentUser();
+    return current ? recordOf(current) : null;
   },
 };

@@ -13,4 +13,5 @@ export const googleSignIn: GoogleSignInLayer = {
   signInSilently: notSupported,
   isSignedIn: async () => false,
   signOut: async () => {},
+  getCurrentUser: async () => null,
 };

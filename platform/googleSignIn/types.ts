@@ -17,4 +17,6 @@ export type GoogleSignInLayer = {
   isSignedIn(): Promise<boolean>;
   /** Forgets the account signed in, so the next sign-in asks on Google's page again. */
   signOut(): Promise<void>;
+  /** The account signed in during this run of the app (by a sign-in of either kind), or null. */
+  getCurrentUser(): Promise<GoogleUser | null>;
 };

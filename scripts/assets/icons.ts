@@ -19,6 +19,7 @@ const ICONS = {
       'arrow-right',
       'autorenew',
       'barcode-scan',
+      'billboard',
       'cancel',
       'check-bold',
       'check-circle',

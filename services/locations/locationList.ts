@@ -33,8 +33,11 @@ export type LocationListSetup = {
 };
 
 export type LocationList = {
-  /** Loads the locations and offers them sorted by distance, nearby ones first. */
-  loadLocations(): Promise<void>;
+  /**
+   * Loads the locations and offers them sorted by distance, nearby ones first. Completes with
+   * false when the load failed (nothing is offered, and no answer says there is nothing).
+   */
+  loadLocations(): Promise<boolean>;
   /** Sorts the list (the offered one when none is given) by distance; never rejects. */
   getLocationAndSort(list?: LocationRecord[] | null, showAlerts?: boolean): Promise<void>;
   locationSearchChanged(text: string): void;
@@ -86,10 +89,12 @@ export function createLocationList({
     try {
       list = await load();
     } catch {
-      list = [];
+      empty();
+      return false;
     }
     if (list.length > 0) await getLocationAndSort(list);
     else empty();
+    return true;
   }
 
   return {

@@ -116,12 +116,13 @@ describe('a notification received on Android', () => {
 describe('a notification opened on Android', () => {
   it.each([
     ['a customer closed order', null, 'true', CLOSED, SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS],
+    ['a closed order without origin', null, 'true', { orderstatus: 'Closed' }, SCREEN_LANDING],
     [
-      'a closed order without origin',
+      'a closed order with an empty origin',
       null,
       'true',
-      { orderstatus: 'Closed' },
-      SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS,
+      { ...CLOSED, orderorigin: '' },
+      SCREEN_LANDING,
     ],
     ['a guest closed order, logged in', '"true"', 'true', CLOSED, SCREEN_LANDING],
     ['a guest closed order, logged out', '"true"', 'false', CLOSED, SCREEN_LOGIN],
@@ -137,6 +138,17 @@ describe('a notification opened on Android', () => {
     expect(facilityCalls).toEqual(['postLocalNotification', 'cancelAllLocalNotifications']);
     expect(focusedMainRoute()).toBe(screenName);
     expect(store.getState().landingReducer.refreshData).toBe(false);
+  });
+
+  it("never shows an earlier notification's order for one that cannot be shown", async () => {
+    plainEntries.set(IS_LOGGED_IN, 'true');
+    emitOpened(notification(CLOSED, true));
+    await settle();
+    expect(focusedMainRoute()).toBe(SCREEN_NOTIFICATION_ORDER_HISTORY_DETAILS);
+    emitOpened(notification({ orderstatus: 'Closed', orderintid: '990' }, true));
+    await settle();
+    expect(focusedMainRoute()).toBe(SCREEN_LANDING);
+    expect(storedDetails()).toBe(JSON.stringify(CLOSED));
   });
 
   it('asks the landing screen to log in again when the ordering page is open', async () => {

@@ -12,7 +12,8 @@ const VIBRATION_MS = 300;
 /**
  * A notification received or opened on Android. The bus hears it first, before any storage
  * read; then a customer's closed order is kept, the app posts its own copy on its channel, and
- * a tap opens the order details (a customer's closed order) or the landing or login screen.
+ * a tap opens the order details (a customer's closed order, kept with its origin) or the landing
+ * or login screen.
  */
 export async function handleAndroidNotification(notification: PushNotificationRecord) {
   log('push', 'notification received', { opened: notification.userInteraction });
@@ -20,10 +21,14 @@ export async function handleAndroidNotification(notification: PushNotificationRe
 
   const customer = await isCustomer();
   const { data } = notification;
-  const closed = isClosedOrder(data);
-  if (customer && closed && typeof data.orderorigin === 'string' && data.orderorigin !== '') {
-    await storeOrderDetails(data);
-  }
+  // Only a closed order with its origin can be shown; the details screen shows what is kept, so
+  // without one a tap must not open it over an earlier notification's order.
+  const showable =
+    customer &&
+    isClosedOrder(data) &&
+    typeof data.orderorigin === 'string' &&
+    data.orderorigin !== '';
+  if (showable) await storeOrderDetails(data);
 
   await notifications.postLocalNotification({
     channelId: CHANNEL_ID,
@@ -36,6 +41,6 @@ export async function handleAndroidNotification(notification: PushNotificationRe
 
   if (!notification.userInteraction) return;
   await notifications.cancelAllLocalNotifications();
-  if (customer && closed) openNotificationOrderDetails();
+  if (showable) openNotificationOrderDetails();
   else await openLandingOrLogin();
 }

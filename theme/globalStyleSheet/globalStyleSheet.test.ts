@@ -1,6 +1,7 @@
 import { editionStyleTokensFor } from '../editionStyleTokens';
 import { themeFontNames } from '../fontNames';
 import { assembleGroup } from './assembleGroup';
+import { startStyles } from './blocks/start';
 import { buildGlobalStyleSheet, type GlobalStyleSheetType } from './buildGlobalStyleSheet';
 import type { SheetContext } from './sheetContext';
 
@@ -58,6 +59,24 @@ describe('GlobalStyleSheet structure', () => {
     }
     expect(text).toHaveProperty('LoayaltyRewardText');
     expect(button).toHaveProperty('OffersStartOrderButton');
+  });
+
+  it("names the start screen's blocks as its screen looks them up", () => {
+    const ctx: SheetContext = {
+      window: WINDOW,
+      isAndroid: false,
+      fonts: themeFontNames('ios'),
+      tokens: editionStyleTokensFor('Merrow'),
+    };
+    expect(Object.keys(startStyles(ctx).view).sort()).toEqual(
+      [
+        'buttonContainer',
+        'startContent',
+        'startGuestLoginButton',
+        'startLoginButton',
+        'startRegistrationButton',
+      ].sort(),
+    );
   });
 
   it('refuses a key defined in two blocks of one group', () => {

@@ -8,7 +8,10 @@ import {
   setBiometryType,
   setKeychainFailure,
 } from '@/platform/keychain/double';
+import { GLYPHS } from '@/components/icons';
+import type { Glyph } from '@/components/icons/glyphs';
 import { plainEntries } from '@/platform/plainStore/double';
+import { outlinesDrawn } from '@/platform/svg/double';
 import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
 import { SCREEN_ACCOUNT_MANAGEMENT, SCREEN_LANDING } from '@/services/navigation/routes';
 import { MOBILE_APP_CONFIG, USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
@@ -119,6 +122,17 @@ describe('account home', () => {
     setBiometryType(biometry);
     await openHome(session);
     expect(menu()).toEqual(shown);
+  });
+
+  it.each([
+    ['Password', 'FONT_AWESOME_6', 'lock'],
+    ['Two Factor Authentication', 'FONT_AWESOME_6', 'shield-halved'],
+    ['Order Status', 'FONT_AWESOME_6', 'bell'],
+    ['Special Offers', 'MATERIAL_DESIGN', 'billboard'],
+  ] as const)('draws the %s row with the free glyph %s %s', async (title, set, glyph) => {
+    await openHome({ kind: 'password' });
+    const icon = screen.getByTestId(`account-item-${title}-icon`);
+    expect(outlinesDrawn(icon, (GLYPHS[set] as Record<string, Glyph>)[glyph].path)).toHaveLength(1);
   });
 
   it('sums up the customer above the first section', async () => {

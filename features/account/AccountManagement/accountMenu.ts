@@ -1,7 +1,9 @@
 import type { MobileAppConfig } from '@/api/configuration';
+import { ICON_SET_MATERIAL_DESIGN } from '@/components/widgets/GeneralListItem';
 import { ITEM_TYPE_FEATURE, ITEM_TYPE_SETTING } from '@/state/accountManagement/types';
 
-// The account home's menu: sections of feature rows and switches, each shown by its rule.
+// The account home's menu: sections of feature rows and switches, each shown by its rule. The
+// padlock, shield and bell stand for glyphs that only the paid Font Awesome set draws.
 
 export type MenuItem = {
   title: string;
@@ -129,7 +131,8 @@ export function accountMenu(inputs: MenuInputs, actions: MenuActions): MenuSecti
         {
           title: 'Special Offers',
           description: 'Get notified with promotions and discounts.',
-          icon: 'bullhorn',
+          icon: 'billboard',
+          iconSet: ICON_SET_MATERIAL_DESIGN,
           type: ITEM_TYPE_SETTING,
           value: inputs.specialOffersVal,
           action: onOff(actions.onSpecialOffersChange),

@@ -246,7 +246,7 @@ describe('Landing order button', () => {
 
   it.each([
     { case: 'enabled "false"', location: { ...CAFE, enabled: 'false' }, answer: undefined },
-    { case: 'no order types', location: CAFE, answer: { success: 'false' } },
+    { case: 'no order types', location: CAFE, answer: { success: 'true' } },
   ])('answers with the closed alert at a location with $case', async ({ location, answer }) => {
     const { names } = await openLanding(
       { location },
@@ -318,6 +318,70 @@ describe('Landing order button', () => {
       name: STACK_WALLET_FUNDING_PORTAL,
       params: { screen: SCREEN_WALLET_FUNDING_PORTAL, params: { selectedType: '' } },
     });
+  });
+});
+
+describe('Landing order types that failed to load', () => {
+  const TWO_TYPES = orderTypesAnswer('takeout', 'dinein');
+  const ERROR = ['Error', 'An error occurred. Please try again later.'];
+
+  /** The landing whose first order-type loads meet these answers, the service's after them. */
+  async function openWithLoads(...loads: FakeAnswer[]) {
+    const sent = fakeCommandService((command) => {
+      if (command.name !== 'LOADAVAILABLEORDERTYPES') return BASE_ANSWERS[command.name];
+      const loaded = sent.filter((each) => each.name === command.name).length;
+      return loads[loaded - 1] ?? TWO_TYPES;
+    });
+    const store = signedInStore();
+    await renderScreen(SCREEN_LANDING, { store });
+    await settle();
+    const count = (name: string) => sent.filter((command) => command.name === name).length;
+    return { store, count };
+  }
+
+  it.each([
+    ['an HTTP error', 'http500' as const],
+    ['an unreadable reply', { raw: 'not json' }],
+    ['a refusal', { success: 'false' }],
+  ])('after %s shows the location open and loads them again on a press', async (_case, fault) => {
+    const { store, count } = await openWithLoads(fault);
+    expect(store.getState().ottsReducer.orderTypes).toEqual([]);
+    expect(screen.queryByText('Location Currently Closed')).toBeNull();
+
+    await pressOrderButton();
+    expect(count('LOADAVAILABLEORDERTYPES')).toBe(2);
+    expect(count('RESETORDER')).toBe(1);
+    expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP error', 'http500' as const, ERROR],
+    [
+      'a refusal with a message',
+      { success: 'false', message: 'Try again soon.' },
+      ['Error', 'Try again soon.'],
+    ],
+  ])('tells a press once when the load fails again after %s', async (_case, fault, alert) => {
+    const { count } = await openWithLoads(fault, fault);
+    await pressOrderButton();
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([alert]);
+    expect(count('RESETORDER')).toBe(0);
+    expect(focusedRoute()).toBe(SCREEN_LANDING);
+
+    // The service is back: once the overlay is gone, the next press goes on to ordering.
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await pressOrderButton();
+    expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('counts only a successful answer without types as a closed location', async () => {
+    const { count } = await openWithLoads({ success: 'true' });
+    expect(screen.getByText('Location Currently Closed')).toBeTruthy();
+    await pressOrderButton();
+    expect(lastAlert()?.title).toBe('Location Is Currently Closed');
+    expect(count('LOADAVAILABLEORDERTYPES')).toBe(1);
   });
 });
 

@@ -40,8 +40,15 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   const openOrders = useOpenOrders(session, maps);
   const { getOpenOrders, scheduleGetteingOpenOrders, abortOpenOrders } = openOrders;
   const refreshOpenOrders = useCallback(() => void getOpenOrders(), [getOpenOrders]);
-  const getLocationOrderTypes = useLandingOrderTypes(session, refreshOpenOrders);
-  const orderButton = useOrderButton(session);
+  const orderTypeLoads = useLandingOrderTypes(session, refreshOpenOrders);
+  const { getLocationOrderTypes: loadOrderTypes } = orderTypeLoads;
+  const getLocationOrderTypes = useCallback(
+    async (...load: Parameters<typeof loadOrderTypes>) => {
+      await loadOrderTypes(...load);
+    },
+    [loadOrderTypes],
+  );
+  const orderButton = useOrderButton(session, orderTypeLoads);
   const { navigateToOrderTypes, setSkipOrderType } = orderButton;
   const sheet = useLocationSheet(session);
   const previewMenu = usePreviewMenu();
@@ -126,7 +133,11 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
         isLocationListLoading: sheet.isLocationListLoading,
         openLocationSelection: sheet.openLocationSelection,
         openItemScanning: orderButton.openItemScanning,
-        locationClosed: isLocationClosed(location, orderTypes),
+        locationClosed: isLocationClosed(
+          location,
+          orderTypes,
+          orderTypeLoads.failedAt === location.locationid,
+        ),
         filteredLocations: sheet.filteredLocations,
         locationSearchChanged: sheet.locationSearchChanged,
         searchText: sheet.searchText,
@@ -134,6 +145,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
         canScanItems,
         confirmLocation,
         nearbyState: beacons.nearbyState,
+        failedLoad: sheet.failedLoad,
       }}
       skipStep={orderButton.skipStep}
       toasts={{ toasts: beacons.toasts, onBeaconToastSelect, onToastsClear: beacons.onToastsClear }}

@@ -8,12 +8,16 @@ export function isLocationOpen(location: LocationRecord | null | undefined): boo
   return lower(location?.enabled) === 'true' && lower(location?.active) === 'true';
 }
 
-/** Takes no orders now: not open, or without order types. */
+/**
+ * Takes no orders now: not open, or without order types. A location whose order types failed
+ * to load (`typesFailed`) is not known to be closed.
+ */
 export function isLocationClosed(
   location: LocationRecord | null | undefined,
   orderTypes: readonly OrderTypeRecord[],
+  typesFailed = false,
 ): boolean {
-  return !isLocationOpen(location) || orderTypes.length === 0;
+  return !isLocationOpen(location) || (orderTypes.length === 0 && !typesFailed);
 }
 
 /** Takes no scanned items now: not open, or scanning is closed there. */

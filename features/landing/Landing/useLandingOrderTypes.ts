@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getOrderTypes } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
@@ -29,34 +29,78 @@ export function orderTypesOf(
 }
 
 /**
+ * What became of a load: its types stored (`loaded`, an empty list from a successful answer
+ * included), no answer to go by (`failed`: the request failed, with its `error`, or the service
+ * refused, with its `message`), or `superseded` by a newer load or a change of location, which
+ * changes nothing.
+ */
+export type OrderTypesLoad =
+  | { outcome: 'loaded' }
+  | { outcome: 'failed'; error?: unknown; message?: string }
+  | { outcome: 'superseded' };
+
+/**
  * Loads the order types of a location (the current one unless given) into the store; completes
  * once they are stored. The loading state ends 500 ms later, and with `refresh` the open orders
- * are refreshed then. A failure stores no types, so the location counts as closed.
+ * are refreshed then. Only a successful answer counts: one without types makes the location
+ * closed, while a load that failed leaves it open with `orderTypesFailed` set, for the order
+ * button to load again. Only the latest load for the current location is applied.
  */
 export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders: () => void) {
   const { life, getState, dispatch, loading } = session;
-  return useCallback(
-    async (location?: LocationRecord, authCode?: string, refresh = false): Promise<void> => {
+  const latestLoad = useRef(0);
+  // The location whose last load failed; a change of location leaves it behind.
+  const failedAt = useRef<string | undefined>(undefined);
+  const [failedShown, setFailedShown] = useState<string | undefined>(undefined);
+
+  const getLocationOrderTypes = useCallback(
+    async (location?: LocationRecord, authCode?: string, refresh = false) => {
+      const load = (latestLoad.current += 1);
       const session = getState().loginReducer;
+      const target = location ?? session.location;
       let types: OrderTypeRecord[] = [];
-      let answered = false;
+      let outcome: OrderTypesLoad;
+      let withTypes = false;
       try {
-        const reply = await getOrderTypes(
-          authCode ?? session.authCode,
-          location ?? session.location,
-        );
-        answered = reply.ORDERTYPES !== undefined;
-        if (isSuccess(reply) && answered) types = orderTypesOf(reply, dispatch);
-      } catch {
-        answered = false;
+        const reply = await getOrderTypes(authCode ?? session.authCode, target);
+        if (isSuccess(reply)) {
+          withTypes = reply.ORDERTYPES !== undefined;
+          if (withTypes) types = orderTypesOf(reply, dispatch);
+          outcome = { outcome: 'loaded' };
+        } else {
+          outcome = { outcome: 'failed', message: reply.message };
+        }
+      } catch (error) {
+        outcome = { outcome: 'failed', error };
       }
-      if (!life.alive()) return;
+      const current = getState().loginReducer.location.locationid;
+      if (!life.alive() || load !== latestLoad.current || current !== target.locationid) {
+        return { outcome: 'superseded' } satisfies OrderTypesLoad;
+      }
       dispatch(setOrderTypes(types));
+      failedAt.current = outcome.outcome === 'failed' ? target.locationid : undefined;
+      setFailedShown(failedAt.current);
       life.later(() => {
         loading.set(false);
-        if (answered && refresh) refreshOpenOrders();
+        if (withTypes && refresh) refreshOpenOrders();
       }, ORDER_TYPES_SETTLE_MS);
+      return outcome;
     },
     [life, getState, dispatch, loading, refreshOpenOrders],
   );
+
+  /** The current location's last load failed (read when called). */
+  const orderTypesFailed = useCallback(
+    () =>
+      failedAt.current !== undefined &&
+      failedAt.current === getState().loginReducer.location.locationid,
+    [getState],
+  );
+
+  return {
+    getLocationOrderTypes,
+    orderTypesFailed,
+    /** The location whose order types failed to load, as the view shows it. */
+    failedAt: failedShown,
+  };
 }

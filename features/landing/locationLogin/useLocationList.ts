@@ -30,7 +30,7 @@ export type LocationListSetup = {
   withOffers: () => boolean;
 };
 
-/** The customer's locations the service offers; none when they could not be loaded. */
+/** The customer's locations the service offers; fails when they could not be loaded. */
 async function customerLocations({
   getState,
   dispatch,
@@ -45,9 +45,9 @@ async function customerLocations({
         { ltoEnabled: withOffers(), isSSO: ssoReducer.isLoggedWithSSO },
       ),
     );
-  } catch {
+  } catch (error) {
     log('Locations', 'locations not loaded');
-    return [];
+    throw error;
   }
 }
 

@@ -139,7 +139,15 @@ describe('LocationItem', () => {
 
 describe('LocationList when empty', () => {
   type Session = { guest?: boolean; sso?: boolean; registrationLoading?: boolean };
-  it.each<[string, Session, Partial<LocationListProps>, 'none-found' | 'search-hint' | 'nothing']>([
+  const failedLoad = { retry: jest.fn() };
+  it.each<
+    [
+      string,
+      Session,
+      Partial<LocationListProps>,
+      'none-found' | 'search-hint' | 'nothing' | 'failed',
+    ]
+  >([
     ['LOGIN', {}, {}, 'none-found'],
     ['LANDING', {}, {}, 'none-found'],
     ['ORDER_TYPE', {}, {}, 'none-found'],
@@ -153,6 +161,9 @@ describe('LocationList when empty', () => {
     ['ORDER_TYPE', {}, { isLodingOrderTypeLocationData: true }, 'nothing'],
     ['LOGIN', { registrationLoading: true }, {}, 'nothing'],
     ['SSO_LOGINING', { registrationLoading: true }, {}, 'search-hint'],
+    ['LOGIN', {}, { failedLoad }, 'failed'],
+    ['SSO_LOGINING', {}, { failedLoad }, 'failed'],
+    ['LOGIN', { registrationLoading: true }, { failedLoad }, 'nothing'],
   ])('for "%s" in session %j with %j shows %s', async (usedFor, session, flags, shown) => {
     const store = makeStore();
     if (session.guest) store.dispatch(setGuestLoginEnabled('true'));
@@ -164,6 +175,15 @@ describe('LocationList when empty', () => {
     expect(screen.queryByText('Search by city, state, zip code or location') !== null).toBe(
       shown === 'search-hint',
     );
+    expect(screen.queryByText('Locations Not Loaded') !== null).toBe(shown === 'failed');
+  });
+
+  it('loads the list again from the failure\'s "Try Again"', async () => {
+    const retry = jest.fn();
+    await renderList([], { usedFor: 'LOGIN', failedLoad: { retry } });
+    expect(screen.getByText('The locations could not be loaded. Please try again.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('location-list-try-again'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it('opens the add-code page from "Enter Registration Code"', async () => {

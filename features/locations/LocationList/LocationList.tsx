@@ -31,7 +31,12 @@ export type LocationListProps = {
   usedFor?: string;
   isLoadingLandingPageLocationData?: boolean;
   isLodingOrderTypeLocationData?: boolean;
+  /** The host's last load of the list failed: the empty list offers to load again. */
+  failedLoad?: FailedLoad;
 };
+
+/** A list load that failed, and how to try it again. */
+export type FailedLoad = { retry(): void };
 
 const doNothing = () => {};
 
@@ -80,9 +85,45 @@ function NoLocationsFound({ enterCode }: { enterCode(): void }) {
   );
 }
 
+function LoadFailed({ retry }: FailedLoad) {
+  const { text, button } = GlobalStyleSheet;
+  return (
+    <View style={styles.noneFound} testID="location-list-load-failed">
+      <MaterialDesignIcon color={ICON_COLOR_TYPE2} name="alert-circle-outline" size={108} />
+      <AppText style={[text.locationSheetListEmptyNoFoundMessage, styles.noneFoundTitle]}>
+        Locations Not Loaded
+      </AppText>
+      <AppText style={[text.locationSheetListEmptySubMessage, styles.noneFoundLine]}>
+        The locations could not be loaded. Please try again.
+      </AppText>
+      <Pressable
+        accessibilityLabel="Try Again"
+        accessibilityRole="button"
+        onPress={retry}
+        style={({ pressed }) => [
+          button.locationSheetEmptyListAddRegCode,
+          styles.enterCode,
+          GENERAL_BUTTON_STYLE,
+          pressed ? styles.pressed : null,
+        ]}
+        testID="location-list-try-again"
+      >
+        <AppText
+          numberOfLines={1}
+          style={[text.locationSheetEmptyListAddRegCode, GENERAL_BUTTON_TEXT_STYLE]}
+        >
+          Try Again
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
 /**
  * The locations of the sheet, one row each, drawn as they scroll into view (a list of thousands
- * opens at once). An empty list offers a registration code or a search hint, by host.
+ * opens at once). An empty list offers a registration code or a search hint, by host; after a
+ * failed load it says so and offers to load again, as "No Locations Found" would be an answer
+ * the service did not give.
  */
 export default function LocationList({
   filteredLocations,
@@ -94,6 +135,7 @@ export default function LocationList({
   usedFor = '',
   isLoadingLandingPageLocationData = false,
   isLodingOrderTypeLocationData = false,
+  failedLoad,
 }: LocationListProps) {
   const guestLoginEnabled = useAppSelector((state) => state.guestLoginReducer.guestLoginEnabled);
   const isLoggedWithSSO = useAppSelector((state) => state.ssoReducer.isLoggedWithSSO);
@@ -112,10 +154,14 @@ export default function LocationList({
     [confirmLocation, locationClosed, needPreviewMenu, onPreviewMenu],
   );
 
+  const loading =
+    isLoadingData || isLoadingLandingPageLocationData || isLodingOrderTypeLocationData;
   let empty: React.ReactElement | null;
-  if (!offersRegistrationCodes(usedFor, { guestLoginEnabled, isLoggedWithSSO })) {
+  if (failedLoad && !loading) {
+    empty = <LoadFailed retry={failedLoad.retry} />;
+  } else if (!offersRegistrationCodes(usedFor, { guestLoginEnabled, isLoggedWithSSO })) {
     empty = <SearchHint />;
-  } else if (isLoadingData || isLoadingLandingPageLocationData || isLodingOrderTypeLocationData) {
+  } else if (loading) {
     empty = null;
   } else {
     empty = <NoLocationsFound enterCode={() => setRegCodeModalVisible(true)} />;

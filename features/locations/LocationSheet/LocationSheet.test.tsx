@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import getAuthCode from '@/api/sessionCode';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/double';
+import { setConnected } from '@/platform/reachability/double';
 import { setHasLocationsWithRegCode } from '@/state/app/actions';
 import { setGuestLoginEnabled } from '@/state/guestLogin/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
@@ -60,6 +61,7 @@ async function enterCode(code: string) {
 }
 
 const alerts = () => shownAlerts.map(({ title, message }) => `${title} / ${message}`);
+const CHECK_FAILED = 'Error / The code could not be checked. Please try again.';
 const pageOpen = () => screen.queryByTestId('add-reg-code-page') !== null;
 
 beforeEach(() => {
@@ -114,29 +116,53 @@ describe('adding a registration code', () => {
     expect(pageOpen()).toBe(true);
   });
 
-  it.each<[string, FakeAnswer, string]>([
-    ['a refusal with its message', { success: 'false', message: 'Code expired' }, 'Code expired'],
+  it.each<[string, FakeAnswer, string[]]>([
+    [
+      'a refusal with its message',
+      { success: 'false', message: 'Code expired' },
+      ['Oops... / Code expired'],
+    ],
     [
       'a refusal without one',
       { success: 'true', REGCODE: { isvalid: 'false' } },
-      'Registration code not found',
+      ['Oops... / Registration code not found'],
     ],
-    ['a failed request', 'http500', 'Registration code not found'],
-  ])('shows %s and keeps the page open', async (_case, answer, message) => {
+    ['a failed request as a failure', 'http500', [CHECK_FAILED]],
+    ['an unreadable reply as a failure', { raw: 'not json' }, [CHECK_FAILED]],
+  ])('shows %s and keeps the page open', async (_case, answer, shown) => {
     fakeCommandService({ VALIDATECOMPANYREGCODE: answer });
     await renderSheet({ usedFor: 'LANDING' }, codeStore());
     await enterCode('ab12cd');
-    expect(alerts()).toEqual([`Oops... / ${message}`]);
+    expect(alerts()).toEqual(shown);
     expect(pageOpen()).toBe(true);
     expect(screen.getByTestId('add-reg-code-field').props.value).toBe('AB12CD');
   });
 
-  it('refuses the code when no session code can be had', async () => {
-    sessionCode.mockResolvedValue(undefined);
+  it('tells a check that went out offline once, by the request layer', async () => {
+    setConnected(false);
     fakeCommandService();
+    await renderSheet({ usedFor: 'LANDING' }, codeStore());
+    await enterCode('AB12CD');
+    expect(alerts()).toEqual(['Error / Please check your internet connection and try again.']);
+    expect(pageOpen()).toBe(true);
+  });
+
+  it.each([
+    [
+      'no access code for a session code',
+      () => sessionCode.mockResolvedValue(undefined),
+      [CHECK_FAILED],
+    ],
+    // The session code's request has shown its own alert.
+    ['a failed session code', () => sessionCode.mockRejectedValue(new Error('appauth')), []],
+  ])('tells %s as a failure, never as an unknown code', async (_case, arrange, shown) => {
+    arrange();
+    const sent = fakeCommandService();
     await renderSheet({ usedFor: 'LOGIN' }, codeStore());
     await enterCode('AB12CD');
-    expect(alerts()).toEqual(['Oops... / Registration code not found']);
+    expect(alerts()).toEqual(shown);
+    expect(sent).toEqual([]);
+    expect(pageOpen()).toBe(true);
   });
 
   it('adds the code at the landing, reloads the customer codes, and reloads the list on "OK"', async () => {

@@ -8,6 +8,7 @@ import type { LocationRecord } from '@/state/records/locationRecord';
 import { SSO_TYPE } from '@/state/sso/types';
 
 import type { NearbyState } from '../LocationList/CurrentLocation';
+import type { FailedLoad } from '../LocationList/LocationList';
 import { offersRegistrationCodes } from '../locationSheetUsedFor';
 import type { MenuPreviewImage } from '../PreviewMenu/previewImages';
 
@@ -42,6 +43,8 @@ export type LocationSheetProps = {
   usedFor?: string;
   isLoadingLandingPageLocationData?: boolean;
   isLodingOrderTypeLocationData?: boolean;
+  /** The host's last load of the list failed: the empty list offers to load again. */
+  failedLoad?: FailedLoad;
 };
 
 const NO_LOCATION: LocationRecord = {
@@ -84,6 +87,7 @@ export default function LocationSheet({
   usedFor = '',
   isLoadingLandingPageLocationData = false,
   isLodingOrderTypeLocationData = false,
+  failedLoad,
 }: LocationSheetProps) {
   const guestLoginEnabled = useAppSelector((state) => state.guestLoginReducer.guestLoginEnabled);
   const isLoggedWithSSO = useAppSelector((state) => state.ssoReducer.isLoggedWithSSO);
@@ -131,6 +135,7 @@ export default function LocationSheet({
   return (
     <LocationSheetComponent
       dismiss={dismiss}
+      failedLoad={failedLoad}
       filteredLocations={filteredLocations}
       hasRegCodePage={hasRegCodePage}
       isLoadingLandingPageLocationData={isLoadingLandingPageLocationData}

@@ -11,7 +11,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import AddRegCodeForLocationSheet from '../AddRegCodeForLocationSheet/AddRegCodeForLocationSheet';
 import CurrentLocation, { type NearbyState } from '../LocationList/CurrentLocation';
-import LocationList from '../LocationList/LocationList';
+import LocationList, { type FailedLoad } from '../LocationList/LocationList';
 import LocationSheetHeader from '../LocationList/LocationSheetHeader';
 import SearchTextField from '../LocationList/SearchTextField';
 import PreviewMenu from '../PreviewMenu/PreviewMenu';
@@ -35,6 +35,8 @@ export type LocationSheetComponentProps = {
   usedFor: string;
   isLoadingLandingPageLocationData: boolean;
   isLodingOrderTypeLocationData: boolean;
+  /** The host's last load of the list failed. */
+  failedLoad?: FailedLoad;
   regCodeRow: RegCodeRow;
   /** The host offers the add-code page at all. */
   hasRegCodePage: boolean;
@@ -72,6 +74,7 @@ export default function LocationSheetComponent({
   usedFor,
   isLoadingLandingPageLocationData,
   isLodingOrderTypeLocationData,
+  failedLoad,
   regCodeRow,
   hasRegCodePage,
   regCodePage,
@@ -105,6 +108,7 @@ export default function LocationSheetComponent({
       <View style={styles.list}>
         <LocationList
           confirmLocation={selectLocation}
+          failedLoad={failedLoad}
           filteredLocations={filteredLocations}
           isLoadingLandingPageLocationData={isLoadingLandingPageLocationData}
           isLodingOrderTypeLocationData={isLodingOrderTypeLocationData}

@@ -7,6 +7,7 @@ import {
 } from '@/api/commands/registrationCodes';
 import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
+import { toldByRequestLayer } from '@/api/toldFailure';
 import { showAlert } from '@/platform/alert';
 import { log } from '@/services/log';
 import { useRequest } from '@/services/screen/useRequest';
@@ -30,24 +31,33 @@ export type RegCodeEntryOptions = {
 
 const oops = (message: string) => showAlert(OOPS, message, [{ text: 'OK' }]);
 
-/** Whether the service knows the code; every refusal has had its alert. */
+/** A check that got no answer says nothing of the code: the customer may try again. */
+const checkFailed = () =>
+  showAlert('Error', 'The code could not be checked. Please try again.', [{ text: 'OK' }]);
+
+/**
+ * Whether the service knows the code. A refusal shows the service's word; a check without an
+ * answer is told once as a failure (the session code's own alert, or the request layer's, where
+ * they have told it).
+ */
 async function isCodeValid(code: string): Promise<boolean> {
   let authCode: string | undefined;
   try {
     authCode = await getAuthCode();
   } catch {
-    authCode = undefined;
+    // The session code's request has shown its alert.
+    return false;
   }
   if (!authCode) {
-    oops(NOT_FOUND);
+    checkFailed();
     return false;
   }
   try {
     const reply = await validateRegCode(authCode, null, code);
     if (isSuccess(reply) && reply.REGCODE?.isvalid === 'true') return true;
     oops(reply.message || NOT_FOUND);
-  } catch {
-    oops(NOT_FOUND);
+  } catch (error) {
+    if (!toldByRequestLayer(error)) checkFailed();
   }
   return false;
 }

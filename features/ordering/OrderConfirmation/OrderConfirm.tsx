@@ -89,7 +89,14 @@ export default function OrderConfirm({
       >
         <ScrollView>
           <View
-            style={[view.orderConformationLogoContainer, { marginTop: TOP_MARGIN - statusBar }]}
+            style={[
+              view.orderConformationLogoContainer,
+              presentation.logoInside
+                ? view.orderConfirmationLogoContainerWithoutLogo
+                : view.orderConfirmationLogoContainer,
+              { marginTop: TOP_MARGIN - statusBar },
+            ]}
+            testID="order-confirm-top-row"
           >
             {presentation.logoInside ? null : <Logo presentation={presentation} />}
             {!presentation.logoInside && presentation.logoBottomCurve ? (

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 import { editionPresentationFor } from '@/theme/landing';
 
 import { confirmationTexts } from './confirmationTexts';
@@ -40,6 +41,16 @@ describe('the order confirmation pages', () => {
     await show(edition, { orderstatus });
     const all = ['order-confirm-close', 'order-confirm-done', 'order-check-in'];
     expect(all.filter((id) => screen.queryByTestId(id) !== null)).toEqual(controls);
+  });
+
+  it.each([
+    ['the logo in its top row', 'Peltra', 'orderConfirmationLogoContainer'],
+    ['the logo in its first section', 'Oskeld', 'orderConfirmationLogoContainerWithoutLogo'],
+  ] as const)('lays out the top row of an edition with %s', async (_case, edition, key) => {
+    await show(edition, { orderstatus: '1' });
+    expect(screen.getByTestId('order-confirm-top-row').props.style).toContain(
+      GlobalStyleSheet.view[key],
+    );
   });
 
   it('shows a guest the order without its progress and without a number', async () => {

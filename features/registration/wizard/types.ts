@@ -22,8 +22,11 @@ export type RegistrationWizard = {
   getNavBarProps(): StepBarProps;
   /** Leaves the registration screen. */
   goBackToSignUp(): void;
-  /** Loads the locations the user may choose from into the registration slice's lists. */
-  getLocations(): Promise<void>;
+  /**
+   * Loads the locations the user may choose from into the registration slice's lists; false
+   * when the load failed.
+   */
+  getLocations(): Promise<boolean>;
   /** Sorts the list (the offered list when none is given) by distance; never fails. */
   getLocationAndSort(locations: LocationRecord[] | null, showDeniedAlert: boolean): Promise<void>;
   locationSearchChanged(searchText: string): void;

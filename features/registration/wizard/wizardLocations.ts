@@ -82,7 +82,7 @@ export function wizardLocations(store: BarStore, props: () => NavBarProps): List
       ownLoad = latestLoad;
       dispatch(setIsLoadingData(true));
       try {
-        await list.loadLocations();
+        return await list.loadLocations();
       } finally {
         if (ownsSlice()) dispatch(setIsLoadingData(false));
       }

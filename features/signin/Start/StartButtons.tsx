@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Label from '@/components/label/Label';
 import { LIGHT_GRAY_COLOR, TRANSPARENT_COLOR } from '@/theme';
@@ -20,7 +20,7 @@ const { view, text, button } = GlobalStyleSheet;
 /** A solid, full-width button. */
 export function RegisterButton({ title, onPress, testID }: ButtonProps) {
   return (
-    <View style={view.startButtonRow}>
+    <View style={view.startRegistrationButton}>
       <Pressable
         accessibilityLabel={title}
         accessibilityRole="button"
@@ -40,7 +40,7 @@ export function RegisterButton({ title, onPress, testID }: ButtonProps) {
 /** An outline, full-width button. */
 export function LoginButton({ title, onPress, testID }: ButtonProps) {
   return (
-    <View style={view.startButtonRow}>
+    <View style={view.startLoginButton}>
       <Pressable
         accessibilityLabel={title}
         accessibilityRole="button"
@@ -54,18 +54,24 @@ export function LoginButton({ title, onPress, testID }: ButtonProps) {
   );
 }
 
-type LinkButtonProps = ButtonProps & { color?: string; backgroundColor?: string };
+type LinkButtonProps = ButtonProps & {
+  /** The row it stands in. */
+  rowStyle: StyleProp<ViewStyle>;
+  color?: string;
+  backgroundColor?: string;
+};
 
 /** A text link; an edition's link style wins over `color`. */
 export function LinkButton({
   title,
   onPress,
   testID,
+  rowStyle,
   color = LIGHT_GRAY_COLOR,
   backgroundColor = TRANSPARENT_COLOR,
 }: LinkButtonProps) {
   return (
-    <View style={view.startButtonRow}>
+    <View style={rowStyle}>
       <Pressable
         accessibilityLabel={title}
         accessibilityRole="link"

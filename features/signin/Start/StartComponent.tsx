@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import Label from '@/components/label/Label';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
@@ -50,15 +50,15 @@ export default function StartComponent({
   children,
 }: StartComponentProps) {
   return (
-    <View style={view.startScreen} testID="start-screen">
-      <ImageBackground resizeMode="cover" source={START_BACKGROUND} style={view.startScreen}>
+    <View style={styles.screen} testID="start-screen">
+      <ImageBackground resizeMode="cover" source={START_BACKGROUND} style={styles.screen}>
         <View style={view.startContent}>
           <View />
           <View>
             <Label style={text.welcomeLabel} text="Sign Up" />
             <Label style={text.welcomeMessage} text="Let's get your account set up!" />
             {hasDisabledSSOLocation ? (
-              <View style={view.startButtonsBlock}>
+              <View style={view.buttonContainer}>
                 <RegisterButton
                   onPress={advanceToRegistration}
                   testID="start-create-account"
@@ -71,7 +71,7 @@ export default function StartComponent({
                 />
               </View>
             ) : null}
-            <View style={view.startButtonsBlock}>
+            <View style={view.buttonContainer}>
               <SocialMediaLogin
                 continueWithSSO={{ hasEnabledSSOLocation, onPress: continueWithSSO }}
                 hasDisabledSSOLocation={hasDisabledSSOLocation}
@@ -83,6 +83,7 @@ export default function StartComponent({
               <LinkButton
                 color={LIGHT_GRAY_COLOR}
                 onPress={advanceToLogin}
+                rowStyle={view.startLoginButton}
                 testID="start-login"
                 title="Already have an account"
               />
@@ -91,11 +92,12 @@ export default function StartComponent({
               <LinkButton
                 color={LIGHT_GRAY_COLOR}
                 onPress={advanceToGuestLogin}
+                rowStyle={view.startGuestLoginButton}
                 testID="start-guest-login"
                 title="Continue As Guest"
               />
             ) : (
-              <View style={view.startGuestLoginPlaceholder} testID="start-guest-placeholder" />
+              <View style={styles.guestPlace} testID="start-guest-placeholder" />
             )}
           </View>
         </View>
@@ -105,3 +107,9 @@ export default function StartComponent({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Where the guest link would be, as high as it, so the buttons above stay where they are.
+  guestPlace: { height: 21, marginTop: 36 },
+});

@@ -23,19 +23,28 @@ const standIn = standInForTests();
 const JORDAN = { email: 'jordan.avery@example.com', password: 'Harbor-Lights-42' };
 const BEACON = { id: 'b1', name: 'PELTRA-102-A', rssi: -60 } as never;
 
-async function loginWithoutPreferredLocation() {
+/** The login screen's sign-in without a preferred location; `beforePress` arranges the store. */
+async function pressLoginWithoutPreferredLocation(
+  beforePress: (store: ReturnType<typeof makeStore>) => void = () => {},
+) {
   plainEntries.set(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
   plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configuration.CONFIG.map(toMobileAppConfig)));
   const store = makeStore();
   await renderScreen(SCREEN_LOGIN, { store });
   await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
-  store.dispatch(setBeacons([BEACON]));
+  beforePress(store);
   await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
   await fireEvent.changeText(screen.getByTestId('login-password'), JORDAN.password);
   await fireEvent.press(screen.getByText('Login'));
-  const sheet = screen.getByTestId('login-location-sheet');
-  await waitFor(() => expect(within(sheet).getByTestId(rowOf('101'))).toBeTruthy());
-  return { store, sheet };
+  return { store, sheet: screen.getByTestId('login-location-sheet') };
+}
+
+async function loginWithoutPreferredLocation() {
+  const opened = await pressLoginWithoutPreferredLocation((store) =>
+    store.dispatch(setBeacons([BEACON])),
+  );
+  await waitFor(() => expect(within(opened.sheet).getByTestId(rowOf('101'))).toBeTruthy());
+  return opened;
 }
 
 /** The select button of a fixture location's row. */
@@ -72,4 +81,22 @@ describe('the login location sheet', () => {
     expect(logins()).toEqual([]);
     expect(focusedRoute()).toBe(SCREEN_LOGIN);
   });
+
+  it.each([
+    ['an HTTP error', 'http500'],
+    ['an unreadable reply', 'notJson'],
+  ] as const)(
+    'tells a list that failed with %s as a failure, never as no locations, and loads it again',
+    async (_case, fault) => {
+      const { sheet } = await pressLoginWithoutPreferredLocation(() =>
+        standIn.service.faults.set(fault, 'command', 1),
+      );
+      await waitFor(() => expect(within(sheet).getByText('Locations Not Loaded')).toBeTruthy());
+      expect(within(sheet).queryByText('No Locations Found')).toBeNull();
+
+      await fireEvent.press(within(sheet).getByTestId('location-list-try-again'));
+      await waitFor(() => expect(within(sheet).getByTestId(rowOf('101'))).toBeTruthy());
+      expect(within(sheet).queryByText('Locations Not Loaded')).toBeNull();
+    },
+  );
 });

@@ -44,16 +44,25 @@ export default function LocationSelection({
   const regCodes = useAppSelector((state) => state.loginReducer.regCodes);
   const [navBarRef, setNavBarRef] = useState<RegistrationWizard | null>(null);
   const [isSheetOpened, setIsSheetOpened] = useState(false);
+  // The list's last load failed: the sheet says so and offers to load again.
+  const [loadFailed, setLoadFailed] = useState(false);
   const sheet = useRef<BottomSheetHandle | null>(null);
+
+  const loadLocations = useCallback(async () => {
+    if (!navBarRef) return;
+    setLoadFailed(false);
+    setLoadFailed(!(await navBarRef.getLocations()));
+  }, [navBarRef]);
 
   const sheetOpened = useCallback(() => {
     dispatch(setBeacons([]));
     setIsSheetOpened(true);
-    void navBarRef?.getLocations();
-  }, [dispatch, navBarRef]);
+    void loadLocations();
+  }, [dispatch, loadLocations]);
 
   const sheetClosed = useCallback(() => {
     setIsSheetOpened(false);
+    setLoadFailed(false);
     dispatch(setBeacons([]));
   }, [dispatch]);
 
@@ -94,7 +103,8 @@ export default function LocationSelection({
             refreshLocation={(_none, showAlerts) =>
               void navBarRef.getLocationAndSort(null, showAlerts)
             }
-            refreshLocationWithRegCodes={() => void navBarRef.getLocations()}
+            failedLoad={loadFailed ? { retry: () => void loadLocations() } : undefined}
+            refreshLocationWithRegCodes={() => void loadLocations()}
             searchText={searchText}
             setValidRegCodeArr={(codes) => dispatch(setUserRegistrationCode(codes))}
             usedFor={LOCATION_SHEET_USED_FOR.LOGIN}

@@ -71,6 +71,14 @@ describe('building the wallet carousel', () => {
     expect(savedCardEntries(undefined)).toEqual([]);
   });
 
+  it('names a saved card without a name by what it has, never "undefined"', () => {
+    const nameless = { id: 'PM-2', number: '2222' };
+    expect(savedCardEntries([nameless, { id: 'PM-3' }]).map(({ typename }) => typename)).toEqual([
+      '2222',
+      'Saved Card',
+    ]);
+  });
+
   it.each([
     ['', 'true', 'cbord', { showcampuscardbutton: true, showmealcard: false }],
     ['', 'true', 'touchnet', { showcampuscardbutton: false, showmealcard: false }],

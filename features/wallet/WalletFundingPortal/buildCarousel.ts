@@ -10,6 +10,7 @@ import {
   type SavedPaymentEntry,
   type WalletCarouselEntry,
 } from '@/state/records/walletEntries';
+import { savedCardName } from '@/features/wallet/shared/savedCardTitle';
 
 // How the portal's carousel is made from the login data: the accounts grouped by kind, each
 // group sorted by name, the saved cards, and the two tiles.
@@ -83,7 +84,7 @@ export function savedCardEntries(
 ): SavedPaymentEntry[] {
   return objectToArray(payment)
     .filter((card) => typeof card.id === 'string' && card.id !== '')
-    .map((card) => ({ ...card, viewType: 'savedpayments', typename: String(card.friendlyname) }));
+    .map((card) => ({ ...card, viewType: 'savedpayments', typename: savedCardName(card) }));
 }
 
 export type CampusCardFlags = { showcampuscardbutton: boolean; showmealcard: boolean };

@@ -32,6 +32,7 @@ import {
   type SavedPaymentEntry,
 } from '@/state/records/walletEntries';
 import type { RootState } from '@/state/store';
+import { savedCardTitle } from '@/features/wallet/shared/savedCardTitle';
 
 import { withBalance, withDefaultCard, withOptedAccount, withoutCard } from '../loginDataChanges';
 import type { Portal } from './usePortalState';
@@ -196,14 +197,10 @@ export function usePortalActions(
   const deleteSavedPaymentConfirmation = useCallback(() => {
     const card = current.current.selectedAccount;
     if (!isSavedCardEntry(card) || busy.current) return;
-    showAlert(
-      'Are you sure?',
-      `Do you want to delete:\n${String(card.friendlyname)} - ${String(card.number)}`,
-      [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void removeSavedPaymentAccount(card) },
-      ],
-    );
+    showAlert('Are you sure?', `Do you want to delete:\n${savedCardTitle(card)}`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void removeSavedPaymentAccount(card) },
+    ]);
   }, [current, removeSavedPaymentAccount]);
 
   const DeleteCampusCard = useCallback(

@@ -21,8 +21,9 @@ export function orderConfirmationStyles({ fonts, tokens }: SheetContext) {
   };
   return {
     view: {
-      orderConfirmationLogoContainer: { ...CENTRED, paddingTop: 60, paddingBottom: 30 },
-      orderConfirmationLogoContainerWithoutLogo: { paddingTop: 60 },
+      // The top row with the logo, or without it where the logo stands in the first section.
+      orderConfirmationLogoContainer: CENTRED,
+      orderConfirmationLogoContainerWithoutLogo: { alignItems: 'center' },
       orderConfirmationColorWrapper: { position: 'absolute', right: 16, top: -26 },
       orderConfirmationColorWrapperLightTheme: {
         padding: 4,

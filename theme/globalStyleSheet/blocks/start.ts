@@ -9,15 +9,17 @@ import type { SheetContext } from '../sheetContext';
 import type { ButtonGroup, TextGroup, ViewGroup } from '../styleTypes';
 
 // The start screen with its create-account, login and guest buttons.
+
+const BUTTON_ROW = { width: '100%', alignItems: 'center', marginTop: 30 } as const;
 export function startStyles(ctx: SheetContext) {
   const { fonts } = ctx;
   return {
     view: {
-      startScreen: { flex: 1 },
       startContent: { flex: 1, justifyContent: 'space-evenly' },
-      startButtonsBlock: { marginHorizontal: 38 },
-      startButtonRow: { width: '100%', alignItems: 'center', marginTop: 30 },
-      startGuestLoginPlaceholder: { height: 21, marginTop: 36 },
+      buttonContainer: { marginHorizontal: 38 },
+      startRegistrationButton: BUTTON_ROW,
+      startLoginButton: BUTTON_ROW,
+      startGuestLoginButton: BUTTON_ROW,
     } satisfies ViewGroup,
     text: {
       startRegistrationButtonTitle: text(fonts.MAIN_FONT, 20, LOGIN_CREATE_ACCOUNT_TEXT_COLOR, {

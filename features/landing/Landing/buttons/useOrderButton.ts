@@ -12,20 +12,40 @@ import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
 import { setSelectedType } from '@/state/campuscard/actions';
 
 import { showClosedLocationAlert } from './closedLocationAlert';
+import { showOrderTypesFailure } from './orderTypesFailure';
 import type { LandingSession } from '../landingSession';
-import { isLocationClosed, isLocationClosedForScanning } from '../locationStatus';
+import { isLocationClosed, isLocationClosedForScanning, isLocationOpen } from '../locationStatus';
+import type { OrderTypesLoad } from '../useLandingOrderTypes';
+
+type OrderTypeLoads = {
+  /** Loads the current location's order types again. */
+  getLocationOrderTypes(): Promise<OrderTypesLoad>;
+  /** The current location's last load of its order types failed. */
+  orderTypesFailed(): boolean;
+};
 
 /**
  * The order button (RESETORDER, then the order type screen or its hidden skip step), the
- * campus-card banner and the menu button.
+ * campus-card banner and the menu button. Where the order types failed to load, the button
+ * loads them first: only an answer without types shows the location closed.
  */
-export function useOrderButton(session: LandingSession) {
+export function useOrderButton(session: LandingSession, orderTypes: OrderTypeLoads) {
   const { life, getState, dispatch, navigation, guest, loading } = session;
   const [skipOrderType, setSkipOrderType] = useState(false);
   // Each skip press mounts the hidden step anew, so it runs again.
   const [skipRun, setSkipRun] = useState(0);
 
+  const { getLocationOrderTypes, orderTypesFailed } = orderTypes;
   const navigateToOrderTypes = useCallback(async () => {
+    if (isLocationOpen(getState().loginReducer.location) && orderTypesFailed()) {
+      loading.set(true);
+      const load = await getLocationOrderTypes();
+      if (!life.alive() || load.outcome === 'superseded') return;
+      if (load.outcome === 'failed') {
+        showOrderTypesFailure(load);
+        return;
+      }
+    }
     const { loginReducer, ottsReducer } = getState();
     if (isLocationClosed(loginReducer.location, ottsReducer.orderTypes)) {
       showClosedLocationAlert();
@@ -46,7 +66,7 @@ export function useOrderButton(session: LandingSession) {
       setSkipOrderType(false);
       navigation.navigate(SCREEN_ORDER_TYPE_TIME_SLOT);
     }
-  }, [life, getState, guest, navigation]);
+  }, [life, getState, guest, navigation, loading, getLocationOrderTypes, orderTypesFailed]);
 
   /** "Scan Items": item scanning where the location takes scanned items now and the camera is allowed. */
   const openItemScanning = useCallback(async () => {

@@ -5,6 +5,7 @@ import Fade from '@/components/widgets/Fade';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
+import type { FailedLoad } from '@/features/locations/LocationList/LocationList';
 import LocationSheet from '@/features/locations/LocationSheet/LocationSheet';
 import type { ConfirmLocation } from '@/features/locations/LocationSheet/locationSheetTypes';
 import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
@@ -34,6 +35,8 @@ export type LocationViewProps = {
   previewMenuImgList: MenuPreviewImage[];
   isPreviewMenuLoading: boolean;
   refreshLocationWithRegCodes?: () => void;
+  /** The list's last load failed. */
+  failedLoad?: FailedLoad;
 };
 
 /** The location area of the sheet: the collapsed card, or the location list once open. */
@@ -58,6 +61,7 @@ export default function LocationView({
   previewMenuImgList,
   isPreviewMenuLoading,
   refreshLocationWithRegCodes,
+  failedLoad,
 }: LocationViewProps) {
   const { view } = GlobalStyleSheet;
   return (
@@ -76,6 +80,7 @@ export default function LocationView({
       <Fade style={[view.landingLocationOpenFade, styles.over]} visible={locationSelectionOpen}>
         <LocationSheet
           confirmLocation={confirmLocation}
+          failedLoad={failedLoad}
           filteredLocations={filteredLocations}
           isLoadingLandingPageLocationData={isLoadingLocationData || isLocationListLoading}
           isPreviewMenuLoading={isPreviewMenuLoading}

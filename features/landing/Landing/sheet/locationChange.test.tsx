@@ -21,7 +21,7 @@ import { focusedRoute, mainState } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
 import { AUTH_CODE, CAFE, CUSTOMER, signedInStore } from '../../testing/landingSession';
-import { answerSessionCodes } from '../../testing/sessionCodes';
+import { answerSessionCodes, holdCommand } from '../../testing/sessionCodes';
 
 jest.mock('@/platform/os', () => ({
   ...jest.requireActual('@/platform/os'),
@@ -258,4 +258,52 @@ describe('changing location on the landing', () => {
       });
     }
   });
+
+  it.each([
+    ["after the chosen location's", [1, 0]],
+    ["while the chosen location's still loads", [0, 1]],
+  ])(
+    "keeps the chosen location's order types when the landing's first load answers %s",
+    async (_case, order) => {
+      const held = holdCommand('LOADAVAILABLEORDERTYPES');
+      const store = await openSheet();
+      answerSessionCodes(['MARKET-CODE']);
+      await choose('location-select-102');
+      expect(held.map(({ release }) => typeof release)).toEqual(['function', 'function']);
+      const released: number[] = [];
+      for (const load of order) {
+        held[load].release();
+        released.push(load);
+        await pass(700);
+        // Until the chosen location's types are in, the overlay stays.
+        expect(screen.queryByTestId('loading-indicator') === null).toBe(released.includes(1));
+      }
+      expect(store.getState().ottsReducer.orderTypes.map(({ name }) => name)).toEqual(['a', 'b']);
+      expect(store.getState().loginReducer.location.locationid).toBe('102');
+    },
+  );
+
+  it.each([
+    ['an HTTP error', { status: 500, text: async () => '' }],
+    ['an unreadable reply', { status: 200, text: async () => 'not json' }],
+  ])(
+    'tells a list that failed with %s as a failure, never as no locations, and loads it again',
+    async (_case, failure) => {
+      let failing = true;
+      const commands = global.fetch;
+      global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+        const listed = String(init?.body).includes('"name":"GETMOBILELOCATIONS"');
+        return failing && listed ? (failure as Response) : commands(url, init);
+      }) as typeof fetch;
+      await openSheet();
+      expect(screen.getByText('Locations Not Loaded')).toBeTruthy();
+      expect(screen.queryByText('No Locations Found')).toBeNull();
+
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByTestId('location-list-try-again')));
+      await pass(400);
+      expect(screen.getByTestId('location-select-102')).toBeTruthy();
+      expect(screen.queryByText('Locations Not Loaded')).toBeNull();
+    },
+  );
 });

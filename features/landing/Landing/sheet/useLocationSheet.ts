@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import type { FailedLoad } from '@/features/locations/LocationList/LocationList';
 import { formatAddressString } from '@/services/utils/formatAddressString';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { ScannedBeacon } from '@/state/records/scannedBeacon';
@@ -57,17 +58,29 @@ export function useLocationSheet(session: LandingSession) {
   });
   const { loadLocations, empty } = list;
 
+  // The list's last load failed: the sheet says so and offers to load again.
+  const [listFailed, setListFailed] = useState(false);
+
   const sheetOpened = useCallback(async () => {
     setLocationSelectionOpen(true);
     setIsLocationListLoading(true);
-    await loadLocations();
-    if (life.alive()) setIsLocationListLoading(false);
+    setListFailed(false);
+    const loaded = await loadLocations();
+    if (!life.alive()) return;
+    setIsLocationListLoading(false);
+    setListFailed(!loaded);
   }, [life, loadLocations]);
 
   const sheetClosed = useCallback(() => {
     setLocationSelectionOpen(false);
+    setListFailed(false);
     empty();
   }, [empty]);
+
+  const failedLoad = useMemo<FailedLoad | undefined>(
+    () => (listFailed ? { retry: () => void sheetOpened() } : undefined),
+    [listFailed, sheetOpened],
+  );
 
   const openLocationSelection = useCallback(() => bottomSheet.current?.open(), []);
   const closeLocationSelection = useCallback(
@@ -85,5 +98,6 @@ export function useLocationSheet(session: LandingSession) {
     closeLocationSelection,
     sheetOpened,
     sheetClosed,
+    failedLoad,
   };
 }

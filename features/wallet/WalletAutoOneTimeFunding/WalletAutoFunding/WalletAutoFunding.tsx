@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT } from '@/services/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { savedCardTitle } from '@/features/wallet/shared/savedCardTitle';
 
 import {
   autoFundingProblem,
@@ -48,7 +49,7 @@ export default function WalletAutoFunding({
   const savedPayments: SavedCardEntry[] = chosenCardFirst(cards, selectedSavedPaymentId).map(
     (card) => ({
       id: card.id,
-      title: `${String(card.friendlyname)} - ${String(card.number)}`,
+      title: savedCardTitle(card),
       action: () => setSelectedPayment(String(card.id)),
       selected: card.id === selectedSavedPaymentId,
     }),

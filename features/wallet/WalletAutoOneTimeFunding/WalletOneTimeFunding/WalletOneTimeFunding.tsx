@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { CreditCardData } from '@/state/records/walletEntries';
 import type { RootState } from '@/state/store';
 import { hpcIframeCss } from '@/state/wallet/types';
+import { savedCardTitle } from '@/features/wallet/shared/savedCardTitle';
 
 import { chosenCardFirst, fundAmountProblem, savedCardsOf, serviceAmount } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
@@ -102,7 +103,7 @@ export default function WalletOneTimeFunding({
     selectedSavedPaymentId,
   ).map((card) => ({
     id: card.id,
-    title: `${String(card.friendlyname)} - ${String(card.number)}`,
+    title: savedCardTitle(card),
     action: () => void setSelectedPayment(String(card.id)),
     selected: card.id === selectedSavedPaymentId,
     textValue: savedPaymentCvv,
