@@ -202,7 +202,7 @@ describe('the hidden controller of the sign-in location sheets', () => {
     const sheetSso = { ...sheet, customizeNavBarRef: jest.fn() };
     const { bar: sso } = await mountBar({ ...sheetSso, loginWithSSO: true }, store);
     // The login sheet's request is on its way when the single-sign-on sheet opens.
-    const loads: Promise<void>[] = [];
+    const loads: Promise<boolean>[] = [];
     await act(async () => {
       loads.push(login.getLocations());
     });
