@@ -16,7 +16,7 @@ import {
 } from '@/services/storageKeys';
 import { setOrderTypes } from '@/state/otts/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, rootNavigation } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -40,24 +40,26 @@ const MARKET: LocationRecord = {
   themeid: 'Peltra',
 };
 
-type Behaviour = { login?: object | 'fail'; types?: object | 'fail' };
+type Behaviour = { locations?: FakeAnswer; login?: object | 'fail'; types?: object | 'fail' };
 let sent: SentCommand[] = [];
 const named = (name: string) => sent.filter((command) => command.name === name);
 
-function answerWith({ login = { success: 'true', CUSTOMER }, types }: Behaviour = {}) {
+function answerWith({ locations, login = { success: 'true', CUSTOMER }, types }: Behaviour = {}) {
   sent = fakeCommandService((command) => {
     switch (command.name) {
       case 'GETMOBILELOCATIONS':
-        return {
-          success: 'true',
-          LOCATIONS: {
-            LOCATION: [
-              CAFE,
-              MARKET,
-              { ...MARKET, locationid: '103', title: 'Closed Hall', active: 'false' },
-            ],
-          },
-        };
+        return (
+          locations ?? {
+            success: 'true',
+            LOCATIONS: {
+              LOCATION: [
+                CAFE,
+                MARKET,
+                { ...MARKET, locationid: '103', title: 'Closed Hall', active: 'false' },
+              ],
+            },
+          }
+        );
       case 'LOGIN':
         return login === 'fail' ? 'http500' : login;
       case 'LOADMENU':
@@ -285,4 +287,23 @@ describe('the location change sheet', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     expect(screen.queryByTestId('otts-top-bar')).toBeNull();
   });
+
+  it.each([
+    ['an HTTP error', 'http500' as const],
+    ['an unreadable reply', { raw: 'not json' }],
+    ['a refused connection', new Error('Network request failed')],
+  ])(
+    'tells a list that failed with %s as a failure, never as no locations, and loads it again',
+    async (_case, failure) => {
+      answerWith({ locations: failure });
+      await openSheet();
+      expect(await screen.findByText('Locations Not Loaded')).toBeTruthy();
+      expect(screen.queryByText('No Locations Found')).toBeNull();
+
+      answerWith();
+      await act(async () => fireEvent.press(screen.getByTestId('location-list-try-again')));
+      expect(await screen.findByTestId('location-select-102')).toBeTruthy();
+      expect(screen.queryByText('Locations Not Loaded')).toBeNull();
+    },
+  );
 });

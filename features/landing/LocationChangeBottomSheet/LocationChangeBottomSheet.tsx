@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import BottomSheet, { type BottomSheetHandle } from '@/components/sheets/BottomSheet';
 import LoadingIndicator from '@/components/widgets/LoadingIndicator';
+import type { FailedLoad } from '@/features/locations/LocationList/LocationList';
 import LocationSheet from '@/features/locations/LocationSheet/LocationSheet';
 import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
 import ScanBeacon from '@/features/locations/ScanBeacon/ScanBeacon';
@@ -105,8 +106,20 @@ export default function LocationChangeBottomSheet({
     });
   }, []);
 
-  const { loading: listLoading, run: initLocations } = useRequest(() => loadLocations());
+  // A load that fails offers nothing: the request fails, and the sheet says so with its retry.
+  const {
+    loading: listLoading,
+    failed: listFailed,
+    run: initLocations,
+    retry: retryLocations,
+  } = useRequest(async () => {
+    if (!(await loadLocations())) throw new Error('Locations not loaded');
+  });
   const loading = listLoading || switching;
+  const failedLoad = useMemo<FailedLoad | undefined>(
+    () => (listFailed ? { retry: retryLocations } : undefined),
+    [listFailed, retryLocations],
+  );
 
   // Opening the sheet starts loading its list, and shows that it does.
   useEffect(() => {
@@ -143,6 +156,7 @@ export default function LocationChangeBottomSheet({
       >
         <LocationSheet
           confirmLocation={locationChanged}
+          failedLoad={failedLoad}
           filteredLocations={list.filteredLocations}
           isLodingOrderTypeLocationData={loading}
           location={location}

@@ -7,6 +7,7 @@ import React, { type RefObject } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import BottomSheet, { type BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import type { FailedLoad } from '@/features/locations/LocationList/LocationList';
 import { isIOS } from '@/platform/os';
 import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
@@ -27,6 +28,8 @@ export type RegistrationComponentProps = {
   registrationStackNavigator: NavigationContainerRefWithCurrent<RegistrationStepParamList>;
   bottomSheet: RefObject<BottomSheetHandle | null>;
   steps: Omit<RegistrationStepContextValue, 'mainNavigation' | 'bottomSheet'>;
+  /** The location list's last load failed. */
+  failedLoad?: FailedLoad;
 };
 
 /** The sheet's body fills the window. */
@@ -42,6 +45,7 @@ export default function RegistrationComponent({
   registrationStackNavigator,
   bottomSheet,
   steps,
+  failedLoad,
 }: RegistrationComponentProps) {
   if (!mainNavigation) return null;
   const context = { ...steps, mainNavigation, bottomSheet };
@@ -66,6 +70,8 @@ export default function RegistrationComponent({
         <RegistrationLocationSelection
           forSigningUp={flow.isCreatingAccountFlow || flow.loginWithSocialMedia}
           bottomSheet={bottomSheet}
+          failedLoad={failedLoad}
+          loadLocations={steps.loadLocations}
         />
       </BottomSheet>
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

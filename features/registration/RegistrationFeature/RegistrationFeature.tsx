@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import { useListLoads } from '@/features/locations/LocationList/useListLoads';
 import { addBackPressListener } from '@/platform/backHandler';
 import type { MainStackScreenProps, SCREEN_REGISTRATION } from '@/services/navigation/routes';
 import { useScreenFocus } from '@/services/screen/useScreenFocus';
@@ -10,6 +11,7 @@ import { useScreenLife } from '@/services/screen/useScreenLife';
 
 import type { RegistrationStepParamList } from '../steps/stepRoutes';
 import { storedSolvaneEnabled } from '../wizard/storedSolvaneEnabled';
+import { useWizardController } from '../wizard/useWizardController';
 import RegistrationComponent from './RegistrationComponent';
 import { registrationFlow } from './registrationFlow';
 
@@ -36,6 +38,8 @@ export default function RegistrationFeature({
   const confirmPasswordRef = useRef<TextFieldHandle>(null);
   const [solvaneEnabled, setSolvaneEnabled] = useState(false);
   const [flow] = useState(() => registrationFlow(route.params));
+  const navBar = useWizardController();
+  const locations = useListLoads();
 
   useScreenLife((life) => {
     void storedSolvaneEnabled().then((enabled) => {
@@ -53,6 +57,9 @@ export default function RegistrationFeature({
     focusPhone: () => phoneRef.current?.focus(),
     focusConfirmPassword: () => confirmPasswordRef.current?.focus(),
     solvaneEnabled,
+    loadLocations: () => {
+      if (navBar) void locations.load(() => navBar.getLocations());
+    },
   };
   return (
     <>
@@ -62,6 +69,7 @@ export default function RegistrationFeature({
         mainNavigation={navigation}
         registrationStackNavigator={registrationStackNavigator}
         bottomSheet={bottomSheet}
+        failedLoad={locations.failedLoad}
         steps={steps}
       />
     </>

@@ -23,6 +23,8 @@ export type RegistrationStepContextValue = {
   focusPhone(): void;
   focusConfirmPassword(): void;
   bottomSheet: RefObject<BottomSheetHandle | null>;
+  /** Loads the sheet's location list; a failed load is told in the sheet. */
+  loadLocations(): void;
   mainNavigation: MainNavigation;
   solvaneEnabled: boolean;
 };

@@ -143,6 +143,7 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
           {hasEnabledSSOLocation && ssoSheet.sheet.wanted ? (
             <parts.SSOLocationEntry
               bottomSheet={ssoSheet.sheet.attach}
+              failedLoad={ssoSheet.failedLoad}
               navBarRef={ssoSheet.navBarRef}
               onScannedBeaconsChange={onScannedBeaconsChange}
               routeNav={navigation}

@@ -114,6 +114,7 @@ export default function Start({ navigation }: MainStackScreenProps<typeof SCREEN
       {parts && signInKinds.hasEnabledSSOLocation && ssoSheet.sheet.wanted ? (
         <parts.SSOLocationEntry
           bottomSheet={ssoSheet.sheet.attach}
+          failedLoad={ssoSheet.failedLoad}
           navBarRef={ssoSheet.navBarRef}
           needNearbyLabel={false}
           onScannedBeaconsChange={ignoreBeacons}

@@ -25,15 +25,21 @@ const sent = (name: string) =>
     .filter((entry) => entry.method === 'POST' && entry.body.includes(`"${name}"`))
     .map((entry) => JSON.parse(entry.body));
 
-async function openSSOSheet() {
+/** The start screen's single sign-on; `beforePress` arranges the stand-in. */
+async function pressSingleSignOn(beforePress: () => void = () => {}) {
   plainEntries.set(MOBILE_APP_CONFIG, JSON.stringify(configuration.CONFIG.map(toMobileAppConfig)));
   const store = makeStore();
   await renderScreen(SCREEN_START, { store });
   await waitFor(() => expect(screen.getByText('Single Sign On')).toBeTruthy());
+  beforePress();
   await fireEvent.press(screen.getByText('Single Sign On'));
-  const sheet = screen.getByTestId('sso-location-sheet');
-  await waitFor(() => expect(within(sheet).getByTestId(rowOf('203'))).toBeTruthy());
-  return { store, sheet };
+  return { store, sheet: screen.getByTestId('sso-location-sheet') };
+}
+
+async function openSSOSheet() {
+  const opened = await pressSingleSignOn();
+  await waitFor(() => expect(within(opened.sheet).getByTestId(rowOf('203'))).toBeTruthy());
+  return opened;
 }
 
 describe('the single-sign-on location sheet', () => {
@@ -64,4 +70,24 @@ describe('the single-sign-on location sheet', () => {
     // The sheet was closed and emptied before the sign-in.
     expect(store.getState().registrationReducer.filteredLocations).toEqual([]);
   });
+
+  it.each([
+    ['an HTTP error', 'http500'],
+    ['an unreadable reply', 'notJson'],
+    ['an unreadable result', 'resultNotJson'],
+  ] as const)(
+    'tells a list that failed with %s as a failure, never as no locations, and loads it again',
+    async (_case, fault) => {
+      const { sheet } = await pressSingleSignOn(() =>
+        standIn.service.faults.set(fault, 'command', 1),
+      );
+      await waitFor(() => expect(within(sheet).getByText('Locations Not Loaded')).toBeTruthy());
+      expect(within(sheet).queryByText('No Locations Found')).toBeNull();
+      expect(within(sheet).queryByTestId('location-list-search-hint')).toBeNull();
+
+      await fireEvent.press(within(sheet).getByTestId('location-list-try-again'));
+      await waitFor(() => expect(within(sheet).getByTestId(rowOf('203'))).toBeTruthy());
+      expect(within(sheet).queryByText('Locations Not Loaded')).toBeNull();
+    },
+  );
 });

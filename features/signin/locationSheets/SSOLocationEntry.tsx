@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState, type Ref } from 'react';
 
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import type { FailedLoad } from '@/features/locations/LocationList/LocationList';
 import LocationSheet from '@/features/locations/LocationSheet/LocationSheet';
 import {
   isSheetDismissal,
@@ -28,6 +29,8 @@ export type SSOLocationEntryProps = {
   onScannedBeaconsChange: (beacons: ScannedBeacon[]) => void;
   /** False: no beacon scan and no nearby marks (the start screen). */
   needNearbyLabel?: boolean;
+  /** The list's last load failed: the sheet says so and offers to load again. */
+  failedLoad?: FailedLoad;
 };
 
 /**
@@ -41,6 +44,7 @@ export default function SSOLocationEntry({
   navBarRef = null,
   onScannedBeaconsChange,
   needNearbyLabel = true,
+  failedLoad,
 }: SSOLocationEntryProps) {
   const dispatch = useAppDispatch();
   const { availableLocations, filteredLocations, searchText, isLoadingData } = useAppSelector(
@@ -100,6 +104,7 @@ export default function SSOLocationEntry({
         {navBarRef ? (
           <LocationSheet
             confirmLocation={confirmLocation}
+            failedLoad={failedLoad}
             filteredLocations={filteredLocations}
             locationSearchChanged={navBarRef.locationSearchChanged}
             refreshLocation={(_none, showAlerts) =>

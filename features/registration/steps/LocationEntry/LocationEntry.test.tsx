@@ -5,7 +5,7 @@ import { isWebViewShown, shownWebView } from '@/platform/webView/double';
 import { PRIVACY_DEFAULT_URL } from '@/services/constants/webAddresses';
 import { setPrivacyURL } from '@/state/privacyPolicy/actions';
 import { setLocation } from '@/state/registration/actions';
-import { settle } from '@/test/commandService';
+import { settle, type FakeAnswer } from '@/test/commandService';
 
 import { CAFE, filledStore, reachLocationStep } from '../../wizardTestHelpers';
 
@@ -127,4 +127,24 @@ describe('the location step', () => {
     await settle();
     expect(openedLinks).toEqual([PRIVACY_DEFAULT_URL, 'https://cafe.example/privacy']);
   });
+
+  it.each<[string, FakeAnswer]>([
+    ['an HTTP error', 'http500'],
+    ['an unreadable reply', { raw: 'not json' }],
+    ['a refused connection', new Error('Network request failed')],
+  ])(
+    'tells a list that failed with %s as a failure, never as no locations, and loads it again',
+    async (_case, failure) => {
+      const answers: Record<string, FakeAnswer> = { GETMOBILELOCATIONS: failure };
+      await reachLocationStep(filledStore(), { isCreatingAccountFlow: true }, answers);
+      await fireEvent.press(screen.getByTestId('registration-location-picker'));
+      expect(await screen.findByText('Locations Not Loaded')).toBeTruthy();
+      expect(screen.queryByText('No Locations Found')).toBeNull();
+
+      answers.GETMOBILELOCATIONS = { success: 'true', LOCATIONS: { LOCATION: [CAFE] } };
+      await fireEvent.press(screen.getByTestId('location-list-try-again'));
+      expect(await screen.findByTestId('location-select-101')).toBeTruthy();
+      expect(screen.queryByText('Locations Not Loaded')).toBeNull();
+    },
+  );
 });

@@ -25,7 +25,7 @@ export default function LocationEntry({ route }: Props) {
   const isCreatingAccountFlow = route.params?.isCreatingAccountFlow === true;
   const dispatch = useAppDispatch();
   const navBar = useWizardController();
-  const { bottomSheet } = useRegistrationStepContext();
+  const { bottomSheet, loadLocations } = useRegistrationStepContext();
   const location = useAppSelector((state) => state.registrationReducer.location);
   const isHcaptchaVerified = useAppSelector(
     (state) => state.registrationReducer.isHcaptchaVerified,
@@ -66,7 +66,7 @@ export default function LocationEntry({ route }: Props) {
       pickerTitle={location?.title ? location.title : 'Choose Cafe'}
       onPickLocation={() => {
         bottomSheet.current?.open();
-        void navBar?.getLocations();
+        loadLocations();
       }}
       agreeEnabled={location !== null && (!isCreatingAccountFlow || isHcaptchaVerified)}
       onAgree={() => navBar?.submitRegistrationScreen()}

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import ViewWithPanResponderForGoBack from '@/components/headers/ViewWithPanResponderForGoBack';
 import type { BottomSheetHandle } from '@/components/sheets/BottomSheet';
+import type { FailedLoad } from '@/features/locations/LocationList/LocationList';
 import LocationSheet from '@/features/locations/LocationSheet/LocationSheet';
 import {
   isSheetDismissal,
@@ -21,12 +22,18 @@ export type RegistrationLocationSelectionProps = {
   /** The create-account and social sign-in flows: codes may be added in the sheet. */
   forSigningUp?: boolean;
   bottomSheet: RefObject<BottomSheetHandle | null>;
+  /** Loads the list again (after a code was added). */
+  loadLocations(): void;
+  /** The list's last load failed: the sheet says so and offers to load again. */
+  failedLoad?: FailedLoad;
 };
 
 /** The location sheet of the registration screen, fed by the wizard's location list. */
 export default function RegistrationLocationSelection({
   forSigningUp = false,
   bottomSheet,
+  loadLocations,
+  failedLoad,
 }: RegistrationLocationSelectionProps) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
@@ -48,6 +55,7 @@ export default function RegistrationLocationSelection({
       testID="registration-location-selection"
     >
       <LocationSheet
+        failedLoad={failedLoad}
         filteredLocations={filteredLocations}
         searchText={searchText}
         validRegCodeArr={validRegCodeArr}
@@ -56,7 +64,7 @@ export default function RegistrationLocationSelection({
         refreshLocation={(_locations, showAlerts) =>
           void navBar?.getLocationAndSort(null, showAlerts)
         }
-        refreshLocationWithRegCodes={() => void navBar?.getLocations()}
+        refreshLocationWithRegCodes={loadLocations}
         setValidRegCodeArr={(codes) => dispatch(setValidRegCodeArr(codes))}
         usedFor={
           forSigningUp
