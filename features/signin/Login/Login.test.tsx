@@ -39,6 +39,8 @@ import { setUserRegistrationCode } from '@/state/login/actions';
 import { makeStore } from '@/state/store';
 import { textToBase64 } from '@/services/utils/base64';
 import { setSocialMediaSSOListData } from '@/features/signin/socialMediaSSO';
+import type { FaultKind, FaultScope } from '@/devservice/faults';
+import { doubleTap } from '@/test/doubleTap';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { standInForTests } from '@/test/standIn';
@@ -239,6 +241,43 @@ describe('the login screen', () => {
     await waitFor(() => expect(focusedRoute()).toBe(route));
     const mfa = commands().some((command) => command.name.startsWith('MFA'));
     expect(mfa).toBe(mfaEnabled);
+  });
+
+  it.each<[string, FaultKind, FaultScope]>([
+    ['an HTTP error of the login', 'http500', 'command'],
+    ['an unreadable login reply', 'notJson', 'command'],
+    ['a failed session code', 'http500', 'appauth'],
+  ])('tells a sign-in that failed with %s once, and stays', async (_case, kind, scope) => {
+    const store = await openLogin({ preferred: '101' });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    standIn.service.faults.set(kind, scope, 1);
+    await fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(shownAlerts).not.toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
+    expect(store.getState().loginReducer.isLoggingIn).toBe(false);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it.each([
+    ['another e-mail asks once', 'sam.okafor@example.com', ['Email change']],
+    ['the same e-mail asks nothing', JORDAN.email, []],
+  ])('with biometrics on, a double tap signs in once: %s', async (_case, current, asked) => {
+    plainEntries.set(CURRENT_EMAIL, current);
+    const store = makeStore();
+    store.dispatch(setUseTouchId(true));
+    await openLogin({ preferred: '101', store });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    await doubleTap(screen.getByTestId('login-button'));
+    if (asked.length > 0) {
+      await waitFor(() => expect(lastAlert()?.title).toBe('Email change'));
+      pressAlertButton('Continue');
+    }
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+    expect(shownAlerts.map(({ title }) => title)).toEqual(asked);
+    expect(commands().filter(({ name }) => name === 'LOGIN')).toHaveLength(1);
   });
 
   describe('the "Email change" question', () => {
