@@ -437,6 +437,26 @@ describe('"Forgot Password?"', () => {
     await waitFor(() => expect(keychainItems.size).toBe(0));
   });
 
+  it('mails once on a double tap', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
+    await doubleTap(screen.getByTestId('login-forgot-password'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Email Sent'));
+    expect(commands().map(({ name }) => name)).toEqual(['RESETPASSWORD']);
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Email Sent']);
+  });
+
+  it('tells a reset that failed without a reply once', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
+    standIn.service.faults.set('http500', 'command', 1);
+    await fireEvent.press(screen.getByTestId('login-forgot-password'));
+    await waitFor(() => expect(shownAlerts).not.toEqual([]));
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
+  });
+
   it('shows the service message when it refuses', async () => {
     await openLogin({ preferred: '101' });
     await fireEvent.changeText(screen.getByTestId('login-email'), 'nobody@example.com');
