@@ -5,6 +5,7 @@ import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
 import locations from '@/devservice/fixtures/locations.json';
 import { toMobileAppConfig, type MobileAppConfig } from '@/api/configuration';
+import { CommandFailure } from '@/api/transport';
 import EditionConfig from '@/editions';
 import { analyticsCalls } from '@/platform/analytics/double';
 import { arrangeAppleSignIn } from '@/platform/appleSignIn/double';
@@ -254,6 +255,21 @@ describe('the login screen', () => {
     await fireEvent.press(screen.getByTestId('login-button'));
     await waitFor(() => expect(shownAlerts).not.toEqual([]));
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
+    expect(store.getState().loginReducer.isLoggingIn).toBe(false);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it('tells a sign-in whose location refresh failed without a reply once, and stays', async () => {
+    const store = await openLogin({ preferred: '101' });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    jest
+      .spyOn(locationCommands, 'getMobileLocations')
+      .mockRejectedValueOnce(new CommandFailure('HTTP 500'));
+    await fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(shownAlerts).not.toEqual([]));
     expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
       ['Error', 'An error occurred. Please try again later.'],
     ]);
