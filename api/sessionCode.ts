@@ -27,7 +27,7 @@ export default async function getAuthCode(
 
   if (!(await isConnected())) {
     if (showAlerts) showOfflineAlert();
-    throw new CommandFailure('offline', { told: showAlerts });
+    throw new CommandFailure(undefined, { told: showAlerts });
   }
 
   try {
