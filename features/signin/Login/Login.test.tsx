@@ -289,6 +289,8 @@ describe('the login screen', () => {
     await doubleTap(screen.getByTestId('login-button'));
     if (asked.length > 0) {
       await waitFor(() => expect(lastAlert()?.title).toBe('Email change'));
+      // Busy since the press: the stored e-mail was read under the overlay.
+      expect(store.getState().loginReducer.isLoggingIn).toBe(true);
       pressAlertButton('Continue');
     }
     await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
