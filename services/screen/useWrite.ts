@@ -31,7 +31,8 @@ const DROPPED = { status: 'dropped' } as const;
  * - it has no signal: neither a close of the screen nor anything else aborts it, so what its
  *   reply changes in the store is done inside `send` and happens whenever the reply comes;
  * - its one outcome comes back to the caller (the success alert, the navigation, the refusal)
- *   while the screen is open, and 'dropped' when it ends with the screen closed: nothing is shown then;
+ *   while the screen is open, and 'dropped' when it ends with the screen closed: nothing is
+ *   shown then;
  * - a failure without a reply (`send` rejects) is told here, once: the screen's own `failure`
  *   alert or a plain error, and nothing where the request layer has already told the customer
  *   (offline, an expired session). The caller gets 'failed' and shows nothing more.
