@@ -146,13 +146,13 @@ describe('getAuthCode', () => {
     'fails with an alert when %s, and silently when alerts are off',
     async (_case, arrange, message) => {
       arrange();
-      await expect(getAuthCode()).rejects.toBeInstanceOf(CommandFailure);
+      await expect(getAuthCode()).rejects.toMatchObject({ told: true });
       expect(lastAlert()).toMatchObject({
         title: 'Error',
         message,
         buttons: [{ text: 'OK', style: 'cancel' }],
       });
-      await expect(getAuthCode(undefined, false)).rejects.toBeInstanceOf(CommandFailure);
+      await expect(getAuthCode(undefined, false)).rejects.toMatchObject({ told: false });
       expect(shownAlerts).toHaveLength(1);
     },
   );

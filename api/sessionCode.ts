@@ -27,7 +27,7 @@ export default async function getAuthCode(
 
   if (!(await isConnected())) {
     if (showAlerts) showOfflineAlert();
-    throw new CommandFailure();
+    throw new CommandFailure(undefined, { told: showAlerts });
   }
 
   try {
@@ -51,6 +51,6 @@ export default async function getAuthCode(
         { text: 'OK', style: 'cancel' },
       ]);
     }
-    throw new CommandFailure();
+    throw new CommandFailure(undefined, { told: showAlerts });
   }
 }

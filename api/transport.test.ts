@@ -3,7 +3,7 @@ import { setConnected } from '@/platform/reachability/double';
 
 import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { setSessionExpiredHandler } from './sessionExpiry';
-import makeApiPost, { CommandFailure } from './transport';
+import makeApiPost, { CommandFailure, toldByTransport } from './transport';
 
 const sessionExpired = jest.fn();
 
@@ -164,6 +164,8 @@ describe('makeApiPost', () => {
     );
     expect(failure).toBeInstanceOf(CommandFailure);
     expect(shownAlerts.length + sessionExpired.mock.calls.length).toBe(told ? 1 : 0);
+    // The caller learns whether to add an alert of its own.
+    expect(toldByTransport(failure)).toBe(told);
   });
 
   it('completes with a success "false" that has no message', async () => {

@@ -24,11 +24,22 @@ const HEADERS = {
 };
 
 /**
- * A failed command. It carries no reason; where the transport itself has told the user (no
- * connection, the session expired), the caller's own alert waits until that one is answered.
+ * A failed command. It carries no reason; `told` says that the transport itself has told the user
+ * (no connection, the session expired), so the caller adds no alert of its own.
  */
 export class CommandFailure extends Error {
   name = 'CommandFailure';
+  readonly told: boolean;
+
+  constructor(reason?: string, { told = false }: { told?: boolean } = {}) {
+    super(reason);
+    this.told = told;
+  }
+}
+
+/** Whether the user has already been told of this failure by the alert of the request layer. */
+export function toldByTransport(error: unknown): boolean {
+  return error instanceof CommandFailure && error.told;
 }
 
 /** Requests failing together offline share one alert: none is added while it is still open. */
@@ -103,7 +114,7 @@ export default async function makeApiPost(
   if (!(await isConnected())) {
     if (delayOfflineAlert) setTimeout(showOfflineAlert, OFFLINE_ALERT_DELAY_MS);
     else showOfflineAlert();
-    throw new CommandFailure('offline');
+    throw new CommandFailure('offline', { told: true });
   }
 
   let result: CommandResult | string;
@@ -139,7 +150,7 @@ export default async function makeApiPost(
 
   if (typeof result !== 'string' && isSessionExpired(result)) {
     if (handleSessionExpiry) sessionExpired();
-    throw new CommandFailure('session expired');
+    throw new CommandFailure('session expired', { told: handleSessionExpiry });
   }
   return result;
 }

@@ -114,12 +114,16 @@ const EXPIRED = 'Session Expired: Please log in again.';
 const GUEST_REFUSED = 'Guest Login Error: Login as Guest is not allowed';
 const CHECK_IN_FAILED = 'Check-in Failed!: There is something error. Please check-in again.';
 
+/** Writes that tell a fault once: nothing of their own where the app's one message has told it. */
+const TOLD_ONCE = new Set(['check-in']);
+
 /**
  * The alerts a step shows for a fault. A failed request of the service (hang, HTTP 500, a body
  * or a result that is not JSON) gets the step's own message; the order type goes on to the
  * ordering page without day parts, a status poll and the history stay quiet, the ordering page
  * says it in its own page. No connection and an ended session get the app's one message each
- * first, and the step's own message once that one has been answered.
+ * first, and the step's own message once that one has been answered, except for a write that
+ * tells a fault once (the check-in): the app's message is all it shows.
  */
 function expectedAlerts(step: string, fault: Fault): string[] {
   const own: Record<string, string[]> = {
@@ -127,10 +131,11 @@ function expectedAlerts(step: string, fault: Fault): string[] {
     'check-in': [CHECK_IN_FAILED],
   };
   if (step === 'checkout') return [];
+  const after = TOLD_ONCE.has(step) ? [] : (own[step] ?? []);
   // Offline, the guest login's session code is refused before its login is sent.
   if (fault === 'offline' && step === 'guest login') return [OFFLINE];
-  if (fault === 'offline') return [OFFLINE, ...(own[step] ?? [])];
-  if (SESSION_ENDS.has(fault)) return [EXPIRED, ...(own[step] ?? [])];
+  if (fault === 'offline') return [OFFLINE, ...after];
+  if (SESSION_ENDS.has(fault)) return [EXPIRED, ...after];
   return own[step] ?? [];
 }
 

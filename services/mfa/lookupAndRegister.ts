@@ -18,7 +18,8 @@ export async function mfaLookupAndRegister(
   lastName: string,
 ): Promise<void> {
   const lookup = await mfaLookupUser(authcode, location, email);
-  if (alertIfAccountLocked(lookup)) throw new CommandFailure();
+  // The customer has been told of the lock.
+  if (alertIfAccountLocked(lookup)) throw new CommandFailure('locked', { told: true });
 
   const status = lookup.OKTAUSER?.lookupStatus;
   if (!isSuccess(lookup) || typeof status !== 'string') throw new CommandFailure();

@@ -49,16 +49,16 @@ type Shown<T> = Pick<ScreenRequest<unknown[], T>, 'loading' | 'failed' | 'reply'
 const DROPPED = { status: 'dropped' } as const;
 
 /**
- * A request the screen shows: it owns `loading`, `failed` and the last `reply`, aborts what is
+ * A read the screen shows: it owns `loading`, `failed` and the last `reply`, aborts what is
  * pending when the screen closes (and sets nothing after), and drops a reply older than the
- * latest run's.
+ * latest run's. A write (a save, a submit) takes `useWrite` instead: once per press, never
+ * aborted, its failure told once.
  *
  * `send` gets the run's signal first, then the arguments given to `run`; pass it an inline
  * closure over the screen's values: each run calls the `send` of the latest drawing, so it is no
- * dependency of anything. Hand the signal to the request builder when the reply only feeds this
- * screen (a read). A request whose reply must also reach the store or finish after the screen
- * closes (a save, a submit) keeps running: leave the signal out and do that work inside `send`;
- * only what the screen shows is dropped.
+ * dependency of anything. Hand the signal to the request builder. A load whose reply also goes
+ * to the store (the session's codes) may leave it out and do that inside `send`; only what the
+ * screen shows is dropped.
  *
  * ```tsx
  * // Loaded once per opening; "Try Again" runs it again with the same arguments.
@@ -66,16 +66,6 @@ const DROPPED = { status: 'dropped' } as const;
  *   onOpen: email !== '',
  * });
  * <OrderHistoryComponent loading={history.loading} failed={history.failed} retry={history.retry} />
- *
- * // An action behind a loading overlay: the store learns of the change even if the screen
- * // closes first; the alert is the screen's own.
- * const save = useRequest(async (_signal, current: string, next: string) => {
- *   const reply = await changePassword(authCode, location, current, next);
- *   if (isSuccess(reply)) dispatch(setPassword(next));
- *   return reply;
- * });
- * const outcome = await save.run(fields.userPassword, fields.newPassword);
- * if (outcome.status === 'done' && !isSuccess(outcome.reply)) showAlert('Error', ...);
  * ```
  *
  * `run`, `retry` and `abort` keep their identity for the screen's life; the returned object

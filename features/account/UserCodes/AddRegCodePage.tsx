@@ -2,13 +2,14 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { addGuestRegCode, validateRegCode } from '@/api/commands/registrationCodes';
 import { isSuccess } from '@/api/reply';
+import type { CommandResult } from '@/api/types';
 import type { TextFieldHandle } from '@/components/fields/textFieldTypes';
 import { showAlert } from '@/platform/alert';
 import type {
   AccountManagementStackScreenProps,
   SCREEN_USER_CODES_ADD_CODE,
 } from '@/services/navigation/routes';
-import { useRequest } from '@/services/screen/useRequest';
+import { useWrite } from '@/services/screen/useWrite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
 
@@ -16,6 +17,8 @@ import AddRegCodeComponent from './AddRegCodeComponent';
 import { loadRegistrationCodes } from './loadRegistrationCodes';
 
 const OK = [{ text: 'OK' }];
+
+const NOT_FOUND = 'not found';
 
 const notFound = () => showAlert('Oops...', 'Registration code not found.', OK);
 
@@ -41,8 +44,11 @@ export default function AddRegCodePage({
 
   const setRegCode = useCallback((code: string) => setTypedCode(code.toUpperCase()), []);
 
-  // The session's codes follow an added code even when the screen has closed meanwhile.
-  const adding = useRequest(async (_signal, code: string) => {
+  // One press, one write: the check and the add go together, a second press under the overlay
+  // sends nothing, and the session's codes follow an added code even when the screen has closed
+  // meanwhile. A failed add is told as a failure, not as a code that was not found.
+  const adding = useWrite(async (code: string): Promise<CommandResult | typeof NOT_FOUND> => {
+    if (code === '' || !(await isValidCode(authCode, location, code))) return NOT_FOUND;
     const reply = await addGuestRegCode(authCode, location, code);
     if (isSuccess(reply)) {
       void loadRegistrationCodes(authCode, location, dispatch, { quietOnFailure: true });
@@ -52,21 +58,18 @@ export default function AddRegCodePage({
   const { run: addCode } = adding;
 
   const saveChanges = useCallback(async () => {
-    const code = regCode.toUpperCase();
-    if (code === '' || !(await isValidCode(authCode, location, code))) {
-      notFound();
-      return;
-    }
-    const outcome = await addCode(code);
-    if (outcome.status === 'failed') notFound();
+    const outcome = await addCode(regCode.toUpperCase());
     if (outcome.status !== 'done') return;
-    if (isSuccess(outcome.reply)) {
+    const { reply } = outcome;
+    if (reply === NOT_FOUND) {
+      notFound();
+    } else if (isSuccess(reply)) {
       showAlert('Success', 'The code has been successfully added.', OK);
       navigation.goBack();
     } else {
-      showAlert('Oops...', outcome.reply.message ?? '', OK);
+      showAlert('Oops...', reply.message ?? '', OK);
     }
-  }, [addCode, authCode, location, navigation, regCode]);
+  }, [addCode, navigation, regCode]);
 
   return (
     <AddRegCodeComponent

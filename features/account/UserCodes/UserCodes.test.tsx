@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
+import { setConnected } from '@/platform/reachability/double';
 import {
   SCREEN_USER_CODES,
   SCREEN_USER_CODES_ADD_CODE,
   STACK_ACCOUNT_MANAGEMENT,
 } from '@/services/navigation/routes';
 import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { doubleTap } from '@/test/doubleTap';
 import { rootNavigation, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -33,6 +35,8 @@ function codeService(codes: string[], answers: Answers = {}) {
       case 'VALIDATECOMPANYREGCODE':
         return { success: 'true', REGCODE: { isvalid: regcode === 'NEWONE' ? 'true' : 'false' } };
       case 'ADDGUESTREGISTRATIONCODE':
+        if (held.includes(regcode))
+          return { success: 'false', message: 'This code is already yours.' };
         held.push(regcode);
         return { success: 'true', message: '' };
       default:
@@ -104,6 +108,19 @@ describe('my codes', () => {
     await act(async () => pressAlertButton('OK'));
     await settle();
     expect(lastAlert()).toMatchObject({ title: 'Oops...', message: 'Something terrible happens.' });
+    expect(shownCodes()).toEqual(['PELTRA']);
+  });
+  it('tells a removal that failed without a reply as a failure, the list kept', async () => {
+    codeService(['PELTRA'], { DELETEGUESTREGISTRATIONCODE: () => 'http500' });
+    await openCodes();
+    await fireEvent.press(screen.getByTestId('user-code-PELTRA'));
+    const question = lastAlert();
+    shownAlerts.length = 0;
+    await act(async () => pressAlertButton('OK', question));
+    await settle();
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
     expect(shownCodes()).toEqual(['PELTRA']);
   });
 });
@@ -182,6 +199,49 @@ describe('add a code', () => {
     ]);
     expect(screen.queryByTestId('add-reg-code')).toBeNull();
     expect(shownCodes()).toEqual(['PELTRA']);
+  });
+
+  it('adds once on a double tap: one add, "Success" and back', async () => {
+    const sent = await openAdd(['PELTRA']);
+    await type('NEWONE');
+    shownAlerts.length = 0;
+    await doubleTap(screen.getByTestId('add-reg-code-button'));
+    await settle();
+    expect(sent.filter((command) => command.name === 'ADDGUESTREGISTRATIONCODE')).toHaveLength(1);
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Success', 'The code has been successfully added.'],
+    ]);
+    expect(screen.queryByTestId('add-reg-code')).toBeNull();
+    expect(shownCodes()).toEqual(['PELTRA', 'NEWONE']);
+  });
+
+  it.each<[string, () => void, string[][]]>([
+    [
+      'a failed add is told as a failure to try again',
+      () => undefined,
+      [['Error', 'An error occurred. Please try again later.']],
+    ],
+    [
+      'offline, the transport alert alone',
+      () => setConnected(false),
+      [['Error', 'Please check your internet connection and try again.']],
+    ],
+  ])('%s, never as a code not found', async (_case, arrange, said) => {
+    await openAdd([], {
+      ADDGUESTREGISTRATIONCODE: () => 'http500' as const,
+      VALIDATECOMPANYREGCODE: (command) => {
+        arrange();
+        return {
+          success: 'true',
+          REGCODE: { isvalid: String(command.payload.regcode === 'NEWONE') },
+        };
+      },
+    });
+    await type('NEWONE');
+    shownAlerts.length = 0;
+    await add();
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual(said);
+    expect(screen.getByTestId('add-reg-code-field').props.value).toBe('NEWONE');
   });
 
   it('shows the refusal of the service and keeps the typed code', async () => {

@@ -9,6 +9,7 @@ import {
   type SCREEN_USER_CODES,
 } from '@/services/navigation/routes';
 import { useRequest } from '@/services/screen/useRequest';
+import { useWrite } from '@/services/screen/useWrite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 import UserCodesComponent from './UserCodesComponent';
@@ -34,25 +35,34 @@ export default function UserCodesPage({
   );
 
   // A removed code's list is loaded again under the same overlay; the session's codes follow
-  // even when the screen has closed meanwhile.
-  const removal = useRequest(async (_signal, code: string) => {
+  // even when the screen has closed meanwhile. One removal at a time.
+  const removal = useWrite(async (code: string) => {
     const reply = await deleteGuestRegCode(authCode, location, code);
-    if (isSuccess(reply)) {
-      showAlert('Success', 'The code has been successfully removed.', OK);
-      await loadRegistrationCodes(authCode, location, dispatch);
-    } else {
-      showAlert('Oops...', 'Something terrible happens.', OK);
-    }
+    if (isSuccess(reply)) await loadRegistrationCodes(authCode, location, dispatch);
+    return reply;
   });
   const { run: removeCode } = removal;
+
+  const removeAndSay = useCallback(
+    async (code: string) => {
+      const outcome = await removeCode(code);
+      if (outcome.status !== 'done') return;
+      if (isSuccess(outcome.reply)) {
+        showAlert('Success', 'The code has been successfully removed.', OK);
+      } else {
+        showAlert('Oops...', 'Something terrible happens.', OK);
+      }
+    },
+    [removeCode],
+  );
 
   const deleteCode = useCallback(
     (code: string) =>
       showAlert('Are you sure?', `Do you want to delete:\n${code} code`, [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => void removeCode(code) },
+        { text: 'OK', onPress: () => void removeAndSay(code) },
       ]),
-    [removeCode],
+    [removeAndSay],
   );
 
   return (

@@ -4,6 +4,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/doubl
 import { pressBack } from '@/platform/backHandler/double';
 import { keychainItems, NO_PASSCODE, setKeychainFailure } from '@/platform/keychain/double';
 import { plainEntries } from '@/platform/plainStore/double';
+import { setConnected } from '@/platform/reachability/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import { BIOMETRIC_KEYCHAIN_SERVICE } from '@/services/biometricStore';
 import {
@@ -15,6 +16,7 @@ import { CURRENT_PASSWORD, REMEMBER_ME, SAVED_PASSWORD, USE_FACE_ID } from '@/se
 import { setUseFacialId } from '@/state/accountManagement/actions';
 import { setEmail, setPassword } from '@/state/login/actions';
 import { fakeCommandService, type FakeAnswer } from '@/test/commandService';
+import { doubleTap } from '@/test/doubleTap';
 import { arrange, focusedRoute, settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -143,6 +145,37 @@ describe('password change', () => {
     expect(lastAlert()).toMatchObject({ title: 'Error', message: 'Password was used before.' });
     expect(screen.getByTestId('password-new').props.value).toBe(NEW);
   });
+
+  it('changes once on a double tap', async () => {
+    const { sent } = await openPassword();
+    await fill();
+    await doubleTap(screen.getByTestId('password-save'));
+    await settle();
+    expect(sent.map(({ name }) => name)).toEqual(['CHANGEPASSWORD']);
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Password Updated!']);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['told once as an error', () => undefined, 'An error occurred. Please try again later.'],
+    [
+      'offline, told by the offline alert alone',
+      () => setConnected(false),
+      'Please check your internet connection and try again.',
+    ],
+  ])(
+    'a change that failed without a reply is %s, the fields kept',
+    async (_case, arrange, message) => {
+      const { store } = await openPassword({ answer: 'http500' });
+      await fill();
+      arrange();
+      await save();
+      expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+        ['Error', message],
+      ]);
+      expect(screen.getByTestId('password-new').props.value).toBe(NEW);
+      expect(store.getState().loginReducer.password).toBe(CURRENT);
+    },
+  );
 
   it('asks before leaving with typed fields; "Yes" with unmet rules stays', async () => {
     await openPassword();

@@ -11,7 +11,7 @@ import type {
   SCREEN_PASSWORD_RESET,
   SCREEN_USER_PASSWORD,
 } from '@/services/navigation/routes';
-import { useRequest } from '@/services/screen/useRequest';
+import { useWrite } from '@/services/screen/useWrite';
 import { getString, saveSecureString } from '@/services/storage';
 import { REMEMBER_ME, SAVED_PASSWORD } from '@/services/storageKeys';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -63,9 +63,9 @@ export default function UserPassword({ navigation }: Props) {
     return failure === null;
   }, [fields, password, passwordRequirementsMet]);
 
-  // The session and the stored passwords follow a changed password even when the screen has
-  // closed meanwhile.
-  const change = useRequest(async (_signal, current: string, changed: string) => {
+  // One change per press. The session and the stored passwords follow a changed password even
+  // when the screen has closed meanwhile; a request that failed without a reply is told once.
+  const change = useWrite(async (current: string, changed: string) => {
     const reply = await changePassword(authCode, location, current, changed);
     if (!isSuccess(reply)) return reply;
     dispatch(setPassword(changed));

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { chooseOption, shownChoices } from '@/platform/actionSheet/double';
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { sentUploads, setNextPick, setUploadStatus } from '@/platform/imagePicker/double';
+import { setConnected } from '@/platform/reachability/double';
 import { SCREEN_USER_PROFILE } from '@/services/navigation/routes';
 import { setUserImagePath } from '@/state/login/actions';
 import type { Customer } from '@/state/login/customer';
-import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/commandService';
+import { doubleTap } from '@/test/doubleTap';
 import { settle } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
@@ -40,7 +42,7 @@ const FACTORS = {
   },
 };
 
-function profileService(overrides: Record<string, (command: SentCommand) => object> = {}) {
+function profileService(overrides: Record<string, (command: SentCommand) => FakeAnswer> = {}) {
   return fakeCommandService((command) => {
     if (overrides[command.name]) return overrides[command.name](command);
     if (command.name === 'MFALOOKUPUSER') {
@@ -160,6 +162,48 @@ describe('saving the profile', () => {
     });
     expect(store.getState().loginReducer.customer.phone).toBe('5035550100');
     expect(saveEnabled()).toBe(false);
+  });
+
+  it('checks and saves once on a double tap', async () => {
+    const sent = profileService();
+    await openProfile();
+    await type('phone', '(503) 555-0100');
+    await doubleTap(screen.getByTestId('profile-save'));
+    await settle();
+    const names = sent.map((command) => command.name);
+    expect(names.filter((name) => name === 'VALIDATEPHONE')).toHaveLength(1);
+    expect(names.filter((name) => name === 'CHANGEACCOUNT')).toHaveLength(1);
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Profile Updated!']);
+  });
+
+  const offline = () => {
+    setConnected(false);
+    return { success: 'true', valid: 'true' };
+  };
+  it.each<[string, Record<string, (command: SentCommand) => FakeAnswer>, string[][]]>([
+    [
+      'an update that failed without a reply',
+      { CHANGEACCOUNT: () => 'http500' },
+      [['Error', 'There was a problem updating your profile information.']],
+    ],
+    [
+      'an update sent offline',
+      { VALIDATEPHONE: offline },
+      [['Error', 'Please check your internet connection and try again.']],
+    ],
+    [
+      'a check that failed without a reply',
+      { VALIDATEPHONE: () => 'http500' },
+      [['Error', 'An error occurred validating your phone.']],
+    ],
+  ])('tells %s once and keeps the change to save', async (_case, overrides, said) => {
+    profileService(overrides);
+    const store = await openProfile();
+    await type('phone', '(503) 555-0100');
+    await save();
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual(said);
+    expect(store.getState().loginReducer.customer.phone).toBe('5035550199');
+    expect(saveEnabled()).toBe(true);
   });
 
   it('tells a locked multi-factor user, after the profile is saved', async () => {

@@ -31,7 +31,7 @@ export default function UserProfile({
   const [fields, setFields] = useState<ProfileFields>(() => fieldsOf(customer));
   const [state, setState] = useState(() => stateName(fieldsOf(customer).stateAbv));
   const picture = useProfilePicture(storedImage);
-  const { isLoadingData, validateFields, saveProfile } = useProfileSave();
+  const { isLoadingData, saveProfile } = useProfileSave();
   const needsSave = differs(fields, customer, picture.imageChanged);
 
   const firstName = useRef<TextFieldHandle>(null);
@@ -73,11 +73,10 @@ export default function UserProfile({
 
   const { newPhoto, imageChanged, setImageChanged } = picture;
   const save = useCallback(async () => {
-    if (!(await validateFields(fields))) return false;
     if (!(await saveProfile(fields, imageChanged, newPhoto))) return false;
     setImageChanged(false);
     return true;
-  }, [fields, imageChanged, newPhoto, saveProfile, setImageChanged, validateFields]);
+  }, [fields, imageChanged, newPhoto, saveProfile, setImageChanged]);
 
   const goToAccountManagement = useCallback(() => {
     if (!needsSave) {

@@ -2,9 +2,11 @@ import { useCallback } from 'react';
 
 import { changeAccount, validateEmail, validatePhone } from '@/api/commands/account';
 import { isSuccess } from '@/api/reply';
+import { toldByTransport } from '@/api/transport';
 import { showAlert } from '@/platform/alert';
 import type { PickedImage } from '@/platform/imagePicker';
-import { useRequest } from '@/services/screen/useRequest';
+import { useScreenLife } from '@/services/screen/useScreenLife';
+import { useWrite } from '@/services/screen/useWrite';
 import { isEmailAddress } from '@/services/utils/isEmailAddress';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
@@ -16,6 +18,9 @@ import { uploadProfilePicture } from './pictureUpload';
 
 const OK = [{ text: 'OK', style: 'cancel' as const }];
 
+/** A failure the customer has already been told of by the request layer (offline). */
+const TOLD = 'told';
+
 /** Shows the collected messages, one per paragraph; true when there were none. */
 function reported(messages: string[]): boolean {
   if (messages.length === 0) return true;
@@ -23,43 +28,48 @@ function reported(messages: string[]): boolean {
   return false;
 }
 
-/** A server check of a changed value: a message when it is taken or the check failed. */
+/**
+ * A server check of a changed value: a message when it is taken or the check failed; TOLD when
+ * the request layer has already told the customer why it failed.
+ */
 async function serverCheck(
   check: () => Promise<{ success?: string; valid?: string }>,
   taken: string,
   failed: string,
-): Promise<string | null> {
+): Promise<string | typeof TOLD | null> {
   try {
     const reply = await check();
     return isSuccess(reply) && reply.valid === 'true' ? null : taken;
-  } catch {
-    return failed;
+  } catch (error) {
+    return toldByTransport(error) ? TOLD : failed;
   }
 }
 
-/** The profile's checks and its save: picture upload and account update side by side. */
+/** How a save ended: the problems to show, and whether the profile was saved. */
+type ProfileSave = { problems: string[]; saved: boolean };
+
+/** The profile's save: its checks, then picture upload and account update side by side. */
 export function useProfileSave() {
   const dispatch = useAppDispatch();
   const authCode = useAppSelector((state) => state.loginReducer.authCode);
   const location = useAppSelector((state) => state.loginReducer.location);
   const customer = useAppSelector((state) => state.loginReducer.customer);
   const loginData = useAppSelector((state) => state.loginReducer.loginData);
-  // The server checks of a changed e-mail and phone, side by side under the overlay.
-  const checking = useRequest((_signal, checks: (() => Promise<void>)[]) =>
-    Promise.all(checks.map((check) => check())),
-  );
-  const { run: runChecks } = checking;
+  const life = useScreenLife();
 
-  const validateFields = useCallback(
-    async (fields: ProfileFields): Promise<boolean> => {
+  /** The problems of the fields, after the server checks of a changed e-mail and phone. */
+  const problemsOf = useCallback(
+    async (fields: ProfileFields): Promise<ProfileSave> => {
       const messages: string[] = [];
+      let told = false;
       const required = requiredMessage(fields);
       if (required) messages.push(required);
-      const checks: (() => Promise<void>)[] = [];
+      const checks: Promise<void>[] = [];
       const checkOnServer = (...check: Parameters<typeof serverCheck>) =>
-        checks.push(() =>
+        checks.push(
           serverCheck(...check).then((message) => {
-            if (message) messages.push(message);
+            if (message === TOLD) told = true;
+            else if (message) messages.push(message);
           }),
         );
       if (fields.email !== '' && fields.email !== customer.email) {
@@ -82,23 +92,26 @@ export function useProfileSave() {
           );
         }
       }
-      // A screen closed meanwhile neither reports nor saves.
-      if (checks.length > 0 && (await runChecks(checks)).status === 'dropped') return false;
-      return reported(messages);
+      await Promise.all(checks);
+      return { problems: messages, saved: messages.length === 0 && !told };
     },
-    [authCode, location, customer, runChecks],
+    [authCode, location, customer],
   );
 
-  // Picture upload and account update side by side; what they change in the session stays
-  // even when the screen has closed meanwhile. Completes with the problems met.
-  const saving = useRequest(
+  // One save per press: the checks, then the picture upload and the account update side by
+  // side. What the save changes in the session stays even when the screen has closed meanwhile;
+  // a screen closed during the checks saves nothing.
+  const saving = useWrite(
     async (
-      _signal,
       fields: ProfileFields,
       imageChanged: boolean,
       newPhoto: PickedImage | null,
-    ): Promise<string[]> => {
+    ): Promise<ProfileSave> => {
+      const checked = await problemsOf(fields);
+      if (!life.alive()) return { problems: [], saved: false };
+      if (!checked.saved) return checked;
       const messages: string[] = [];
+      let told = false;
       const userid = customer.userid ?? '';
       const upload = async () => {
         if (!imageChanged) return;
@@ -148,25 +161,29 @@ export function useProfileSave() {
               },
             }),
           );
-        } catch {
-          messages.push('There was a problem updating your profile information.');
+        } catch (error) {
+          if (toldByTransport(error)) told = true;
+          else messages.push('There was a problem updating your profile information.');
         }
       };
       await Promise.all([upload(), update()]);
-      return messages;
+      return { problems: messages, saved: messages.length === 0 && !told };
     },
   );
   const { run: sendProfile } = saving;
 
+  /** Checks and saves the profile, telling how it ended; true once saved. */
   const saveProfile = useCallback(
     async (fields: ProfileFields, imageChanged: boolean, newPhoto: PickedImage | null) => {
       const outcome = await sendProfile(fields, imageChanged, newPhoto);
-      if (outcome.status !== 'done' || !reported(outcome.reply)) return false;
+      if (outcome.status !== 'done') return false;
+      const { problems, saved } = outcome.reply;
+      if (!reported(problems) || !saved) return false;
       showAlert('Profile Updated!', 'Your profile has been successfully updated.', OK);
       return true;
     },
     [sendProfile],
   );
 
-  return { isLoadingData: checking.loading || saving.loading, validateFields, saveProfile };
+  return { isLoadingData: saving.loading, saveProfile };
 }

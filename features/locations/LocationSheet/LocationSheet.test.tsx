@@ -10,7 +10,8 @@ import { setGuestLoginEnabled } from '@/state/guestLogin/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { setIsLoggedWithSSO } from '@/state/sso/actions';
 import type { AppStore } from '@/state/store';
-import { fakeCommandService, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { settle } from '@/test/renderAppTree';
 import { sessionStore, TEST_LOCATION } from '@/test/sessionStore';
 
 import LocationSheet, { type LocationSheetProps } from './LocationSheet';
@@ -222,6 +223,73 @@ describe('adding a registration code', () => {
       "Oops... / Can't get data from server.",
       'Success / The code has been successfully added.',
     ]);
+    expect(store.getState().loginReducer.customer.REGISTRATION_CODES).toEqual(['OLD1']);
+  });
+
+  it('saves once when the return key comes again under the overlay', async () => {
+    const sent = fakeCommandService({
+      VALIDATECOMPANYREGCODE: { success: 'true', REGCODE: { isvalid: 'true' } },
+      ADDGUESTREGISTRATIONCODE: { success: 'true' },
+      GETGUESTREGISTRATIONCODES: {
+        success: 'true',
+        REGCODE: [{ code: 'OLD1' }, { code: 'AB12CD' }],
+      },
+    });
+    // The add is answered only once the second return key has come.
+    const answer = fetchMock.getMockImplementation()!;
+    let answerAdd!: () => void;
+    const addAnswered = new Promise<void>((release) => (answerAdd = release));
+    fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
+      const reply = answer(url, init);
+      if (String(init.body).includes('"name":"ADDGUESTREGISTRATIONCODE"')) await addAnswered;
+      return reply;
+    });
+    await renderSheet({ usedFor: 'LANDING', location: TEST_LOCATION }, codeStore());
+    await fireEvent.press(screen.getByTestId('location-sheet-add-code'));
+    await fireEvent.changeText(screen.getByTestId('add-reg-code-field'), 'AB12CD');
+    await fireEvent(screen.getByTestId('add-reg-code-field'), 'submitEditing');
+    await screen.findByTestId('loading-indicator');
+    await fireEvent(screen.getByTestId('add-reg-code-field'), 'submitEditing');
+    await act(async () => answerAdd());
+    await settle();
+
+    expect(sent.map((command) => command.name)).toEqual([
+      'VALIDATECOMPANYREGCODE',
+      'ADDGUESTREGISTRATIONCODE',
+      'GETGUESTREGISTRATIONCODES',
+    ]);
+    expect(alerts()).toEqual(['Success / The code has been successfully added.']);
+  });
+
+  it.each<[string, Record<string, FakeAnswer>, () => void, string[]]>([
+    [
+      'an add that failed without a reply is told as a failure',
+      { ADDGUESTREGISTRATIONCODE: 'http500' },
+      () => undefined,
+      ['Error / An error occurred. Please try again later.'],
+    ],
+    [
+      'an add sent offline has the transport alert alone',
+      { ADDGUESTREGISTRATIONCODE: 'http500' },
+      () => setConnected(false),
+      ['Error / Please check your internet connection and try again.'],
+    ],
+    [
+      'a reload that failed without a reply says so before the success',
+      { ADDGUESTREGISTRATIONCODE: { success: 'true' }, GETGUESTREGISTRATIONCODES: 'http500' },
+      () => undefined,
+      ["Oops... / Can't get data from server.", 'Success / The code has been successfully added.'],
+    ],
+  ])('%s', async (_case, answers, afterCheck, said) => {
+    fakeCommandService((command) => {
+      if (command.name !== 'VALIDATECOMPANYREGCODE') return answers[command.name];
+      afterCheck();
+      return { success: 'true', REGCODE: { isvalid: 'true' } };
+    });
+    const store = await renderSheet({ usedFor: 'LANDING', location: TEST_LOCATION }, codeStore());
+    await enterCode('AB12CD');
+    await settle();
+    expect(alerts()).toEqual(said);
     expect(store.getState().loginReducer.customer.REGISTRATION_CODES).toEqual(['OLD1']);
   });
 

@@ -9,8 +9,8 @@ import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { toldByRequestLayer } from '@/api/toldFailure';
 import { showAlert } from '@/platform/alert';
-import { log } from '@/services/log';
-import { useRequest } from '@/services/screen/useRequest';
+import { tellFailure, type FailureText } from '@/services/screen/tellFailure';
+import { useWrite } from '@/services/screen/useWrite';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
@@ -28,6 +28,14 @@ export type RegCodeEntryOptions = {
   setValidRegCodeArr(codes: string[]): void;
   refreshLocationWithRegCodes(): void;
 };
+
+const CODES_NOT_LOADED: FailureText = [OOPS, "Can't get data from server."];
+
+/** The customer's codes after an add: reloaded, or not (a refusal, or the failure met). */
+type CodesReload = 'reloaded' | { failed: unknown };
+
+/** How a save ended: 'stopped' where its check has said why. */
+type Saved = 'empty' | 'stopped' | { refused: string } | { applied: CodesReload };
 
 const oops = (message: string) => showAlert(OOPS, message, [{ text: 'OK' }]);
 
@@ -98,62 +106,65 @@ export function useRegCodeEntry({
       { cancelable: false },
     );
 
-  // The customer's codes as the service now holds them; the store keeps its codes on a refusal.
-  const reloadCustomerCodes = async () => {
-    const reply = await getGuestRegCodes(authCode, location);
-    if (reply.success === 'false') {
-      oops("Can't get data from server.");
-      return;
+  // The customer's codes as the service now holds them; the store keeps its codes on a refusal
+  // or a failed request, which the customer is told of before the success.
+  const reloadCustomerCodes = async (): Promise<CodesReload> => {
+    let reply;
+    try {
+      reply = await getGuestRegCodes(authCode, location);
+    } catch (error) {
+      return { failed: error };
     }
+    if (reply.success === 'false') return { failed: undefined };
     const codes = objectToArray(reply.REGCODE)
       .map((entry) => entry.code)
       .filter((code): code is string => typeof code === 'string');
     const customer = { ...(loginData?.CUSTOMER ?? {}), REGISTRATION_CODES: codes };
     dispatch(setLoginData({ ...(loginData ?? {}), CUSTOMER: customer }));
+    return 'reloaded';
   };
 
-  const apply = async (code: string) => {
+  const apply = async (code: string): Promise<Saved> => {
     if (
       usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT ||
       usedFor === LOCATION_SHEET_USED_FOR.LOGIN
     ) {
       if (!validRegCodeArr.includes(code)) setValidRegCodeArr([...validRegCodeArr, code]);
-      showSuccess();
-      return;
+      return { applied: 'reloaded' };
     }
     if (
       usedFor === LOCATION_SHEET_USED_FOR.LANDING ||
       usedFor === LOCATION_SHEET_USED_FOR.ORDER_TYPE
     ) {
       const reply = await addGuestRegCode(authCode, location, code);
-      if (!isSuccess(reply)) {
-        oops(reply.message ?? '');
-        return;
-      }
-      await reloadCustomerCodes();
-      showSuccess();
+      if (!isSuccess(reply)) return { refused: reply.message ?? '' };
+      return { applied: await reloadCustomerCodes() };
     }
+    return 'stopped';
   };
 
-  // The code goes to the service and the store even if the sheet closes meanwhile.
-  const save = useRequest(async () => {
-    const code = regCode;
-    try {
-      if (code === '') {
-        oops('Registration code not found.');
-        return;
-      }
-      const known =
-        (usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT && validRegCodeArr.includes(code)) ||
-        (await isCodeValid(code));
-      if (known) await apply(code);
-    } catch (error) {
-      // The command layer has shown its own alert; the page stays open with the code.
-      log('LocationSheet', 'adding a registration code failed', error);
-    }
+  // One save per press (the button, or the return key under the overlay): the code goes to the
+  // service and the store even if the sheet closes meanwhile; the sheet shows how it ended only
+  // while it is open. An add that fails without a reply is told as a failure.
+  const save = useWrite(async (code: string): Promise<Saved> => {
+    if (code === '') return 'empty';
+    const known =
+      (usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT && validRegCodeArr.includes(code)) ||
+      (await isCodeValid(code));
+    return known ? apply(code) : 'stopped';
   });
   const saveRegCodeChanges = async () => {
-    await save.run();
+    const outcome = await save.run(regCode);
+    if (outcome.status !== 'done') return;
+    const saved = outcome.reply;
+    if (saved === 'empty') oops('Registration code not found.');
+    if (typeof saved !== 'object') return;
+    if ('refused' in saved) {
+      oops(saved.refused);
+      return;
+    }
+    if (saved.applied !== 'reloaded') tellFailure(saved.applied.failed, CODES_NOT_LOADED);
+    showSuccess();
   };
 
   return {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { shownAlerts } from '@/platform/alert/double';
+import { setConnected } from '@/platform/reachability/double';
 import { SCREEN_ABOUT, SCREEN_ALLERGY, SCREEN_LANDING } from '@/services/navigation/routes';
 import { setKioskText } from '@/state/kioskText/actions';
 import type { KioskText } from '@/state/kioskText/types';
@@ -164,6 +166,20 @@ describe('allergens and dietary preferences', () => {
     expect(saves(sent)).toEqual([
       [['soy', 'wheat'], ['vegan']],
       [['fish', 'soy', 'wheat'], ['vegan']],
+    ]);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['without a reply', () => undefined, 'An error occurred. Please try again later.'],
+    ['offline', () => setConnected(false), 'Please check your internet connection and try again.'],
+  ])('tells a save that failed %s once', async (_case, arrange, message) => {
+    await openAllergies({ answer: SOY_AND_VEGAN });
+    fakeCommandService({ UPDATEALLERGIES: 'http500' });
+    arrange();
+    await fireEvent.press(screen.getByLabelText('Wheat'));
+    await settle();
+    expect(shownAlerts.map(({ title, message: text }) => [title, text])).toEqual([
+      ['Error', message],
     ]);
   });
 

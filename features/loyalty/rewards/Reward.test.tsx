@@ -16,6 +16,7 @@ import type { Customer, RewardAccount } from '@/state/login/customer';
 import type { LoginReply } from '@/state/login/loginReply';
 import { fakeCommandService, fetchMock, replyWith, type SentCommand } from '@/test/commandService';
 import { focusedRoute, settle } from '@/test/renderAppTree';
+import { doubleTap } from '@/test/doubleTap';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore } from '@/test/sessionStore';
 
@@ -218,7 +219,8 @@ describe('the pass row', () => {
         }),
       },
     });
-    await fireEvent.press(screen.getByLabelText('Add to Apple Wallet'));
+    // A double tap hands the pass over once.
+    await doubleTap(screen.getByLabelText('Add to Apple Wallet'));
     await settle();
     expect(names(sent)).toEqual(['CHARGEABLEACCOUNTTOAPPLEWALLET']);
     expect(sent[0].payload).not.toHaveProperty('voucherId');

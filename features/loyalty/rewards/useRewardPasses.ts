@@ -3,6 +3,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 import { currentAppState, subscribeAppState, type ForegroundState } from '@/platform/appState';
 import { osName } from '@/platform/os';
 import { useRequest } from '@/services/screen/useRequest';
+import { useWrite } from '@/services/screen/useWrite';
 import { useScreenLife } from '@/services/screen/useScreenLife';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -146,8 +147,8 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
   const localRewardAccount = check.reply ?? NOT_CHECKED;
 
   // The wallet's own screens come and go while a pass is added; a pass saved after the screen
-  // closed is still kept in the session.
-  const applePass = useRequest(async () => {
+  // closed is still kept in the session. One pass hand-off per press.
+  const applePass = useWrite(async () => {
     const { authCode, location } = store.getState().loginReducer;
     await addPassToAppleWallet(
       authCode,
@@ -157,7 +158,7 @@ export function useRewardPasses(selectedKey: RefObject<string>) {
     );
   });
 
-  const googlePass = useRequest(async () => {
+  const googlePass = useWrite(async () => {
     const { authCode, location } = store.getState().loginReducer;
     const account = localRewardAccount;
     try {

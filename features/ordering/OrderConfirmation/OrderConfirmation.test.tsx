@@ -28,9 +28,11 @@ import {
   fetchMock,
   heldReply,
   replyWith,
+  type FakeAnswer,
   type SentCommand,
 } from '@/test/commandService';
 import { focusedRoute, mainState, settle } from '@/test/renderAppTree';
+import { doubleTap } from '@/test/doubleTap';
 import { renderScreen } from '@/test/renderScreen';
 import { sessionStore, TEST_LOCATION } from '@/test/sessionStore';
 
@@ -53,7 +55,7 @@ const ORDER = {
 let sent: SentCommand[];
 /** The next status replies, in order; the last one repeats. */
 let statuses: object[];
-let checkInAnswer: object;
+let checkInAnswer: FakeAnswer;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -159,18 +161,34 @@ describe('the thank-you page', () => {
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
   });
 
-  it('tells of the failed check-in after the alert that said the phone is offline', async () => {
+  it.each<[string, () => void, string[]]>([
+    ['offline: the offline alert alone', () => setConnected(false), ['Error']],
+    [
+      'without a reply: the check-in alert once',
+      () => {
+        checkInAnswer = 'http500';
+      },
+      ['Check-in Failed!'],
+    ],
+  ])('tells of a check-in that failed %s', async (_case, arrange, titles) => {
     statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
     await openConfirmation();
     const before = shownAlerts.length;
-    setConnected(false);
+    arrange();
     await fireEvent.press(screen.getByTestId('order-check-in'));
     await settle();
-    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([
-      'Error',
-      'Check-in Failed!',
-    ]);
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual(titles);
     expect(screen.getByTestId('order-confirm')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('checks in once on a double tap', async () => {
+    statuses = [{ ...ORDER, orderstatus: '1', waitingforcheckin: 'true' }];
+    await openConfirmation();
+    await doubleTap(screen.getByTestId('order-check-in'));
+    await settle();
+    expect(sent.filter((command) => command.name === 'CHECKINORDER')).toHaveLength(1);
+    expect(screen.getByTestId('check-in-title')).toBeTruthy();
   });
 
   it('sends an NFC location to the tag screen, or tells of a phone without NFC', async () => {

@@ -10,13 +10,13 @@ import { useNfc } from '@/features/landing/nfc/useNfc';
 import { showAlert } from '@/platform/alert';
 import { isAndroid } from '@/platform/os';
 import { ORDER_SUBMITTED, ORDER_TRACKING_TEXT } from '@/services/constants';
-import { log } from '@/services/log';
 import {
   SCREEN_NFC_SCANNING,
   type MainStackScreenProps,
   type SCREEN_ORDER_CONFIRMATION,
 } from '@/services/navigation/routes';
 import { backToLanding } from '@/services/navigation/backToLanding';
+import { useWrite } from '@/services/screen/useWrite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { useSelectorKioskText } from '@/state/kioskText/useSelectorKioskText';
 import { setRefreshData } from '@/state/landing/actions';
@@ -30,6 +30,7 @@ import {
   textsOfOrderLocation,
   type ConfirmationTexts,
 } from './confirmationTexts';
+import { CHECK_IN_FAILED, showCheckInFailed } from './checkInFailed';
 import OrderConfirmationComponent from './OrderConfirmationComponent';
 import type { ShownOrder } from './shownOrder';
 import { useOrderStatus } from './useOrderStatus';
@@ -38,12 +39,6 @@ type Props = MainStackScreenProps<typeof SCREEN_ORDER_CONFIRMATION>;
 type Busy = (busy: boolean) => void;
 
 const doNothing = () => {};
-
-function showCheckInFailed(): void {
-  showAlert('Check-in Failed!', 'There is something error. Please check-in again.', [
-    { text: 'OK', style: 'cancel' },
-  ]);
-}
 
 /** What the screen shows from the start: its texts and the order's pickup time and type. */
 function opening(state: RootState, params: Props['route']['params']) {
@@ -110,30 +105,36 @@ export default function OrderConfirmation({ navigation, route }: Props) {
         },
   });
 
-  const onCheckIn = useCallback(
-    async (_order?: unknown, _location?: unknown, closeCaller = false, setBusy?: Busy) => {
-      const busy = setBusy ?? setIsLoading;
+  // One check-in per press, whichever screen called; a request that failed without a reply
+  // says so once (nothing more where the offline alert has).
+  const checkingIn = useWrite(
+    async (closeCaller: boolean, busy: Busy) => {
       busy(true);
       try {
-        const reply = await checkIn(
+        return await checkIn(
           authCode,
           location,
           location.locationid,
           shown.current.locationorderid,
           shown.current.orderid,
         );
-        if (isSuccess(reply)) setShowCheckInPage(true);
-        else showCheckInFailed();
-      } catch {
-        log('OrderConfirmation', 'the check-in failed');
-        showCheckInFailed();
       } finally {
         // The NFC check-in screen that called lies on top: it closes.
         if (closeCaller) navigation.dispatch({ ...StackActions.pop(), source: undefined });
         busy(false);
       }
     },
-    [authCode, location, navigation],
+    { failure: CHECK_IN_FAILED },
+  );
+  const { run: sendCheckIn } = checkingIn;
+  const onCheckIn = useCallback(
+    async (_order?: unknown, _location?: unknown, closeCaller = false, setBusy?: Busy) => {
+      const outcome = await sendCheckIn(closeCaller, setBusy ?? setIsLoading);
+      if (outcome.status !== 'done') return;
+      if (isSuccess(outcome.reply)) setShowCheckInPage(true);
+      else showCheckInFailed();
+    },
+    [sendCheckIn],
   );
 
   const nfc = useNfc();

@@ -2,12 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { backListenerCount, pressBack } from '@/platform/backHandler/double';
+import { setConnected } from '@/platform/reachability/double';
 import {
   SCREEN_MFA_FACTOR_TYPE_SELECTION,
   SCREEN_MFA_FACTOR_VERIFICATION,
 } from '@/services/navigation/routes';
 import type { MfaFactor } from '@/state/mfa/types';
-import { fakeCommandService, fetchMock } from '@/test/commandService';
+import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { doubleTap } from '@/test/doubleTap';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -35,7 +37,7 @@ const PENDING_SMS = {
   obfuscatedFactor: '***-***-0199',
 };
 
-async function open(store: ReturnType<typeof mfaStore>, answers: Record<string, object> = {}) {
+async function open(store: ReturnType<typeof mfaStore>, answers: Record<string, FakeAnswer> = {}) {
   const sent = fakeCommandService({ MFAREQUESTFACTORCHALLENGE: { success: 'true' }, ...answers });
   await renderScreen(SCREEN_MFA_FACTOR_TYPE_SELECTION, { store });
   await settleAll();
@@ -151,6 +153,49 @@ describe('the factor type selection', () => {
       factorType: 'sms',
       smsNumber: '5035550199',
     });
+  });
+
+  it('changes a new phone once on a double tap, then enrolls it', async () => {
+    const store = mfaStore([PENDING_EMAIL], 'registration');
+    const sent = await open(store, {
+      VALIDATEPHONE: { success: 'true', valid: 'true' },
+      CHANGEACCOUNT: { success: 'true' },
+      MFAENROLLFACTOR: { success: 'false' },
+    });
+    await fireEvent.press(screen.getByTestId('mfa-send-to-phone'));
+    await fireEvent.changeText(screen.getByTestId('mfa-phone'), '5035550100');
+    await doubleTap(screen.getByTestId('mfa-send-code'));
+    await settleAll();
+    expect(named(sent, 'VALIDATEPHONE')).toHaveLength(1);
+    expect(named(sent, 'CHANGEACCOUNT')).toHaveLength(1);
+    expect(named(sent, 'MFAENROLLFACTOR')).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, FakeAnswer>, () => void, string]>([
+    [
+      'a phone change that failed without a reply',
+      { VALIDATEPHONE: { success: 'true', valid: 'true' }, CHANGEACCOUNT: 'http500' },
+      () => undefined,
+      'An error occurred. Please try again later.',
+    ],
+    [
+      'a phone change sent offline',
+      { VALIDATEPHONE: { success: 'true', valid: 'true' } },
+      () => setConnected(false),
+      'Please check your internet connection and try again.',
+    ],
+  ])('tells %s once', async (_case, answers, arrange, message) => {
+    const store = mfaStore([PENDING_EMAIL], 'registration');
+    const sent = await open(store, answers);
+    await fireEvent.press(screen.getByTestId('mfa-send-to-phone'));
+    await fireEvent.changeText(screen.getByTestId('mfa-phone'), '5035550100');
+    arrange();
+    await fireEvent.press(screen.getByTestId('mfa-send-code'));
+    await settleAll();
+    expect(shownAlerts.map(({ title, message: text }) => [title, text])).toEqual([
+      ['Error', message],
+    ]);
+    expect(named(sent, 'MFAENROLLFACTOR')).toEqual([]);
   });
 
   it('asks before giving up the registration enrollment, and signs out at once at sign-in', async () => {

@@ -12,7 +12,7 @@ import {
   type MultiFactorAuthStackScreenProps,
   type SCREEN_MFA_FACTOR_TYPE_SELECTION,
 } from '@/services/navigation/routes';
-import { useRequest } from '@/services/screen/useRequest';
+import { useWrite } from '@/services/screen/useWrite';
 import { useScreenLife } from '@/services/screen/useScreenLife';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginData } from '@/state/login/actions';
@@ -93,19 +93,29 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
     toVerification();
   };
 
-  // The requests the customer waits for; any of them under way covers the screen.
-  const challenge = useRequest((_signal, factor: MfaFactor) => sendChallenge(factor));
-  const enrollment = useRequest((_signal, factorType: string, phone: string) => {
+  // The writes the customer waits for, each once per press; any of them under way covers the
+  // screen. One that failed without a reply shows the generic error (the hook's), once.
+  const challenge = useWrite((factor: MfaFactor) => sendChallenge(factor));
+  const enrollment = useWrite((factorType: string, phone: string) => {
     const { authCode, location, email } = session();
     if (!location) throw new TypeError('No location');
     return mfaEnrollAndRequest(authCode, location, email, factorType, phone);
   });
-  const phoneCheck = useRequest(async (_signal, phone: string) => {
+  // A new phone: its check, then the account's change; 'taken' when the service has it already.
+  const phoneChange = useWrite(async (phone: string): Promise<'taken' | 'changed'> => {
     const code = await getAuthCode();
     if (!code) throw new TypeError('No session code');
-    return validatePhone(code, null, phone);
+    const check = await validatePhone(code, null, phone);
+    if (!isSuccess(check) || check.valid !== 'true') return 'taken';
+    const { authCode, location, customer: current } = session();
+    if (!location) throw new TypeError('No location');
+    const changed = await changeAccount(authCode, location, current, { phone });
+    if (!isSuccess(changed)) throw new TypeError('Not changed');
+    const { loginData } = session();
+    dispatch(setLoginData({ ...loginData, CUSTOMER: { ...loginData?.CUSTOMER, phone } }));
+    return 'changed';
   });
-  const loading = challenge.loading || enrollment.loading || phoneCheck.loading;
+  const loading = challenge.loading || enrollment.loading || phoneChange.loading;
 
   useScreenLife(() => {
     dispatch(setChallengeFactor(opening.pick));
@@ -128,19 +138,14 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
     }
     if (!enrolling) {
       const outcome = await challenge.run(challengeFactor!);
-      if (outcome.status !== 'dropped')
-        codeRequested(outcome.status === 'done' ? outcome.reply : null);
+      if (outcome.status === 'done') codeRequested(outcome.reply);
       return;
     }
     const outcome = await enrollment.run(
       isRegisteringPhone ? 'sms' : challengeFactor!.type,
       isRegisteringPhone ? phoneForSms : (session().customer.phone ?? ''),
     );
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      showGenericError();
-      return;
-    }
+    if (outcome.status !== 'done') return;
     dispatch(setFactors(outcome.reply.factors));
     dispatch(setChallengeFactor(outcome.reply.newFactor));
     dispatch(resetFailedAttempts());
@@ -148,7 +153,7 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
   };
 
   const submitPhone = async () => {
-    const { authCode, location, customer: current, loginData } = session();
+    const { customer: current } = session();
     if (registrationPhone !== '' && registrationPhone === current.phone) {
       await sendMfaCode();
       return;
@@ -157,33 +162,13 @@ export default function MfaFactorTypeSelection({ navigation, route }: Props) {
       showAlert('Error', 'A valid phone is required.', [{ text: 'OK' }]);
       return;
     }
-    const outcome = await phoneCheck.run(registrationPhone);
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      showGenericError();
-      return;
-    }
-    const check = outcome.reply;
-    if (!isSuccess(check) || check.valid !== 'true') {
+    const outcome = await phoneChange.run(registrationPhone);
+    if (outcome.status !== 'done') return;
+    if (outcome.reply === 'taken') {
       showAlert('Error', 'That phone is already used. Please choose another.', [{ text: 'OK' }]);
       return;
     }
-    try {
-      if (!location) throw new TypeError('No location');
-      const changed = await changeAccount(authCode, location, current, {
-        phone: registrationPhone,
-      });
-      if (!isSuccess(changed)) throw new TypeError('Not changed');
-      dispatch(
-        setLoginData({
-          ...loginData,
-          CUSTOMER: { ...loginData?.CUSTOMER, phone: registrationPhone },
-        }),
-      );
-      await sendMfaCode(registrationPhone);
-    } catch {
-      showGenericError();
-    }
+    await sendMfaCode(registrationPhone);
   };
 
   const cancelMfa = () => {

@@ -8,7 +8,12 @@ import {
 } from '@/services/navigation/routes';
 import { setChallengeFactor } from '@/state/mfa/actions';
 import type { MfaFactor } from '@/state/mfa/types';
-import { fakeCommandService, fetchMock, type SentCommand } from '@/test/commandService';
+import {
+  fakeCommandService,
+  fetchMock,
+  type FakeAnswer,
+  type SentCommand,
+} from '@/test/commandService';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -17,7 +22,7 @@ import { EMAIL_FACTOR, mfaStore, named, settleAll, SMS_FACTOR } from '../mfa/mfa
 const RIGHT = '123456';
 
 /** A stand-in provider: the right code passes, an activation answers "Factor Activated". */
-function provider(extra: Record<string, object> = {}) {
+function provider(extra: Record<string, FakeAnswer> = {}) {
   return fakeCommandService((command: SentCommand) => {
     if (command.name in extra) return extra[command.name];
     if (command.name === 'MFAVERIFYFACTORCHALLENGE') {
@@ -127,25 +132,68 @@ describe('the code verification', () => {
       EMAIL_FACTOR,
       pressAndSettle('mfa-send-to-other'),
     ],
-  ])('covers the screen while %s is under way', async (_case, command, factors, challenge, act) => {
-    const sent = provider();
-    const answer = fetchMock.getMockImplementation()!;
-    let release: () => void = () => {};
-    fetchMock.mockImplementation((url: string, init: RequestInit) =>
-      String(init.body).includes(`"name":"${command}"`)
-        ? new Promise((resolve) => {
-            release = () => resolve(answer(url, init));
-          })
-        : answer(url, init),
-    );
-    await open(factors, challenge);
-    await act();
-    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-    release();
-    await settleAll();
-    expect(named(sent, command)).toHaveLength(1);
-    expect(screen.queryByTestId('loading-indicator')).toBeNull();
-  });
+  ])(
+    'covers the screen while %s is under way, and sends it once',
+    async (_case, command, factors, challenge, act) => {
+      const sent = provider();
+      const answer = fetchMock.getMockImplementation()!;
+      let release: () => void = () => {};
+      fetchMock.mockImplementation((url: string, init: RequestInit) =>
+        String(init.body).includes(`"name":"${command}"`)
+          ? new Promise((resolve) => {
+              release = () => resolve(answer(url, init));
+            })
+          : answer(url, init),
+      );
+      await open(factors, challenge);
+      await act();
+      expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+      // Pressed again under the overlay (a return key, a second paste): nothing more is sent.
+      await act();
+      release();
+      await settleAll();
+      expect(named(sent, command)).toHaveLength(1);
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    },
+  );
+
+  it.each<[string, string, MfaFactor[], MfaFactor, () => Promise<void>]>([
+    ['a code check', 'MFAVERIFYFACTORCHALLENGE', [EMAIL_FACTOR], EMAIL_FACTOR, () => paste(RIGHT)],
+    [
+      'a resend',
+      'MFARESENDFACTORCHALLENGE',
+      [EMAIL_FACTOR],
+      EMAIL_FACTOR,
+      pressAndSettle('mfa-resend'),
+    ],
+    [
+      'a challenge of the other factor',
+      'MFAREQUESTFACTORCHALLENGE',
+      [EMAIL_FACTOR, SMS_FACTOR],
+      EMAIL_FACTOR,
+      pressAndSettle('mfa-send-to-other'),
+    ],
+    [
+      'an e-mail enrollment',
+      'MFAENROLLFACTOR',
+      [SMS_FACTOR],
+      SMS_FACTOR,
+      pressAndSettle('mfa-send-to-other'),
+    ],
+  ])(
+    'tells %s that failed without a reply once, as no wrong code',
+    async (_case, command, factors, challenge, act) => {
+      provider({ [command]: 'http500' });
+      const store = await open(factors, challenge);
+      await act();
+      expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+        ['Error', 'An error occurred. Please try again later.'],
+      ]);
+      expect(store.getState().mfaReducer.failedAttempts).toBe(0);
+      expect(screen.queryByText('Code invalid!')).toBeNull();
+      expect(store.getState().mfaReducer.challengeFactor).toEqual(challenge);
+    },
+  );
 
   it('goes back to add a phone when an e-mail challenge has no second factor', async () => {
     provider();

@@ -24,7 +24,7 @@ import {
   SCREEN_MFA_CONFIRMATION,
   type MfaScreenParams,
 } from '@/services/navigation/routes';
-import { useRequest } from '@/services/screen/useRequest';
+import { useWrite } from '@/services/screen/useWrite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   increaseFailedAttempts,
@@ -99,8 +99,9 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
     dispatch(resetFlow());
   };
 
-  // The requests of this screen; any of them under way covers it with the loading overlay.
-  const verification = useRequest((_signal, code: string) => {
+  // The writes of this screen, each once per press; any of them under way covers it with the
+  // loading overlay. One that failed without a reply shows the generic error (the hook's).
+  const verification = useWrite((code: string) => {
     const { authCode, email } = session();
     const { challengeFactor: factor, isEnrollmentFlow } = flow();
     return mfaVerifyFactorChallenge(
@@ -113,7 +114,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
       rememberDevice,
     );
   });
-  const resend = useRequest(() => {
+  const resend = useWrite(() => {
     const { authCode } = session();
     const { challengeFactor: factor, isEnrollmentFlow } = flow();
     return mfaResendFactorChallenge(
@@ -123,7 +124,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
       isEnrollmentFlow,
     );
   });
-  const otherChallenge = useRequest((_signal, other: MfaFactor) => {
+  const otherChallenge = useWrite((other: MfaFactor) => {
     const { authCode, email, customer } = session();
     return mfaRequestFactorChallenge(
       authCode,
@@ -135,7 +136,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
       customer.phone ?? '',
     );
   });
-  const emailEnrollment = useRequest(() => {
+  const emailEnrollment = useWrite(() => {
     const { authCode, email, customer } = session();
     return mfaEnrollAndRequest(authCode, sessionLocation(), email, 'email', customer.phone ?? '');
   });
@@ -145,31 +146,30 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
   const completeMfa = async (code: string) => {
     const earlierFailures = flow().failedAttempts;
     const outcome = await verification.run(code);
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'done') {
-      const { reply } = outcome;
-      const message = String(reply.VERIFYCHALLENGE?.message ?? '').toLowerCase();
-      if (isSuccess(reply) && ACCEPTED_MESSAGES.includes(message)) {
-        setIsCodeInvalid(false);
-        const current = flow();
-        if (current.isAccountManagementFlow) {
-          reloadSettingsLater();
-          navigation.navigate(SCREEN_MFA_CONFIRMATION, { getUpdatedFactors });
-        } else if (
-          current.isEnrollmentFlow ||
-          current.isRegisteringPhone ||
-          current.isLoginEnrollmentFlow
-        ) {
-          navigation.navigate(SCREEN_MFA_CONFIRMATION);
-        } else {
-          mainNavigation?.goBack();
-          if (!current.isRegistrationFlow) mainNavigation?.navigate(SCREEN_LANDING);
-          dispatch(resetFlow());
-        }
-        return;
+    // A verification that failed without a reply is no wrong code: it is told, and not counted.
+    if (outcome.status !== 'done') return;
+    const { reply } = outcome;
+    const message = String(reply.VERIFYCHALLENGE?.message ?? '').toLowerCase();
+    if (isSuccess(reply) && ACCEPTED_MESSAGES.includes(message)) {
+      setIsCodeInvalid(false);
+      const current = flow();
+      if (current.isAccountManagementFlow) {
+        reloadSettingsLater();
+        navigation.navigate(SCREEN_MFA_CONFIRMATION, { getUpdatedFactors });
+      } else if (
+        current.isEnrollmentFlow ||
+        current.isRegisteringPhone ||
+        current.isLoginEnrollmentFlow
+      ) {
+        navigation.navigate(SCREEN_MFA_CONFIRMATION);
+      } else {
+        mainNavigation?.goBack();
+        if (!current.isRegistrationFlow) mainNavigation?.navigate(SCREEN_LANDING);
+        dispatch(resetFlow());
       }
-      alertIfAccountLocked(reply);
+      return;
     }
+    alertIfAccountLocked(reply);
     dispatch(increaseFailedAttempts());
     setIsCodeInvalid(true);
     if (earlierFailures >= ATTEMPTS_BEFORE_LOCKOUT) {
@@ -221,8 +221,8 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
 
   const resendCode = async () => {
     const outcome = await resend.run();
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed' || !isSuccess(outcome.reply)) {
+    if (outcome.status !== 'done') return;
+    if (!isSuccess(outcome.reply)) {
       showGenericError();
       return;
     }
@@ -239,8 +239,8 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
     );
     if (other) {
       const outcome = await otherChallenge.run(other);
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed' || !isSuccess(outcome.reply)) {
+      if (outcome.status !== 'done') return;
+      if (!isSuccess(outcome.reply)) {
         showGenericError();
         return;
       }
@@ -249,11 +249,7 @@ export default function MfaFactorVerification({ navigation, route }: Props) {
       dispatch(setChallengeFactor(other));
     } else if (factor?.type === 'sms') {
       const outcome = await emailEnrollment.run();
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        showGenericError();
-        return;
-      }
+      if (outcome.status !== 'done') return;
       dispatch(resetFailedAttempts());
       dispatch(setFactors(outcome.reply.factors));
       dispatch(setChallengeFactor(outcome.reply.newFactor));

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { lastAlert, pressAlertButton } from '@/platform/alert/double';
+import { lastAlert, pressAlertButton, shownAlerts } from '@/platform/alert/double';
+import { setConnected } from '@/platform/reachability/double';
 import { SCREEN_MULTI_FACTOR_AUTH } from '@/services/navigation/routes';
-import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { fakeCommandService, fetchMock, type SentCommand } from '@/test/commandService';
 import { renderScreen } from '@/test/renderScreen';
 
 import { mfaStore, named, settleAll } from '../mfa/mfaTestHelpers';
@@ -90,6 +91,37 @@ describe('the multi-factor settings', () => {
     expect(reloads(sent)).toBe(1);
     await wait(1);
     expect(reloads(sent)).toBe(2);
+  });
+
+  it.each<[string, string, () => void, string]>([
+    [
+      'a turn-off sent offline',
+      'mfa-email-code-switch',
+      () => setConnected(false),
+      'Please check your internet connection and try again.',
+    ],
+    [
+      'a reset sent offline',
+      'mfa-turn-all-off',
+      () => setConnected(false),
+      'Please check your internet connection and try again.',
+    ],
+    [
+      'a reset that failed without a reply',
+      'mfa-turn-all-off',
+      () => fetchMock.mockResolvedValue({ status: 500, text: async () => '' }),
+      'An error occurred. Please try again later.',
+    ],
+  ])('tells %s once, the switches as they were', async (_case, testID, arrange, message) => {
+    await open([{ id: 'e1', type: 'email', status: 'ACTIVE' }]);
+    arrange();
+    await fireEvent.press(screen.getByTestId(testID));
+    await wait(0);
+    expect(shownAlerts.map(({ title, message: text }) => [title, text])).toEqual([
+      ['Error', message],
+    ]);
+    expect(switchOf('mfa-email-code').props.accessibilityState.checked).toBe(true);
+    expect(loading()).toBe(false);
   });
 
   it('sends no reload once the screen has closed', async () => {

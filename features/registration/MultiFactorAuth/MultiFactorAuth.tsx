@@ -19,7 +19,9 @@ import {
   type SCREEN_MULTI_FACTOR_AUTH,
 } from '@/services/navigation/routes';
 import { useRequest } from '@/services/screen/useRequest';
+import { tellFailure } from '@/services/screen/tellFailure';
 import { useScreenLife } from '@/services/screen/useScreenLife';
+import { useWrite } from '@/services/screen/useWrite';
 import { useAppDispatch } from '@/state/hooks';
 import {
   resetFailedAttempts,
@@ -30,7 +32,6 @@ import {
 import type { MfaFactor } from '@/state/mfa/types';
 import type { AppStore } from '@/state/store';
 
-import { showGenericError } from '../mfa/mfaAlerts';
 import MultiFactorAuthComponent from './MultiFactorAuthComponent';
 
 type Props = StackScreenProps<AccountManagementStackParamList, typeof SCREEN_MULTI_FACTOR_AUTH>;
@@ -93,6 +94,11 @@ export default function MultiFactorAuth({ navigation }: Props) {
     });
   };
 
+  // A switch or the reset is one write at a time: a press while one runs sends nothing. A
+  // refusal, or a failure the offline alert has not told, shows the generic error.
+  const change = useWrite((work: () => Promise<void>) => work());
+  const { run: changeFactors } = change;
+
   const toggle = async (
     type: 'email' | 'sms',
     on: boolean,
@@ -106,8 +112,8 @@ export default function MultiFactorAuth({ navigation }: Props) {
         const { authCode, location, userid, phone } = session();
         const enrolled = await mfaEnrollAndRequest(authCode, location, userid, type, phone);
         verifyEnrollment(enrolled.newFactor);
-      } catch {
-        showGenericError();
+      } catch (error) {
+        if (life.alive()) tellFailure(error);
         show(null);
         setChanging(false);
       }
@@ -121,8 +127,8 @@ export default function MultiFactorAuth({ navigation }: Props) {
       // The text-message switch lets the screen be used while the reload waits.
       if (type === 'sms') setChanging(false);
       reloadLater();
-    } catch {
-      showGenericError();
+    } catch (error) {
+      if (life.alive()) tellFailure(error);
       show(shown);
       setChanging(false);
     }
@@ -135,7 +141,7 @@ export default function MultiFactorAuth({ navigation }: Props) {
       ]);
       return;
     }
-    void toggle('sms', on, textFactor, setTextFactor);
+    void changeFactors(() => toggle('sms', on, textFactor, setTextFactor));
   };
 
   const reset = async () => {
@@ -145,9 +151,9 @@ export default function MultiFactorAuth({ navigation }: Props) {
       const reply = await mfaResetAllFactors(authCode, location, userid);
       if (!isSuccess(reply)) throw new TypeError('Not reset');
       reloadLater();
-    } catch {
+    } catch (error) {
       setChanging(false);
-      showGenericError();
+      if (life.alive()) tellFailure(error);
     }
   };
 
@@ -157,9 +163,11 @@ export default function MultiFactorAuth({ navigation }: Props) {
       textCode={textFactor !== null}
       loading={loading}
       goToAccountManagement={() => navigation.goBack()}
-      toggleEmailCode={(on) => void toggle('email', on, emailFactor, setEmailFactor)}
+      toggleEmailCode={(on) =>
+        void changeFactors(() => toggle('email', on, emailFactor, setEmailFactor))
+      }
       toggleTextCode={toggleTextCode}
-      reset={() => void reset()}
+      reset={() => void changeFactors(reset)}
     />
   );
 }

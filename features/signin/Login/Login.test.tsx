@@ -5,6 +5,7 @@ import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
 import locations from '@/devservice/fixtures/locations.json';
 import { toMobileAppConfig, type MobileAppConfig } from '@/api/configuration';
+import { CommandFailure } from '@/api/transport';
 import EditionConfig from '@/editions';
 import { analyticsCalls } from '@/platform/analytics/double';
 import { arrangeAppleSignIn } from '@/platform/appleSignIn/double';
@@ -44,6 +45,8 @@ import { setUserRegistrationCode } from '@/state/login/actions';
 import { makeStore } from '@/state/store';
 import { textToBase64 } from '@/services/utils/base64';
 import { setSocialMediaSSOListData } from '@/features/signin/socialMediaSSO';
+import type { FaultKind, FaultScope } from '@/devservice/faults';
+import { doubleTap } from '@/test/doubleTap';
 import { focusedRoute } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 import { standInForTests } from '@/test/standIn';
@@ -282,6 +285,60 @@ describe('the login screen', () => {
     expect(mfa).toBe(mfaEnabled);
   });
 
+  it.each<[string, FaultKind, FaultScope]>([
+    ['an HTTP error of the login', 'http500', 'command'],
+    ['an unreadable login reply', 'notJson', 'command'],
+    ['a failed session code', 'http500', 'appauth'],
+  ])('tells a sign-in that failed with %s once, and stays', async (_case, kind, scope) => {
+    const store = await openLogin({ preferred: '101' });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    standIn.service.faults.set(kind, scope, 1);
+    await fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(shownAlerts).not.toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
+    expect(store.getState().loginReducer.isLoggingIn).toBe(false);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it('tells a sign-in whose location refresh failed without a reply once, and stays', async () => {
+    const store = await openLogin({ preferred: '101' });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    jest
+      .spyOn(locationCommands, 'getMobileLocations')
+      .mockRejectedValueOnce(new CommandFailure('HTTP 500'));
+    await fireEvent.press(screen.getByTestId('login-button'));
+    await waitFor(() => expect(shownAlerts).not.toEqual([]));
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
+    expect(store.getState().loginReducer.isLoggingIn).toBe(false);
+    expect(focusedRoute()).toBe(SCREEN_LOGIN);
+  });
+
+  it.each([
+    ['another e-mail asks once', 'sam.okafor@example.com', ['Email change']],
+    ['the same e-mail asks nothing', JORDAN.email, []],
+  ])('with biometrics on, a double tap signs in once: %s', async (_case, current, asked) => {
+    plainEntries.set(CURRENT_EMAIL, current);
+    const store = makeStore();
+    store.dispatch(setUseTouchId(true));
+    await openLogin({ preferred: '101', store });
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    await doubleTap(screen.getByTestId('login-button'));
+    if (asked.length > 0) {
+      await waitFor(() => expect(lastAlert()?.title).toBe('Email change'));
+      // Busy since the press: the stored e-mail was read under the overlay.
+      expect(store.getState().loginReducer.isLoggingIn).toBe(true);
+      pressAlertButton('Continue');
+    }
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+    expect(shownAlerts.map(({ title }) => title)).toEqual(asked);
+    expect(commands().filter(({ name }) => name === 'LOGIN')).toHaveLength(1);
+  });
+
   describe('the "Email change" question', () => {
     async function enrolledLogin() {
       plainEntries.set(CURRENT_EMAIL, 'sam.okafor@example.com');
@@ -456,6 +513,26 @@ describe('"Forgot Password?"', () => {
     expect(store.getState().accountManagementReducer.useTouchId).toBe(false);
     expect(plainEntries.get(USE_TOUCH_ID)).toBe('FALSE');
     await waitFor(() => expect(keychainItems.size).toBe(0));
+  });
+
+  it('mails once on a double tap', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
+    await doubleTap(screen.getByTestId('login-forgot-password'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Email Sent'));
+    expect(commands().map(({ name }) => name)).toEqual(['RESETPASSWORD']);
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Email Sent']);
+  });
+
+  it('tells a reset that failed without a reply once', async () => {
+    await openLogin({ preferred: '101' });
+    await fireEvent.changeText(screen.getByTestId('login-email'), JORDAN.email);
+    standIn.service.faults.set('http500', 'command', 1);
+    await fireEvent.press(screen.getByTestId('login-forgot-password'));
+    await waitFor(() => expect(shownAlerts).not.toEqual([]));
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'An error occurred. Please try again later.'],
+    ]);
   });
 
   it('shows the service message when it refuses', async () => {

@@ -6,6 +6,7 @@ import {
   type MainStackScreenProps,
   type SCREEN_LOGIN,
 } from '@/services/navigation/routes';
+import { useWrite } from '@/services/screen/useWrite';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setEmail } from '@/state/login/actions';
 import { log } from '@/services/log';
@@ -56,6 +57,14 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
     openSSOSheet: ssoSheet.open,
     setIdpInfo,
   });
+
+  // One reset per press; a request that failed without a reply is told once.
+  const reset = useWrite(async () => {
+    // A press whose part could not be fetched does nothing; the next one tries again.
+    const steps = await parts?.loadSignInSteps().catch(() => undefined);
+    if (steps) await dispatch(steps.resetPassword());
+  });
+  const { run: sendReset } = reset;
 
   // The open sheet's scanner reports the beacons heard: nearby locations move up its list.
   const onScannedBeaconsChange = useCallback(
@@ -118,13 +127,7 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
           useTouchId={useTouchId}
         />
       }
-      resetPassword={() =>
-        void parts
-          ?.loadSignInSteps()
-          .then((steps) => dispatch(steps.resetPassword()))
-          // A press whose part could not be fetched does nothing; the next one tries again.
-          .catch(() => undefined)
-      }
+      resetPassword={() => void sendReset()}
       setEmailAction={emailChanged}
       setPasswordAction={passwordChanged}
       setRememberMe={setRememberMe}

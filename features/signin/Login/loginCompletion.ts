@@ -41,15 +41,12 @@ export type LoginDestination = 'landing' | 'multiFactor' | null;
 
 export type PasswordLogin = { email: string; password: string; rememberMe: boolean };
 
+/** The location's own record; none for a refusal. Rejects when the request failed. */
 async function locationRecord(authCode: string, location: LocationRecord) {
-  try {
-    const result = await getMobileLocations(authCode, location, {
-      locationid: location.locationid ?? null,
-    });
-    return isSuccess(result) ? locationsOf(result)[0] : undefined;
-  } catch {
-    return undefined;
-  }
+  const result = await getMobileLocations(authCode, location, {
+    locationid: location.locationid ?? null,
+  });
+  return isSuccess(result) ? locationsOf(result)[0] : undefined;
 }
 
 /** Adds the codes entered before the login to the account; nobody waits for it. */
@@ -74,11 +71,18 @@ const stopped = (dispatch: AppDispatch): LoginDestination => {
   return null;
 };
 
+/** The busy state ends, and the failure goes on to the sign-in's write, which tells it. */
+const failed = (dispatch: AppDispatch, error: unknown): never => {
+  dispatch(setIsLoggingIn(false));
+  throw error;
+};
+
 /**
  * After the LOGIN reply of a password login: the user and the "User Login" event for the
  * analytics once the service has accepted it, the location's own record, the stored session and
  * credentials, the menu and texts, then multi-factor authentication when the configuration asks
- * for it. The busy state is cleared on every outcome.
+ * for it. The busy state is cleared on every outcome; a step that failed rejects (a refusal of
+ * the location's record ends quietly).
  */
 export const loggedInWithData =
   (reply: LoginReply, login: PasswordLogin): AppThunk<Promise<LoginDestination>> =>
@@ -93,7 +97,9 @@ export const loggedInWithData =
     analytics.setUserId(email);
     analytics.trackEvent('User Login', { Email: email, LocationId: location.locationid ?? '' });
 
-    const record = await locationRecord(authCode, location);
+    const record = await locationRecord(authCode, location).catch((error: unknown) =>
+      failed(dispatch, error),
+    );
     if (!record) return stopped(dispatch);
     dispatch(setLocation(record));
 
@@ -134,8 +140,8 @@ export const loggedInWithData =
       );
       dispatch(setIsLoggingIn(false));
       return needed ? 'multiFactor' : 'landing';
-    } catch {
-      return stopped(dispatch);
+    } catch (error) {
+      return failed(dispatch, error);
     }
   };
 
@@ -170,7 +176,7 @@ export const loggedInWithMediaData =
       return null;
     }
 
-    const record = await locationRecord(authCode, location);
+    const record = await locationRecord(authCode, location).catch(() => undefined);
     if (!record) return stopped(dispatch);
     dispatch(setLocation(record));
     void saveString(IS_LOGGED_IN, 'true');

@@ -14,7 +14,8 @@ const ok = [{ text: 'OK' }];
 
 /**
  * "Forgot Password?": the service mails a new password to the typed e-mail; biometric sign-in,
- * which holds the old one, is turned off.
+ * which holds the old one, is turned off. Rejects when a request failed without a reply, for the
+ * screen's write to tell.
  */
 export const resetPassword = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { email, location: current } = getState().loginReducer;
@@ -24,14 +25,9 @@ export const resetPassword = (): AppThunk<Promise<void>> => async (dispatch, get
   }
   const { allLocations } = getState().appReducer;
   const location = current.locationid || allLocations.length === 0 ? current : allLocations[0];
-  let reply;
-  try {
-    const authCode = await requireAuthCode(location);
-    dispatch(setAuthCode(authCode));
-    reply = await sendReset(authCode, location, email);
-  } catch {
-    return;
-  }
+  const authCode = await requireAuthCode(location);
+  dispatch(setAuthCode(authCode));
+  const reply = await sendReset(authCode, location, email);
   if (!isSuccess(reply)) {
     showAlert('Error', typeof reply?.message === 'string' ? reply.message : '', ok);
     return;

@@ -12,6 +12,7 @@ import {
   STACK_MULTI_FACTOR_AUTH,
   type MainStackParamList,
 } from '@/services/navigation/routes';
+import { useWrite } from '@/services/screen/useWrite';
 import { getObject, getString, saveObject, saveString } from '@/services/storage';
 import {
   CURRENT_EMAIL,
@@ -129,9 +130,9 @@ export function usePasswordLogin({
 
   /** Lets the login go on, after the registration-code check where one is needed. */
   const verifyPreferredLocation = useCallback(
-    async (onVerified: () => void, userid: string) => {
+    async (onVerified: () => void | Promise<void>, userid: string) => {
       if (isPreferredLocationValid.current) {
-        onVerified();
+        await onVerified();
         return;
       }
       const { type, location } = preferredLocationInfo.current;
@@ -149,7 +150,7 @@ export function usePasswordLogin({
         dispatch(setIsLoggingIn(false));
         if (String(reply?.success).toLowerCase() === 'true' && reply.REGCODE?.hasCode === '1') {
           isPreferredLocationValid.current = true;
-          onVerified();
+          await onVerified();
           return;
         }
       } catch {
@@ -178,8 +179,10 @@ export function usePasswordLogin({
       });
       const { loggedInWithData } = await completion();
       goOn(await dispatch(loggedInWithData(reply, { email, password, rememberMe })));
-    } catch {
+    } catch (error) {
       dispatch(setIsLoggingIn(false));
+      // The sign-in's write tells the customer, once.
+      throw error;
     }
   }, [completion, dispatch, goOn, rememberMe, store]);
 
@@ -187,6 +190,8 @@ export function usePasswordLogin({
   const continueAfterEmailCheck = useCallback(async () => {
     const { loginReducer, accountManagementReducer } = store.getState();
     if (accountManagementReducer.useTouchId || accountManagementReducer.useFacialId) {
+      // Busy from before the stored e-mail is read: the screen is covered at once.
+      dispatch(setIsLoggingIn(true));
       const current = await getString(CURRENT_EMAIL);
       if (current && current !== loginReducer.email) {
         try {
@@ -205,7 +210,10 @@ export function usePasswordLogin({
     await loginWithAuthCode();
   }, [dispatch, loginWithAuthCode, store]);
 
-  const logUserIn = useCallback(() => {
+  // A password sign-in is one write, from the press to the landing or its refusal: a second
+  // press (or the go key) while it runs starts nothing, neither a second login nor a second
+  // question; a request that failed without a reply is told once.
+  const passwordSignIn = useWrite(async () => {
     const { email, password } = store.getState().loginReducer;
     const missing =
       email === '' && password === ''
@@ -224,8 +232,10 @@ export function usePasswordLogin({
     }
     setEmailFieldError(false);
     setPasswordFieldError(false);
-    void verifyPreferredLocation(() => void continueAfterEmailCheck(), email);
-  }, [continueAfterEmailCheck, store, verifyPreferredLocation]);
+    await verifyPreferredLocation(continueAfterEmailCheck, email);
+  });
+  const { run: signIn } = passwordSignIn;
+  const logUserIn = useCallback(() => void signIn(), [signIn]);
 
   const onSelectValidLocation = useCallback(
     (location: LocationRecord) => {

@@ -5,10 +5,15 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import AccountTypeButton from '../shared/AccountTypeButton';
 
-export type HeaderTabProps = { selectedTab: string; setSelectedTab: (tab: string) => void };
+export type HeaderTabProps = {
+  selectedTab: string;
+  setSelectedTab: (tab: string) => void;
+  /** A funding is under way: the tabs stay as they are. */
+  disabled: boolean;
+};
 
 /** The funding screen's two tabs. */
-export default function HeaderTab({ selectedTab, setSelectedTab }: HeaderTabProps) {
+export default function HeaderTab({ selectedTab, setSelectedTab, disabled }: HeaderTabProps) {
   const tabs: [string, string][] = [
     ['autofund', 'Auto Funding'],
     ['onetimefund', 'One Time Funding'],
@@ -18,6 +23,7 @@ export default function HeaderTab({ selectedTab, setSelectedTab }: HeaderTabProp
       {tabs.map(([tab, title]) => (
         <View key={tab} style={GlobalStyleSheet.view.walletFundingHeaderTabButton}>
           <AccountTypeButton
+            disabled={disabled}
             isSelected={selectedTab === tab}
             onPress={() => setSelectedTab(tab)}
             testID={`funding-tab-${tab}`}

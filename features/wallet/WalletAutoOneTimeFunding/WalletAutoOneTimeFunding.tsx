@@ -7,6 +7,7 @@ import type {
 import { useAppDispatch } from '@/state/hooks';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
 
+import { useFunding } from './useFunding';
 import WalletAutoOneTimeFundingComponent from './WalletAutoOneTimeFundingComponent';
 
 /**
@@ -56,11 +57,12 @@ export default function WalletAutoOneTimeFunding({
     },
     [goBackAction, leave],
   );
+  const funding = useFunding({ finishWith, processErrorMessage });
 
   return (
     <WalletAutoOneTimeFundingComponent
       account={account}
-      finishWith={finishWith}
+      funding={funding}
       goBack={goBack}
       navigation={navigation}
       processErrorMessage={processErrorMessage}

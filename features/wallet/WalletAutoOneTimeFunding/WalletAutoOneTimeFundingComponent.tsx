@@ -7,6 +7,7 @@ import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import BackButtonHeaderLarge from '../shared/BackButtonHeaderLarge';
 import type { FundingNavigation } from './fundingTabProps';
+import type { Funding } from './useFunding';
 import HeaderTab from './HeaderTab';
 import WalletAutoFunding from './WalletAutoFunding/WalletAutoFunding';
 import WalletOneTimeFunding from './WalletOneTimeFunding/WalletOneTimeFunding';
@@ -16,7 +17,7 @@ export type WalletAutoOneTimeFundingComponentProps = {
   selectedTab: string;
   setSelectedTab: (tab: string) => void;
   account: AccountEntry;
-  finishWith: (newBalance: string | undefined) => void;
+  funding: Funding;
   navigation: FundingNavigation;
   processErrorMessage: string;
 };
@@ -38,7 +39,11 @@ export default function WalletAutoOneTimeFundingComponent({
     >
       <View style={GlobalStyleSheet.view.walletHeader}>
         <BackButtonHeaderLarge leftIcon="chevron-down" onPress={goBack} title="Wallet" />
-        <HeaderTab selectedTab={selectedTab} setSelectedTab={setSelectedTab} />
+        <HeaderTab
+          disabled={tab.funding.loading}
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+        />
       </View>
       {selectedTab === 'autofund' ? <WalletAutoFunding {...tab} /> : null}
       {selectedTab === 'onetimefund' ? <WalletOneTimeFunding {...tab} /> : null}

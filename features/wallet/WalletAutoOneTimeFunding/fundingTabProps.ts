@@ -4,6 +4,8 @@ import type {
 } from '@/services/navigation/routes';
 import type { AccountEntry } from '@/state/records/walletEntries';
 
+import type { Funding } from './useFunding';
+
 export type FundingNavigation = WalletFundingPortalStackScreenProps<
   typeof SCREEN_WALLET_AUTO_ONE_TIME_FUNDING
 >['navigation'];
@@ -13,9 +15,6 @@ export type FundingTabProps = {
   account: AccountEntry;
   navigation: FundingNavigation;
   processErrorMessage: string;
-  /**
-   * Ends the screen after a saved change, with the service's new balance. Once the customer has
-   * left, it only hands the balance to the portal.
-   */
-  finishWith: (newBalance: string | undefined) => void;
+  /** The screen's funding, which ends the screen after a saved change with the new balance. */
+  funding: Funding;
 };

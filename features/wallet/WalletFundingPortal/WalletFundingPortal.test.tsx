@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { emitAppState } from '@/platform/appState/double';
 import { pressBack } from '@/platform/backHandler/double';
+import { setConnected } from '@/platform/reachability/double';
 import { finishGoogleSave, tokensSavedToGoogle } from '@/platform/walletPasses/double';
 import {
   SCREEN_LANDING,
@@ -463,6 +464,63 @@ describe('wallet portal actions', () => {
     expect((await carouselCards()).at(-1)).toBe('Add Campus Card');
     expect(screen.queryByTestId('wallet-delete-campus-card')).toBeNull();
   });
+
+  const campusStore = () => {
+    const store = walletStore(walletCustomer(), CAMPUS_LOCATION);
+    store.dispatch(setPaymentToken('CAMPUS-TOKEN'));
+    store.dispatch(setSelectedType('campuscard'));
+    return store;
+  };
+  it.each<[string, string, () => AppStore, () => Promise<void>, string]>(
+    (
+      [
+        [
+          'REMOVEPAYMENT',
+          () => walletStore(),
+          async () => {
+            await swipeTo(3);
+            await act(async () => fireEvent.press(screen.getByTestId('wallet-delete-card')));
+            await act(async () => pressAlertButton('OK'));
+          },
+          'There was a problem removing the saved payment. Please try again later.',
+        ],
+        [
+          'UPDATEDEFAULTPAYMENT',
+          () => walletStore(),
+          async () => {
+            await swipeTo(4);
+            const item = within(screen.getByTestId('wallet-carousel-item-4'));
+            await act(async () => fireEvent.press(item.getByTestId('default-card-check-box')));
+          },
+          'There was a problem updating the default payment. Please try again later.',
+        ],
+        [
+          'DELETEPAYMENTTOKEN',
+          campusStore,
+          () => act(async () => fireEvent.press(screen.getByTestId('wallet-delete-campus-card'))),
+          'An error has occurred. Please try again later.',
+        ],
+      ] as const
+    ).flatMap(([command, store, perform, message]) => [
+      [command, 'without a reply', store, perform, message],
+      [command, 'offline', store, perform, 'Please check your internet connection and try again.'],
+    ]),
+  )(
+    'tells a %s that failed %s once and changes nothing',
+    async (command, how, makeStore, perform, message) => {
+      const store = makeStore();
+      await openPortal(store, { [command]: 'http500' });
+      const before = store.getState().loginReducer.loginData;
+      if (how === 'offline') setConnected(false);
+      shownAlerts.length = 0;
+      await perform();
+      await settle();
+      expect(
+        shownAlerts.filter(({ title }) => title === 'Error').map(({ message: text }) => text),
+      ).toEqual([message]);
+      expect(store.getState().loginReducer.loginData).toBe(before);
+    },
+  );
 
   it.each([
     ['a new balance', '55.10', '55.10'],

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,6 +18,8 @@ import {
   type SCREEN_WALLET_FUNDING_PORTAL,
   type WalletFundingPortalStackScreenProps,
 } from '@/services/navigation/routes';
+import { tellFailure } from '@/services/screen/tellFailure';
+import { useWrite } from '@/services/screen/useWrite';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { toCents } from '@/services/utils/money';
 import { setPaymentToken } from '@/state/campuscard/actions';
@@ -41,7 +43,6 @@ type Navigation = WalletFundingPortalStackScreenProps<
   typeof SCREEN_WALLET_FUNDING_PORTAL
 >['navigation'];
 
-const OK = [{ text: 'OK' }];
 const GENERAL_ERROR = 'An error has occurred. Please try again later.';
 const DEFAULT_CARD_ERROR =
   'There was a problem updating the default payment. Please try again later.';
@@ -62,10 +63,17 @@ function storedAccount(entry: AccountEntry, all: LocalAccount[]): LocalAccount {
   return account;
 }
 
+/** How an action ended: nothing to say, or the alert of its failure (with the error, if any). */
+type ActionEnd = { problem: string; error?: unknown } | undefined;
+
+/** The action's failure: its alert, and the request's error when it failed without a reply. */
+const failedWith = (problem: string, error?: unknown): ActionEnd => ({ problem, error });
+
 /**
  * What the customer does with the selected card: opting in and out, the default card, removing
- * a card, deleting the campus card, and the child screens. One request of these runs at a time;
- * presses meanwhile are ignored, and the buttons show as disabled.
+ * a card, deleting the campus card, and the child screens. One request of these runs at a time
+ * (a write of the screen): presses meanwhile send nothing, and the buttons show as disabled. A
+ * failure is shown while the portal is open; one the offline alert has told adds nothing.
  */
 export function usePortalActions(
   { current, patch, isOpen }: Portal,
@@ -74,26 +82,19 @@ export function usePortalActions(
 ) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  // Set at the press, before any render: a second press never starts a second request.
-  const busy = useRef(false);
   // A confirmation is open: a second press does not ask twice.
   const asking = useRef(false);
-  const [actionRunning, setActionRunning] = useState(false);
+  const action = useWrite((work: () => Promise<ActionEnd>) => work());
+  const { run: runAction, loading: actionRunning } = action;
 
-  /** Runs the request of one action, unless another is still running. */
+  /** Runs the request of one action, unless another is still running, and tells its failure. */
   const exclusive = useCallback(
-    async (work: () => Promise<void>) => {
-      if (busy.current) return;
-      busy.current = true;
-      setActionRunning(true);
-      try {
-        await work();
-      } finally {
-        busy.current = false;
-        if (isOpen()) setActionRunning(false);
-      }
+    async (work: () => Promise<ActionEnd>) => {
+      const outcome = await runAction(work);
+      if (outcome.status !== 'done' || !outcome.reply) return;
+      tellFailure(outcome.reply.error, ['Error', outcome.reply.problem]);
     },
-    [isOpen],
+    [runAction],
   );
 
   const answered = useCallback(() => {
@@ -106,16 +107,14 @@ export function usePortalActions(
     (entry: AccountEntry) =>
       exclusive(async () => {
         const { authCode, location, loginData } = session();
-        const reply = await localAccountOptInOut(
-          authCode,
-          location,
-          entry.guestaccountlocalid,
-        ).catch(() => undefined);
-        const optedin = isSuccess(reply) ? reply.LOCALACCOUNT?.optedin : undefined;
-        if (typeof optedin !== 'string' || optedin === '') {
-          showAlert('Error', GENERAL_ERROR, OK);
-          return;
+        let reply;
+        try {
+          reply = await localAccountOptInOut(authCode, location, entry.guestaccountlocalid);
+        } catch (error) {
+          return failedWith(GENERAL_ERROR, error);
         }
+        const optedin = isSuccess(reply) ? reply.LOCALACCOUNT?.optedin : undefined;
+        if (typeof optedin !== 'string' || optedin === '') return failedWith(GENERAL_ERROR);
         const account = storedAccount(entry, objectToArray(loginData.CUSTOMER?.ALLLOCALACCOUNTS));
         const updated = {
           ...account,
@@ -124,13 +123,14 @@ export function usePortalActions(
         };
         dispatch(setLoginData(withOptedAccount(session().loginData, updated)));
         await rebuild();
+        return undefined;
       }),
     [dispatch, exclusive, rebuild, session],
   );
 
   const optInOutRequest = useCallback(() => {
     const entry = current.current.selectedAccount;
-    if (!isAccountEntry(entry) || busy.current || asking.current) return;
+    if (!isAccountEntry(entry) || actionRunning || asking.current) return;
     asking.current = true;
     const out = entry.optedin === 'true';
     const text = (key: string, fallback: string) =>
@@ -152,7 +152,7 @@ export function usePortalActions(
       ],
       { cancelable: false },
     );
-  }, [answered, current, dispatch, optInOut]);
+  }, [actionRunning, answered, current, dispatch, optInOut]);
 
   const updateSavedPaymentDefaultCard = useCallback(() => {
     const card = current.current.selectedAccount;
@@ -161,16 +161,18 @@ export function usePortalActions(
     void exclusive(async () => {
       const { authCode, location } = session();
       patch({ loading: true });
-      const reply = await updateDefaultPayment(authCode, location, card.id, flag).catch(
-        () => undefined,
-      );
-      patch({ loading: false });
-      if (!isSuccess(reply)) {
-        showAlert('Error', DEFAULT_CARD_ERROR, OK);
-        return;
+      let reply;
+      try {
+        reply = await updateDefaultPayment(authCode, location, card.id, flag);
+      } catch (error) {
+        return failedWith(DEFAULT_CARD_ERROR, error);
+      } finally {
+        patch({ loading: false });
       }
+      if (!isSuccess(reply)) return failedWith(DEFAULT_CARD_ERROR);
       dispatch(setLoginData(withDefaultCard(session().loginData, card.id, flag)));
       await rebuild();
+      return undefined;
     });
   }, [current, dispatch, exclusive, patch, rebuild, session]);
 
@@ -180,43 +182,49 @@ export function usePortalActions(
         const { authCode, location, loginData } = session();
         // A second confirmation of a card already removed sends nothing.
         const saved = objectToArray(loginData.CUSTOMER?.PAYMENT).some(({ id }) => id === card.id);
-        if (!saved) return;
+        if (!saved) return undefined;
         patch({ loading: true });
-        const reply = await removePaymentMethod(authCode, location, card.id).catch(() => undefined);
-        patch({ loading: false });
-        if (!isSuccess(reply)) {
-          showAlert('Error', REMOVE_CARD_ERROR, OK);
-          return;
+        let reply;
+        try {
+          reply = await removePaymentMethod(authCode, location, card.id);
+        } catch (error) {
+          return failedWith(REMOVE_CARD_ERROR, error);
+        } finally {
+          patch({ loading: false });
         }
+        if (!isSuccess(reply)) return failedWith(REMOVE_CARD_ERROR);
         dispatch(setLoginData(withoutCard(session().loginData, card.id)));
         await rebuild();
+        return undefined;
       }),
     [dispatch, exclusive, patch, rebuild, session],
   );
 
   const deleteSavedPaymentConfirmation = useCallback(() => {
     const card = current.current.selectedAccount;
-    if (!isSavedCardEntry(card) || busy.current) return;
+    if (!isSavedCardEntry(card) || actionRunning) return;
     showAlert('Are you sure?', `Do you want to delete:\n${savedCardTitle(card)}`, [
       { text: 'Cancel', style: 'cancel' },
       { text: 'OK', onPress: () => void removeSavedPaymentAccount(card) },
     ]);
-  }, [current, removeSavedPaymentAccount]);
+  }, [actionRunning, current, removeSavedPaymentAccount]);
 
   const DeleteCampusCard = useCallback(
     () =>
       void exclusive(async () => {
         const { authCode, location, customer } = session();
         const token = store.getState().campuscardReducer.paymenttoken;
-        const reply = await deletePaymentToken(
-          authCode,
-          location,
-          token,
-          customer.guestaccountid,
-        ).catch(() => undefined);
-        if (!isSuccess(reply)) return;
+        let reply;
+        try {
+          reply = await deletePaymentToken(authCode, location, token, customer.guestaccountid);
+        } catch (error) {
+          // A refusal says nothing; a request that failed without a reply is told as such.
+          return failedWith(GENERAL_ERROR, error);
+        }
+        if (!isSuccess(reply)) return undefined;
         dispatch(setPaymentToken(''));
         await rebuild();
+        return undefined;
       }),
     [dispatch, exclusive, rebuild, session, store],
   );

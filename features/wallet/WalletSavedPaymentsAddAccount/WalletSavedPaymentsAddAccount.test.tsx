@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressAlertButton, shownAlerts } from '@/platform/alert/double';
 import { pressBack } from '@/platform/backHandler/double';
+import { setConnected } from '@/platform/reachability/double';
 import { shownWebView } from '@/platform/webView/double';
 import {
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
@@ -128,6 +129,21 @@ describe('adding a saved card in the card form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('card-payment-save')));
     await settle();
     expect(named(sent, 'SAVEPAYMENT')).toHaveLength(2);
+    expect(stillOpen()).toBe(true);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['without a reply', () => undefined, 'Sorry, unable to process your order at this time.'],
+    ['offline', () => setConnected(false), 'Please check your internet connection and try again.'],
+  ])('tells a save that failed %s once, and stays', async (_case, arrange, message) => {
+    await openScreen(undefined, { SAVEPAYMENT: 'http500' });
+    await fillCard({ ...VISA, nickname: 'Blue' });
+    arrange();
+    await act(async () => fireEvent.press(screen.getByTestId('card-payment-save')));
+    await settle();
+    expect(shownAlerts.map(({ title, message: text }) => [title, text])).toEqual([
+      ['Error', message],
+    ]);
     expect(stillOpen()).toBe(true);
   });
 

@@ -14,8 +14,8 @@ import type {
   SCREEN_WALLET_SAVED_PAYMENTS_ADD_ACCOUNT,
   WalletFundingPortalStackScreenProps,
 } from '@/services/navigation/routes';
-import { useRequest } from '@/services/screen/useRequest';
 import { useScreenLife } from '@/services/screen/useScreenLife';
+import { useWrite } from '@/services/screen/useWrite';
 import type { CardFormHandle, CardFormReport } from '@/src/libs/credit-card-input';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
@@ -62,8 +62,6 @@ export default function WalletSavedPaymentsAddAccount({
   const [form, setForm] = useState<CardFormReport>();
   const [hostedIframe, setHostedIframe] = useState('');
   const ccInput = useRef<CardFormHandle>(null);
-  // Set at the press, before any render: a second tap never sends a second card.
-  const savingTypedCard = useRef(false);
 
   const processingError = useCallback(
     () => showAlert('Error', texts.processErrorMessage, OK),
@@ -91,27 +89,32 @@ export default function WalletSavedPaymentsAddAccount({
     if (life.alive()) navigation.goBack();
   }, [life, navigation]);
 
-  // The saved cards follow a saved card into the store even when the screen has closed meanwhile.
-  const saving = useRequest(async (_signal, card: SavePaymentRecord): Promise<CardSave> => {
-    const session = () => store.getState().loginReducer;
-    const reply = await addPaymentMethod(session().authCode, session().location, card);
-    if (!isSuccess(reply)) return 'refused';
-    const cards = await getPaymentMethods(session().authCode, session().location).catch(
-      () => undefined,
-    );
-    if (!cards?.PAYMENTMETHODS) return 'saved';
-    const { loginData } = session();
-    dispatch(setLoginData(withPayment(loginData, cards.PAYMENTMETHODS.PAYMENT)));
-    return 'reloaded';
-  });
+  // One card saved per press. The saved cards follow a saved card into the store even when the
+  // screen has closed meanwhile; a request that failed without a reply shows the processing
+  // error, unless the offline alert has said why.
+  const saving = useWrite(
+    async (card: SavePaymentRecord): Promise<CardSave> => {
+      const session = () => store.getState().loginReducer;
+      const reply = await addPaymentMethod(session().authCode, session().location, card);
+      if (!isSuccess(reply)) return 'refused';
+      const cards = await getPaymentMethods(session().authCode, session().location).catch(
+        () => undefined,
+      );
+      if (!cards?.PAYMENTMETHODS) return 'saved';
+      const { loginData } = session();
+      dispatch(setLoginData(withPayment(loginData, cards.PAYMENTMETHODS.PAYMENT)));
+      return 'reloaded';
+    },
+    { failure: ['Error', texts.processErrorMessage] },
+  );
   const { run: sendCard } = saving;
 
   /** Saves a card; once the saved cards are had afresh, tells the opener and closes. */
   const saveCard = useCallback(
     async (card: SavePaymentRecord) => {
       const outcome = await sendCard(card);
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed' || outcome.reply === 'refused') {
+      if (outcome.status !== 'done') return;
+      if (outcome.reply === 'refused') {
         processingError();
       } else if (outcome.reply === 'reloaded') {
         params.refreshAction?.('savedpayments');
@@ -140,10 +143,7 @@ export default function WalletSavedPaymentsAddAccount({
       processingError();
       return;
     }
-    if (savingTypedCard.current) return;
-    savingTypedCard.current = true;
     await saveCard(typedCardRecord(form));
-    savingTypedCard.current = false;
   }, [form, goBack, oneTimeUseForm, params, processingError, saveCard]);
 
   const goToPaymentList = useCallback(() => {

@@ -12,6 +12,8 @@ export type AccountTypeButtonProps = {
   title: string;
   onPress: () => void;
   isSelected: boolean;
+  /** Not pressable (a request of the screen is under way). */
+  disabled?: boolean;
   testID?: string;
 };
 
@@ -21,15 +23,17 @@ export default function AccountTypeButton({
   title,
   onPress,
   isSelected,
+  disabled = false,
   testID,
 }: AccountTypeButtonProps) {
   return (
     <Pressable
       accessibilityLabel={title}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityState={{ selected: isSelected, disabled }}
       // The browser knows the selection only by its ARIA name.
       aria-selected={isSelected}
+      disabled={disabled}
       onPress={onPress}
       ref={buttonRef}
       style={styles.button}

@@ -14,7 +14,7 @@ import {
 } from '@/services/navigation/routes';
 import { GUEST_LOGIN_ENABLED, SUBMITTED_ORDERS } from '@/services/storageKeys';
 import { setRefreshData } from '@/state/landing/actions';
-import { fakeCommandService, type SentCommand } from '@/test/commandService';
+import { fakeCommandService, type FakeAnswer, type SentCommand } from '@/test/commandService';
 import { arrange, focusedRoute, mainState, rootNavigation } from '@/test/renderAppTree';
 import { renderScreen } from '@/test/renderScreen';
 
@@ -53,7 +53,7 @@ let sent: SentCommand[] = [];
 const names = () => sent.map((command) => command.name);
 const count = (name: string) => names().filter((sentName) => sentName === name).length;
 
-function answer(command: SentCommand): object {
+function answer(command: SentCommand): FakeAnswer {
   switch (command.name) {
     case 'LOADAVAILABLEORDERTYPES':
       return orderTypesAnswer('takeout');
@@ -73,6 +73,7 @@ function answer(command: SentCommand): object {
     case 'LOADKIOSKTEXTSPLASH':
       return { raw: '{}' };
     case 'CHECKINORDER':
+      if (command.payload.orderid === 'unanswered') return 'http500';
       return { success: command.payload.orderid === 'refused' ? 'false' : 'true' };
     default:
       return { success: 'true' };
@@ -274,16 +275,17 @@ describe('open orders on the landing', () => {
     expect(focusedRoute()).toBe(SCREEN_LANDING);
   });
 
-  it('tells of a failed check-in after the alert that said the phone is offline', async () => {
+  it.each<[string, string, boolean, string[]]>([
+    ['offline: the offline alert alone', '1', false, ['Error']],
+    ['without a reply: the check-in alert once', 'unanswered', true, ['Check-in Failed!']],
+  ])('tells of a check-in that failed %s, and stays', async (_case, orderid, online, titles) => {
+    history = [historyOrder(orderid, '1')];
     await openLanding();
     const before = shownAlerts.length;
-    setConnected(false);
+    setConnected(online);
     await act(async () => fireEvent.press(screen.getByTestId('open-order-check-in')));
     await pass(0);
-    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual([
-      'Error',
-      'Check-in Failed!',
-    ]);
+    expect(shownAlerts.slice(before).map((alert) => alert.title)).toEqual(titles);
     expect(focusedRoute()).toBe(SCREEN_LANDING);
   });
 });

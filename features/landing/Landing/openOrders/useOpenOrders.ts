@@ -3,17 +3,21 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { checkIn, getOrderHistory, getOrderNumber } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
 import type { CarouselHandle } from '@/components/carousel/Carousel';
-import { showAlert } from '@/platform/alert';
 import appEventBus from '@/services/appEventBus';
 import { ORDER_INFO_LOOP_TIME, REMOTE_NOTIFICATION } from '@/services/constants';
 import { log } from '@/services/log';
 import { SCREEN_ORDER_CONFIRMATION } from '@/services/navigation/routes';
 import { useScreenLife } from '@/services/screen/useScreenLife';
+import { useWrite } from '@/services/screen/useWrite';
 import { getObject, saveObject } from '@/services/storage';
 import { SUBMITTED_ORDERS } from '@/services/storageKeys';
 import { objectToArray } from '@/services/utils/objectToArray';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { SubmittedOrderRecord } from '@/state/records/submittedOrderRecord';
+import {
+  CHECK_IN_FAILED,
+  showCheckInFailed,
+} from '@/features/ordering/OrderConfirmation/checkInFailed';
 
 import type { LandingSession } from '../landingSession';
 import type { LocationMaps } from '../locationStatus';
@@ -32,12 +36,6 @@ async function storedSubmissions(): Promise<SubmittedOrderRecord[]> {
   return Array.isArray(stored)
     ? stored.filter((entry) => entry !== null && typeof entry === 'object')
     : [];
-}
-
-function showCheckInFailed(): void {
-  showAlert('Check-in Failed!', 'There is something error. Please check-in again.', [
-    { text: 'OK', style: 'cancel' },
-  ]);
 }
 
 /**
@@ -242,6 +240,27 @@ export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
     setCurrentOpenOrderIndex(index);
   }, []);
 
+  // One check-in per press (the card's button or the NFC screen); the card and the confirmation
+  // follow only while the landing is open. A request that failed without a reply says so once.
+  const checkingIn = useWrite(
+    async (order: OpenOrderCard, busy: (flag: boolean) => void) => {
+      busy(true);
+      try {
+        const { authCode, location } = getState().loginReducer;
+        return await checkIn(
+          authCode,
+          location,
+          order.locationnumber,
+          order.locationorderid as string | undefined,
+          order.orderid,
+        );
+      } finally {
+        busy(false);
+      }
+    },
+    { failure: CHECK_IN_FAILED },
+  );
+  const { run: sendCheckIn } = checkingIn;
   const onCheckIn = useCallback(
     async (
       order: OpenOrderCard,
@@ -250,40 +269,29 @@ export function useOpenOrders(session: LandingSession, maps: LocationMaps) {
       setBusy?: (busy: boolean) => void,
     ) => {
       const busy = (flag: boolean) => (setBusy ? setBusy(flag) : loading.set(flag));
-      busy(true);
-      try {
-        const { authCode, location } = getState().loginReducer;
-        const reply = await checkIn(
-          authCode,
-          location,
-          order.locationnumber,
-          order.locationorderid as string | undefined,
-          order.orderid,
-        );
-        if (!life.alive()) return;
-        if (!isSuccess(reply)) throw new Error(reply.message ?? 'check-in refused');
-        const checkedIn = { ...order, waitingforcheckin: '' };
-        const replaceCard = (cards: OpenOrderCard[]) =>
-          cards.map((card) => (card.orderid === order.orderid ? checkedIn : card));
-        submittedDisplayedOrders.current = replaceCard(submittedDisplayedOrders.current);
-        unreadyDisplayedOrders.current = replaceCard(unreadyDisplayedOrders.current);
-        setOpenDisplayedOrders(replaceCard);
-        const params = {
-          submittedorderid: order.orderid ?? '',
-          checkInOrder: checkedIn,
-          checkInLocation,
-          showCheckInPage: true,
-        };
-        if (replace) navigation.replace(SCREEN_ORDER_CONFIRMATION, params);
-        else navigation.navigate(SCREEN_ORDER_CONFIRMATION, params);
-      } catch (error) {
-        log('[check in error]', error instanceof Error ? error.message : error);
-        if (life.alive()) showCheckInFailed();
-      } finally {
-        busy(false);
+      const outcome = await sendCheckIn(order, busy);
+      if (outcome.status !== 'done') return;
+      if (!isSuccess(outcome.reply)) {
+        log('[check in error]', outcome.reply.message ?? 'check-in refused');
+        showCheckInFailed();
+        return;
       }
+      const checkedIn = { ...order, waitingforcheckin: '' };
+      const replaceCard = (cards: OpenOrderCard[]) =>
+        cards.map((card) => (card.orderid === order.orderid ? checkedIn : card));
+      submittedDisplayedOrders.current = replaceCard(submittedDisplayedOrders.current);
+      unreadyDisplayedOrders.current = replaceCard(unreadyDisplayedOrders.current);
+      setOpenDisplayedOrders(replaceCard);
+      const params = {
+        submittedorderid: order.orderid ?? '',
+        checkInOrder: checkedIn,
+        checkInLocation,
+        showCheckInPage: true,
+      };
+      if (replace) navigation.replace(SCREEN_ORDER_CONFIRMATION, params);
+      else navigation.navigate(SCREEN_ORDER_CONFIRMATION, params);
     },
-    [life, getState, navigation, loading],
+    [sendCheckIn, navigation, loading],
   );
 
   /** The open-order cards as the view shows them. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lastAlert } from '@/platform/alert/double';
+import { shownAlerts } from '@/platform/alert/double';
 import { plainEntries } from '@/platform/plainStore/double';
 import { secureEntries } from '@/platform/secureStore/double';
 import {
@@ -169,23 +169,31 @@ describe('the completion step', () => {
     expect(focusedRoute()).toBe(SCREEN_LOGIN);
   });
 
-  it.each<[string, Record<string, FakeAnswer>, [string, string] | null]>([
+  it.each<[string, Record<string, FakeAnswer>, [string, string]]>([
     [
       'a refused account',
       { ...ANSWERS, CREATEACCOUNT: { success: 'false', message: 'no' } },
       ['Error', 'There was a problem creating your account.'],
     ],
-    ['a failed account request', { ...ANSWERS, CREATEACCOUNT: 'http500' }, null],
+    [
+      'a failed account request',
+      { ...ANSWERS, CREATEACCOUNT: 'http500' },
+      ['Error', 'There was a problem creating your account.'],
+    ],
     [
       'a refused login after the account exists',
       { ...ANSWERS, LOGIN: { success: 'false', message: 'Not yet.' } },
       ['Login Error', 'Not yet.'],
     ],
-    ['a failed login after the account exists', { ...ANSWERS, LOGIN: 'http500' }, null],
-  ])('ends on "Return" after %s, keeping the form', async (_case, answers, alert) => {
+    [
+      'a failed login after the account exists',
+      { ...ANSWERS, LOGIN: 'http500' },
+      ['Error', 'An error occurred. Please try again later.'],
+    ],
+  ])('ends on "Return" after %s, keeping the form, told once', async (_case, answers, alert) => {
     const store = filledStore();
     await reachCompletion(store, { isCreatingAccountFlow: true }, answers);
-    if (alert) expect(lastAlert()).toMatchObject({ title: alert[0], message: alert[1] });
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([alert]);
     expect(screen.queryByText('Creating Your Account')).toBeNull();
     expect(store.getState().registrationReducer).toMatchObject({
       firstName: 'Ada',

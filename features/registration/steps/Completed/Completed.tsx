@@ -46,12 +46,13 @@ export default function Completed({ route }: Props) {
   useHardwareBackPress(ignoreBackPress);
 
   // The step runs its start once per pass through the wizard.
-  useScreenLife(() => {
+  useScreenLife((life) => {
     void startCompletion({
       store,
       mainNavigation,
       isCreatingAccountFlow,
       update: (change) => setState((current) => ({ ...current, ...change })),
+      alive: life.alive,
     });
   });
 

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { biometricStore } from '@/services/biometricStore';
 import { mfaLookupAndRegister, mfaSetFactorsForEnrollment } from '@/services/mfa';
 import { STACK_MULTI_FACTOR_AUTH } from '@/services/navigation/routes';
+import { tellFailure, type FailureText } from '@/services/screen/tellFailure';
 import type { StackHandle } from '@/services/navigation/navigationRef';
 import { saveObject, saveSecureObject, saveString } from '@/services/storage';
 import {
@@ -48,6 +49,8 @@ export type CompletionContext = {
   isCreatingAccountFlow: boolean;
   /** Merges a change into the step's own state. */
   update(change: Partial<CompletionState>): void;
+  /** The step is still shown: what went wrong may be told. */
+  alive(): boolean;
 };
 
 const ORDER_SECTION = 'ORDER';
@@ -59,6 +62,12 @@ function showLoading(ctx: CompletionContext, on: boolean) {
 function fail(ctx: CompletionContext) {
   ctx.update({ error: true });
   showLoading(ctx, false);
+}
+
+/** A request of the step that failed without a reply: told once, while the step is shown. */
+function failWithout(ctx: CompletionContext, error: unknown, text?: FailureText) {
+  fail(ctx);
+  if (ctx.alive()) tellFailure(error, text);
 }
 
 /** Loads the location's order types; an empty list on any failure. Never fails. */
@@ -137,8 +146,8 @@ async function logUserInToLocation(
   let reply: LoginReply;
   try {
     reply = await logUserIn(authcode, location, email, password);
-  } catch {
-    fail(ctx);
+  } catch (error) {
+    failWithout(ctx, error);
     return;
   }
   if (!isSuccess(reply)) {
@@ -241,6 +250,7 @@ export async function startCompletion(ctx: CompletionContext): Promise<void> {
 
   const { firstName, lastName, email, phone, password, captchaCode } = registrationReducer;
   let created: boolean;
+  const notCreated: FailureText = ['Error', 'There was a problem creating your account.'];
   try {
     const reply = await createAccount(
       authcode,
@@ -256,11 +266,10 @@ export async function startCompletion(ctx: CompletionContext): Promise<void> {
       },
     );
     created = isSuccess(reply);
-    if (!created) {
-      showAlert('Error', 'There was a problem creating your account.', [{ text: 'OK' }]);
-    }
-  } catch {
-    created = false;
+    if (!created) showAlert(...notCreated, [{ text: 'OK' }]);
+  } catch (error) {
+    failWithout(ctx, error, notCreated);
+    return;
   }
   if (!created) {
     fail(ctx);

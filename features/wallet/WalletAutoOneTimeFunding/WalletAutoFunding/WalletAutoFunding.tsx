@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { addAutoFunding } from '@/api/commands/wallet';
@@ -16,19 +16,13 @@ import {
   storedAmountText,
 } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
-import { useFunding } from '../useFunding';
 import type { SavedCardEntry } from '../widgets/CardItem';
 import WalletAutoFundingComponent from './WalletAutoFundingComponent';
 
 const OK = [{ text: 'OK' }];
 
 /** Setting, changing or turning off the account's automatic funding. */
-export default function WalletAutoFunding({
-  account,
-  navigation,
-  processErrorMessage,
-  finishWith,
-}: FundingTabProps) {
+export default function WalletAutoFunding({ account, navigation, funding }: FundingTabProps) {
   const store = useStore<RootState>();
   const stored = account.autoFundingData;
   const [autoFundingEnabled, autoFundingToggled] = useState(stored?.enabled ?? false);
@@ -36,9 +30,7 @@ export default function WalletAutoFunding({
   const [amount, amountChanged] = useState(() => storedAmountText(stored?.amount));
   const [selectedSavedPaymentId, setSelectedSavedPaymentId] = useState(stored?.paymentId ?? '');
   const [viewAllCards, setViewAllCards] = useState(false);
-  const { loading, settleFunding } = useFunding({ finishWith, processErrorMessage });
-  // Set at the press, before any render: a second tap never sends a second request.
-  const sending = useRef(false);
+  const { loading, settleFunding } = funding;
   const payment = useAppSelector((state) => state.loginReducer.customer.PAYMENT);
 
   const cards = savedCardsOf(payment);
@@ -75,13 +67,11 @@ export default function WalletAutoFunding({
       (autoFundingEnabled && threshold !== '' && amount !== '' && selectedSavedPaymentId !== ''));
 
   const submitAutoFunding = useCallback(async () => {
-    if (sending.current) return;
     const problem = autoFundingProblem({ autoFundingEnabled, threshold, amount }, account.limit);
     if (problem) {
       showAlert('Error', problem, OK);
       return;
     }
-    sending.current = true;
     const { authCode, location } = store.getState().loginReducer;
     const chosen = savedCardsOf(store.getState().loginReducer.customer.PAYMENT).find(
       (card) => card.id === selectedSavedPaymentId,
@@ -98,7 +88,6 @@ export default function WalletAutoFunding({
         autoFundingEnabled,
       ),
     );
-    sending.current = false;
   }, [
     account,
     amount,

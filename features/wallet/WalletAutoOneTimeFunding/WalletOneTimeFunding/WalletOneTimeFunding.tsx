@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { addFunding, freedomHostedFunding } from '@/api/commands/wallet';
@@ -14,7 +14,6 @@ import { savedCardTitle } from '@/features/wallet/shared/savedCardTitle';
 
 import { chosenCardFirst, fundAmountProblem, savedCardsOf, serviceAmount } from '../fundingRules';
 import type { FundingTabProps } from '../fundingTabProps';
-import { useFunding } from '../useFunding';
 import type { SavedCardEntry } from '../widgets/CardItem';
 import type { PaymentType } from './PaymentTypeTab';
 import { useHostedFunding } from './useHostedFunding';
@@ -30,7 +29,7 @@ export default function WalletOneTimeFunding({
   account,
   navigation,
   processErrorMessage,
-  finishWith,
+  funding,
 }: FundingTabProps) {
   const store = useStore<RootState>();
   const isHostedByFreedomPay = useAppSelector((state) => state.walletReducer.isHostedByFreedomPay);
@@ -43,12 +42,7 @@ export default function WalletOneTimeFunding({
   const [viewAllCards, setViewAllCards] = useState(false);
   const [hostedIframe, setHostedIframe] = useState('');
   const [fundingAmountRequired, setFundingAmountRequired] = useState(false);
-  // Set at the press, before any render: a second tap never sends a second funding.
-  const sending = useRef(false);
-  const { loading: fundingLoading, settleFunding } = useFunding({
-    finishWith,
-    processErrorMessage,
-  });
+  const { loading: fundingLoading, settleFunding } = funding;
   // The payment host's frame of a chosen saved card: only the card chosen last is shown.
   const frames = useRequest((signal, paymentMethodId: string) => {
     const { authCode, location } = store.getState().loginReducer;
@@ -143,7 +137,6 @@ export default function WalletOneTimeFunding({
       (paymentType === 'creditform' && creditCardData !== undefined));
 
   const submitOneTimeFunding = useCallback(async () => {
-    if (sending.current) return;
     const problem =
       fundAmountProblem(amount, account.limit, account.balance) ??
       (paymentType === 'savedpayment' && savedPaymentCvv.length < 3
@@ -153,7 +146,6 @@ export default function WalletOneTimeFunding({
       showAlert('Error', problem, OK);
       return;
     }
-    sending.current = true;
     const { authCode, location } = store.getState().loginReducer;
     const fundingamount = serviceAmount(amount);
     const saved = paymentType === 'savedpayment';
@@ -171,7 +163,6 @@ export default function WalletOneTimeFunding({
         cardNumber: card?.cardNumber,
       }),
     );
-    sending.current = false;
   }, [
     account,
     amount,
