@@ -109,33 +109,6 @@ describe('useRequest', () => {
     expect(shown(result.current)).toEqual({ loading: true, failed: false, reply: undefined });
   });
 
-  it.each<[string, number[], string[], string, boolean]>([
-    // of three runs, those answered in this order -> their outcomes, the reply shown, loading
-    ['in order', [0, 1, 2], ['done', 'done', 'done'], '2', false],
-    ['the last first', [2, 0, 1], ['dropped', 'dropped', 'done'], '2', false],
-    ['the middle first', [1, 0], ['dropped', 'done'], '1', true],
-    ['the first alone', [0], ['done'], '0', true],
-  ])(
-    "with overlap 'all' lets earlier runs go on and drops a reply older than the shown one (%s)",
-    async (_case, order, outcomes, reply, loading) => {
-      const { result, calls } = await renderRequest({ overlap: 'all' });
-      const runs: ReturnType<typeof result.current.run>[] = [];
-      await act(async () => {
-        for (const name of ['0', '1', '2']) runs.push(result.current.run(name));
-      });
-      for (const index of order) {
-        await act(async () => {
-          calls[index].answer(`${index}`);
-          await runs[index];
-        });
-      }
-      expect(calls.map(({ signal }) => signal.aborted)).toEqual([false, false, false]);
-      const ended = await Promise.all(runs.slice(0, outcomes.length));
-      expect(ended.map(({ status }) => status)).toEqual(outcomes);
-      expect(shown(result.current)).toEqual({ loading, failed: false, reply });
-    },
-  );
-
   it('shows a failure, clearing the reply, and "Try Again" runs with the last arguments', async () => {
     const { result, calls } = await renderRequest();
     await act(async () => {
@@ -199,33 +172,27 @@ describe('useRequest', () => {
     expect(result.current.reply).toBeUndefined();
   });
 
-  it.each<[string, RequestOptions]>([
-    ['latest', {}],
-    ['all', { overlap: 'all' }],
-  ])(
-    'aborts every pending run when the screen closes and sets nothing after (%s)',
-    async (_case, options) => {
-      const { result, calls, unmount } = await renderRequest(options);
-      const runs: ReturnType<typeof result.current.run>[] = [];
-      await act(async () => {
-        runs.push(result.current.run('a'));
-        runs.push(result.current.run('b'));
-      });
-      const run = result.current.run;
-      await unmount();
-      expect(calls.map(({ signal }) => signal.aborted)).toEqual([true, true]);
+  it('aborts every pending run when the screen closes and sets nothing after', async () => {
+    const { result, calls, unmount } = await renderRequest();
+    const runs: ReturnType<typeof result.current.run>[] = [];
+    await act(async () => {
+      runs.push(result.current.run('a'));
+      runs.push(result.current.run('b'));
+    });
+    const run = result.current.run;
+    await unmount();
+    expect(calls.map(({ signal }) => signal.aborted)).toEqual([true, true]);
 
-      calls[0].answer('late a');
-      calls[1].fail(new Error('late b'));
-      await expect(Promise.all(runs)).resolves.toEqual([
-        { status: 'dropped' },
-        { status: 'dropped' },
-      ]);
-      // Nothing is sent for a closed screen.
-      await expect(run('c')).resolves.toEqual({ status: 'dropped' });
-      expect(calls).toHaveLength(2);
-    },
-  );
+    calls[0].answer('late a');
+    calls[1].fail(new Error('late b'));
+    await expect(Promise.all(runs)).resolves.toEqual([
+      { status: 'dropped' },
+      { status: 'dropped' },
+    ]);
+    // Nothing is sent for a closed screen.
+    await expect(run('c')).resolves.toEqual({ status: 'dropped' });
+    expect(calls).toHaveLength(2);
+  });
 
   it('runs once on open, loading from the first drawing, and not again as values change', async () => {
     const drawn: boolean[] = [];

@@ -34,14 +34,6 @@ export type RequestOptions = {
    * run on open.
    */
   onOpen?: boolean;
-  /**
-   * 'latest' (the default): a new run aborts the pending one, and only the latest run's outcome
-   * is shown (a search, a reload, "Try Again").
-   * 'all': earlier runs go on; an outcome older than the last one shown is dropped, so what the
-   * screen shows never goes back (a poll whose requests may overlap). A failure counts as shown
-   * like a reply; `loading` stays true while a run newer than the one shown is pending.
-   */
-  overlap?: 'latest' | 'all';
 };
 
 type Shown<T> = Pick<ScreenRequest<unknown[], T>, 'loading' | 'failed' | 'reply'>;
@@ -84,24 +76,22 @@ export function useRequest<A extends unknown[], T>(
   send: (signal: AbortSignal, ...args: A) => Promise<T>,
   options: RequestOptions = {},
 ): ScreenRequest<A, T> {
-  const { onOpen = false, overlap = 'latest' } = options;
+  const { onOpen = false } = options;
   const [shown, setShown] = useState<Shown<T>>(() => ({
     loading: onOpen === true,
     failed: false,
     reply: undefined,
   }));
   // Set before any layout effect or event handler of the drawing can call `run`.
-  const latest = useRef({ send, overlap });
+  const latest = useRef({ send });
   useInsertionEffect(() => {
-    latest.current = { send, overlap };
+    latest.current = { send };
   });
   const runs = useRef({
     /** The screen is open: outcomes may be shown. */
     open: true,
     /** Number of the latest run started. */
     started: 0,
-    /** Number of the run whose outcome is shown. */
-    shown: 0,
     pending: new Map<number, AbortController>(),
     lastArgs: undefined as A | undefined,
   });
@@ -116,7 +106,7 @@ export function useRequest<A extends unknown[], T>(
     async (...args: A): Promise<RequestOutcome<T>> => {
       const book = runs.current;
       if (!book.open) return DROPPED;
-      if (latest.current.overlap === 'latest') abortPending();
+      abortPending();
       book.started += 1;
       const number = book.started;
       const controller = new AbortController();
@@ -133,14 +123,12 @@ export function useRequest<A extends unknown[], T>(
         outcome = { status: 'failed', error };
       }
       book.pending.delete(number);
-      // A close aborts every pending run, so an aborted run is also one of a closed screen.
-      if (controller.signal.aborted || number < book.shown) return DROPPED;
-      book.shown = number;
-      const loading = [...book.pending.keys()].some((other) => other > number);
+      // A newer run or a close aborts the pending one, so an aborted run's outcome is dropped.
+      if (controller.signal.aborted) return DROPPED;
       setShown(
         outcome.status === 'done'
-          ? { loading, failed: false, reply: outcome.reply }
-          : { loading, failed: true, reply: undefined },
+          ? { loading: false, failed: false, reply: outcome.reply }
+          : { loading: false, failed: true, reply: undefined },
       );
       return outcome;
     },

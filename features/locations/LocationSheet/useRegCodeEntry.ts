@@ -7,7 +7,7 @@ import {
 } from '@/api/commands/registrationCodes';
 import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
-import { toldByRequestLayer } from '@/api/toldFailure';
+import { toldByTransport } from '@/api/transport';
 import { showAlert } from '@/platform/alert';
 import { tellFailure, type FailureText } from '@/services/screen/tellFailure';
 import { useWrite } from '@/services/screen/useWrite';
@@ -65,7 +65,7 @@ async function isCodeValid(code: string): Promise<boolean> {
     if (isSuccess(reply) && reply.REGCODE?.isvalid === 'true') return true;
     oops(reply.message || NOT_FOUND);
   } catch (error) {
-    if (!toldByRequestLayer(error)) checkFailed();
+    if (!toldByTransport(error)) checkFailed();
   }
   return false;
 }

@@ -1,4 +1,4 @@
-import { toldByRequestLayer } from '@/api/toldFailure';
+import { toldByTransport } from '@/api/transport';
 import { showAlert } from '@/platform/alert';
 
 import type { OrderTypesLoad } from '../useLandingOrderTypes';
@@ -8,7 +8,7 @@ import type { OrderTypesLoad } from '../useLandingOrderTypes';
  * service's refusal, or a plain error; nothing where the request layer has told the customer.
  */
 export function showOrderTypesFailure(load: Extract<OrderTypesLoad, { outcome: 'failed' }>) {
-  if (toldByRequestLayer(load.error)) return;
+  if (toldByTransport(load.error)) return;
   showAlert('Error', load.message || 'An error occurred. Please try again later.', [
     { text: 'OK', style: 'cancel' },
   ]);
