@@ -11,7 +11,7 @@ type Pending = { resolve: () => void; reject: (error: Error) => void };
 class UserCancel extends Error {}
 
 /** What the library refuses a second request with while one waits. */
-export function duplicateRequestMessage(): string {
+function duplicateRequestMessage(): string {
   return Platform.OS === 'android'
     ? 'You can only issue one request at a time'
     : 'Duplicated registration';
