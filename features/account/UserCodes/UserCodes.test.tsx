@@ -72,6 +72,16 @@ describe('my codes', () => {
     expect(screen.getByText('No Codes Yet!')).toBeTruthy();
   });
 
+  it('opened offline, tells the failed load by the offline alert alone', async () => {
+    codeService([]);
+    setConnected(false);
+    await openCodes();
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Error', 'Please check your internet connection and try again.'],
+    ]);
+    expect(screen.getByText('No Codes Yet!')).toBeTruthy();
+  });
+
   it('deletes a code after asking, ending on the empty page', async () => {
     const sent = codeService(['PELTRA']);
     await openCodes();
