@@ -22,14 +22,13 @@ const NOT_FOUND = 'not found';
 
 const notFound = () => showAlert('Oops...', 'Registration code not found.', OK);
 
-/** Whether the service calls the code valid; a failed request counts as not. */
+/**
+ * Whether the service calls the code valid. A check that fails without a reply rejects: it says
+ * nothing of the code, and the write tells it as a failure.
+ */
 async function isValidCode(authCode: string, location: LocationRecord, code: string) {
-  try {
-    const reply = await validateRegCode(authCode, location, code);
-    return isSuccess(reply) && reply.REGCODE?.isvalid === 'true';
-  } catch {
-    return false;
-  }
+  const reply = await validateRegCode(authCode, location, code);
+  return isSuccess(reply) && reply.REGCODE?.isvalid === 'true';
 }
 
 /** Adds a registration code after the service has checked it. */
@@ -46,7 +45,7 @@ export default function AddRegCodePage({
 
   // One press, one write: the check and the add go together, a second press under the overlay
   // sends nothing, and the session's codes follow an added code even when the screen has closed
-  // meanwhile. A failed add is told as a failure, not as a code that was not found.
+  // meanwhile. A failed check or add is told as a failure, not as a code that was not found.
   const adding = useWrite(async (code: string): Promise<CommandResult | typeof NOT_FOUND> => {
     if (code === '' || !(await isValidCode(authCode, location, code))) return NOT_FOUND;
     const reply = await addGuestRegCode(authCode, location, code);

@@ -72,6 +72,16 @@ describe('my codes', () => {
     expect(screen.getByText('No Codes Yet!')).toBeTruthy();
   });
 
+  it('opened offline, tells the failed load by the offline alert alone', async () => {
+    codeService([]);
+    setConnected(false);
+    await openCodes();
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual([
+      ['Error', 'Please check your internet connection and try again.'],
+    ]);
+    expect(screen.getByText('No Codes Yet!')).toBeTruthy();
+  });
+
   it('deletes a code after asking, ending on the empty page', async () => {
     const sent = codeService(['PELTRA']);
     await openCodes();
@@ -157,15 +167,34 @@ describe('add a code', () => {
     expect(sent.map((command) => command.name)).toEqual(['GETGUESTREGISTRATIONCODES']);
   });
 
-  it.each([
-    ['a code the service calls invalid', 'WRONG1', {}],
-    ['a failed check', 'NEWONE', { VALIDATECOMPANYREGCODE: () => 'http500' as const }],
-  ])('says %s is not found', async (_case, code, answers: Answers) => {
-    const sent = await openAdd([], answers);
-    await type(code);
+  it('says a code the service calls invalid is not found', async () => {
+    const sent = await openAdd();
+    await type('WRONG1');
     await add();
     expect(lastAlert()).toMatchObject({ message: 'Registration code not found.' });
     expect(sent.some((command) => command.name === 'ADDGUESTREGISTRATIONCODE')).toBe(false);
+  });
+
+  it.each<[string, () => void, string[][]]>([
+    [
+      'a failed check is told as a failure to try again',
+      () => undefined,
+      [['Error', 'An error occurred. Please try again later.']],
+    ],
+    [
+      'a check sent offline, the transport alert alone',
+      () => setConnected(false),
+      [['Error', 'Please check your internet connection and try again.']],
+    ],
+  ])('%s, never as a code not found', async (_case, arrange, said) => {
+    const sent = await openAdd([], { VALIDATECOMPANYREGCODE: () => 'http500' as const });
+    await type('NEWONE');
+    shownAlerts.length = 0;
+    arrange();
+    await add();
+    expect(shownAlerts.map((alert) => [alert.title, alert.message])).toEqual(said);
+    expect(sent.some((command) => command.name === 'ADDGUESTREGISTRATIONCODE')).toBe(false);
+    expect(screen.getByTestId('add-reg-code-field').props.value).toBe('NEWONE');
   });
 
   it('adds a valid code, goes back and shows it', async () => {

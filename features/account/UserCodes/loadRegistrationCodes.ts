@@ -1,4 +1,5 @@
 import { getGuestRegCodes } from '@/api/commands/registrationCodes';
+import { toldByTransport } from '@/api/transport';
 import { showAlert } from '@/platform/alert';
 import { objectToArray } from '@/services/utils';
 import { replaceRegistrationCodes } from '@/state/login/registrationCodes';
@@ -10,7 +11,7 @@ const OK = [{ text: 'OK' }];
 /**
  * Loads the customer's codes into the session's login data; a refusal says so and keeps the list
  * as it was. A failed request says so too, unless `quietOnFailure` (the reload after an added
- * code, whose failure changes nothing and shows nothing).
+ * code, whose failure changes nothing and shows nothing) or the request layer has told it.
  */
 export async function loadRegistrationCodes(
   authCode: string,
@@ -28,7 +29,10 @@ export async function loadRegistrationCodes(
       .map((entry) => entry.code)
       .filter((code): code is string => typeof code === 'string' && code !== '');
     dispatch(replaceRegistrationCodes(codes));
-  } catch {
-    if (!quietOnFailure) showAlert('Oops...', "Can't get data from server.", OK);
+  } catch (error) {
+    // Offline or with the session ended, the request layer's alert is all the customer is told.
+    if (!quietOnFailure && !toldByTransport(error)) {
+      showAlert('Oops...', "Can't get data from server.", OK);
+    }
   }
 }

@@ -10,7 +10,7 @@ import { setGuestLoginEnabled } from '@/state/guestLogin/actions';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { setIsLoggedWithSSO } from '@/state/sso/actions';
 import type { AppStore } from '@/state/store';
-import { fakeCommandService, fetchMock, type FakeAnswer } from '@/test/commandService';
+import { fakeCommandService, fetchMock, holdCommand, type FakeAnswer } from '@/test/commandService';
 import { settle } from '@/test/renderAppTree';
 import { sessionStore, TEST_LOCATION } from '@/test/sessionStore';
 
@@ -137,6 +137,21 @@ describe('adding a registration code', () => {
     expect(alerts()).toEqual(shown);
     expect(pageOpen()).toBe(true);
     expect(screen.getByTestId('add-reg-code-field').props.value).toBe('AB12CD');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a refusal', { success: 'false', message: 'Code expired' }],
+    ['a failed request', 'http500'],
+  ])('says nothing of a check answered by %s after the sheet has closed', async (_case, answer) => {
+    fakeCommandService({ VALIDATECOMPANYREGCODE: answer });
+    const check = holdCommand('VALIDATECOMPANYREGCODE');
+    await renderSheet({ usedFor: 'LANDING' }, codeStore());
+    await enterCode('AB12CD');
+    expect(check).toHaveLength(1);
+    await act(async () => screen.unmount());
+    await act(async () => check[0].release());
+    await settle();
+    expect(alerts()).toEqual([]);
   });
 
   it('tells a check that went out offline once, by the request layer', async () => {

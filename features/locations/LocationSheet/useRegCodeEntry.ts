@@ -34,8 +34,11 @@ const CODES_NOT_LOADED: FailureText = [OOPS, "Can't get data from server."];
 /** The customer's codes after an add: reloaded, or not (a refusal, or the failure met). */
 type CodesReload = 'reloaded' | { failed: unknown };
 
-/** How a save ended: 'stopped' where its check has said why. */
-type Saved = 'empty' | 'stopped' | { refused: string } | { applied: CodesReload };
+/** How a check ended: the service's refusal, a failure to tell, or one already told. */
+type Checked = 'valid' | 'failed' | 'told' | { refused: string };
+
+/** How a save ended: 'stopped' where nothing is left to say. */
+type Saved = 'empty' | 'stopped' | 'checkFailed' | { refused: string } | { applied: CodesReload };
 
 const oops = (message: string) => showAlert(OOPS, message, [{ text: 'OK' }]);
 
@@ -44,30 +47,26 @@ const checkFailed = () =>
   showAlert('Error', 'The code could not be checked. Please try again.', [{ text: 'OK' }]);
 
 /**
- * Whether the service knows the code. A refusal shows the service's word; a check without an
- * answer is told once as a failure (the session code's own alert, or the request layer's, where
- * they have told it).
+ * Whether the service knows the code, for the sheet to say while it is open. A check without an
+ * answer is a failure, or 'told' where the session code's request or the request layer has told
+ * it.
  */
-async function isCodeValid(code: string): Promise<boolean> {
+async function checkCode(code: string): Promise<Checked> {
   let authCode: string | undefined;
   try {
     authCode = await getAuthCode();
   } catch {
     // The session code's request has shown its alert.
-    return false;
+    return 'told';
   }
-  if (!authCode) {
-    checkFailed();
-    return false;
-  }
+  if (!authCode) return 'failed';
   try {
     const reply = await validateRegCode(authCode, null, code);
-    if (isSuccess(reply) && reply.REGCODE?.isvalid === 'true') return true;
-    oops(reply.message || NOT_FOUND);
+    if (isSuccess(reply) && reply.REGCODE?.isvalid === 'true') return 'valid';
+    return { refused: reply.message || NOT_FOUND };
   } catch (error) {
-    if (!toldByTransport(error)) checkFailed();
+    return toldByTransport(error) ? 'told' : 'failed';
   }
-  return false;
 }
 
 /**
@@ -148,16 +147,20 @@ export function useRegCodeEntry({
   // while it is open. An add that fails without a reply is told as a failure.
   const save = useWrite(async (code: string): Promise<Saved> => {
     if (code === '') return 'empty';
-    const known =
-      (usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT && validRegCodeArr.includes(code)) ||
-      (await isCodeValid(code));
-    return known ? apply(code) : 'stopped';
+    if (usedFor === LOCATION_SHEET_USED_FOR.CREATING_ACCOUNT && validRegCodeArr.includes(code)) {
+      return apply(code);
+    }
+    const checked = await checkCode(code);
+    if (checked === 'valid') return apply(code);
+    if (checked === 'failed') return 'checkFailed';
+    return checked === 'told' ? 'stopped' : checked;
   });
   const saveRegCodeChanges = async () => {
     const outcome = await save.run(regCode);
     if (outcome.status !== 'done') return;
     const saved = outcome.reply;
     if (saved === 'empty') oops('Registration code not found.');
+    if (saved === 'checkFailed') checkFailed();
     if (typeof saved !== 'object') return;
     if ('refused' in saved) {
       oops(saved.refused);
