@@ -238,6 +238,16 @@ describe('redactText', () => {
       ['"success":"true"', '"message":"ok"'],
     ],
     [
+      'a record under a secret key whose texts hold brackets',
+      'reply {"CUSTOMER":{"note":"a } here [","firstname":"Ada"},"message":"ok"',
+      ['"message":"ok"'],
+    ],
+    [
+      'such a record in escaped JSON, its texts holding escaped quotes',
+      'reply: {\\"CUSTOMER\\":{\\"note\\":\\"a } \\\\\\"q\\\\\\" ]\\",\\"firstname\\":\\"Ada\\"},\\"theme\\":\\"Peltra\\"}',
+      ['\\"theme\\":\\"Peltra\\"'],
+    ],
+    [
       'escaped JSON inside a longer text',
       'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',
       ['\\"theme\\":\\"Peltra\\"'],

@@ -152,12 +152,32 @@ const JSON_RECORD_MEMBER = /(\\*)"([^"\\\s]{1,64})\1"\s*:\s*[{[]/g;
 const JSON_MEMBER =
   /(\\*)"([^"\\\s]{1,64})\1"(\s*:\s*)(\1"[\s\S]*?(?<!\\)\1"|-?\d[\d.eE+-]*|true|false|null)/g;
 
-/** Where the record or list opened at `open` ends: after its closing bracket, or at the end. */
-function endOfRecord(text: string, open: number): number {
+/** How many backslashes stand right before `at`. */
+function backslashesBefore(text: string, at: number): number {
+  let count = 0;
+  while (at - count > 0 && text[at - count - 1] === '\\') count += 1;
+  return count;
+}
+
+/**
+ * Where the record or list opened at `open` ends: after its closing bracket, or at the end. Its
+ * texts are skipped, so a bracket inside one ends nothing; `quote` is the escape its texts' own
+ * quotes carry (JSON written into a text once more doubles every backslash and adds one).
+ */
+function endOfRecord(text: string, open: number, quote: string): number {
+  const unit = quote.length + 1;
   let depth = 0;
+  let inText = false;
   for (let at = open; at < text.length; at += 1) {
-    if (text[at] === '{' || text[at] === '[') depth += 1;
-    else if ((text[at] === '}' || text[at] === ']') && --depth === 0) return at + 1;
+    const char = text[at];
+    if (char === '"') {
+      const escapes = backslashesBefore(text, at) - quote.length;
+      // A quote of this JSON's own, not one written inside its texts.
+      if (escapes >= 0 && escapes % unit === 0 && (escapes / unit) % 2 === 0) inText = !inText;
+    } else if (inText) {
+      continue;
+    } else if (char === '{' || char === '[') depth += 1;
+    else if ((char === '}' || char === ']') && --depth === 0) return at + 1;
   }
   return text.length;
 }
@@ -171,7 +191,7 @@ function withoutSecretRecords(text: string): string {
     if (match.index < from || !isSecretKey(key)) continue;
     const open = match.index + whole.length - 1;
     scrubbed += `${text.slice(from, open)}${quote}"${HIDDEN}${quote}"`;
-    from = endOfRecord(text, open);
+    from = endOfRecord(text, open, quote);
   }
   return scrubbed + text.slice(from);
 }
