@@ -248,6 +248,12 @@ describe('redactText', () => {
       ['\\"theme\\":\\"Peltra\\"'],
     ],
     [
+      'a text that ends in a backslash, a member after it',
+      'sent {"password":"Pw-Secret-1\\\\","cvv":"737","note":"x"} and failed',
+      ['"note":"x"', 'and failed'],
+    ],
+    ['a text cut short', 'reply {"success":"true","accesstoken":"TOK-7', ['"success":"true"']],
+    [
       'escaped JSON inside a longer text',
       'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',
       ['\\"theme\\":\\"Peltra\\"'],
