@@ -238,6 +238,22 @@ describe('redactText', () => {
       ['"success":"true"', '"message":"ok"'],
     ],
     [
+      'a record under a secret key whose texts hold brackets',
+      'reply {"CUSTOMER":{"note":"a } here [","firstname":"Ada"},"message":"ok"',
+      ['"message":"ok"'],
+    ],
+    [
+      'such a record in escaped JSON, its texts holding escaped quotes',
+      'reply: {\\"CUSTOMER\\":{\\"note\\":\\"a } \\\\\\"q\\\\\\" ]\\",\\"firstname\\":\\"Ada\\"},\\"theme\\":\\"Peltra\\"}',
+      ['\\"theme\\":\\"Peltra\\"'],
+    ],
+    [
+      'a text that ends in a backslash, a member after it',
+      'sent {"password":"Pw-Secret-1\\\\","cvv":"737","note":"x"} and failed',
+      ['"note":"x"', 'and failed'],
+    ],
+    ['a text cut short', 'reply {"success":"true","accesstoken":"TOK-7', ['"success":"true"']],
+    [
       'escaped JSON inside a longer text',
       'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',
       ['\\"theme\\":\\"Peltra\\"'],

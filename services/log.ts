@@ -149,15 +149,50 @@ const PICTURE_UPLOAD = /(\/api\/imageUpload\/[^/?#\s"']*\/)[^?#\s"']*/gi;
 // quotes then escaped, as many times as it was written into a text): its key, and a value that
 // is a text, a number or a word; or the start of a record or list as its value.
 const JSON_RECORD_MEMBER = /(\\*)"([^"\\\s]{1,64})\1"\s*:\s*[{[]/g;
-const JSON_MEMBER =
-  /(\\*)"([^"\\\s]{1,64})\1"(\s*:\s*)(\1"[\s\S]*?(?<!\\)\1"|-?\d[\d.eE+-]*|true|false|null)/g;
+const JSON_MEMBER_KEY = /(\\*)"([^"\\\s]{1,64})\1"(\s*:\s*)/g;
+const JSON_WORD = /-?\d[\d.eE+-]*|true|false|null/y;
 
-/** Where the record or list opened at `open` ends: after its closing bracket, or at the end. */
-function endOfRecord(text: string, open: number): number {
+/** How many backslashes stand right before `at`. */
+function backslashesBefore(text: string, at: number): number {
+  let count = 0;
+  while (at - count > 0 && text[at - count - 1] === '\\') count += 1;
+  return count;
+}
+
+/**
+ * Whether the quote at `at` is one of the JSON's own, not one written inside its texts: `quote` is
+ * the escape the JSON's own quotes carry (JSON written into a text once more doubles every
+ * backslash and adds one).
+ */
+function isOwnQuote(text: string, at: number, quote: string): boolean {
+  const unit = quote.length + 1;
+  const escapes = backslashesBefore(text, at) - quote.length;
+  return escapes >= 0 && escapes % unit === 0 && (escapes / unit) % 2 === 0;
+}
+
+/** Where the JSON text opened by the quote at `open` ends: after its closing quote, or at the end. */
+function endOfText(text: string, open: number, quote: string): number {
+  for (let at = open + 1; at < text.length; at += 1) {
+    if (text[at] === '"' && isOwnQuote(text, at, quote)) return at + 1;
+  }
+  return text.length;
+}
+
+/**
+ * Where the record or list opened at `open` ends: after its closing bracket, or at the end. Its
+ * texts are skipped, so a bracket inside one ends nothing.
+ */
+function endOfRecord(text: string, open: number, quote: string): number {
   let depth = 0;
+  let inText = false;
   for (let at = open; at < text.length; at += 1) {
-    if (text[at] === '{' || text[at] === '[') depth += 1;
-    else if ((text[at] === '}' || text[at] === ']') && --depth === 0) return at + 1;
+    const char = text[at];
+    if (char === '"') {
+      if (isOwnQuote(text, at, quote)) inText = !inText;
+    } else if (inText) {
+      continue;
+    } else if (char === '{' || char === '[') depth += 1;
+    else if ((char === '}' || char === ']') && --depth === 0) return at + 1;
   }
   return text.length;
 }
@@ -171,7 +206,37 @@ function withoutSecretRecords(text: string): string {
     if (match.index < from || !isSecretKey(key)) continue;
     const open = match.index + whole.length - 1;
     scrubbed += `${text.slice(from, open)}${quote}"${HIDDEN}${quote}"`;
-    from = endOfRecord(text, open);
+    from = endOfRecord(text, open, quote);
+  }
+  return scrubbed + text.slice(from);
+}
+
+/**
+ * The text with the value of every member under a secret key of the JSON it holds hidden: a text
+ * (to its closing quote, or to the end of a text cut short), a number or a word.
+ */
+function withoutSecretMembers(text: string): string {
+  let scrubbed = '';
+  let from = 0;
+  // The end of the last member's value: what lies inside it is no member.
+  let read = 0;
+  for (const match of text.matchAll(JSON_MEMBER_KEY)) {
+    const [whole, quote, key, colon] = match;
+    if (match.index < read) continue;
+    const valueAt = match.index + whole.length;
+    let end: number;
+    if (text.startsWith(`${quote}"`, valueAt)) {
+      end = endOfText(text, valueAt + quote.length, quote);
+    } else {
+      JSON_WORD.lastIndex = valueAt;
+      const word = JSON_WORD.exec(text);
+      if (!word) continue;
+      end = valueAt + word[0].length;
+    }
+    read = end;
+    if (!isSecretKey(key)) continue;
+    scrubbed += `${text.slice(from, match.index)}${quote}"${key}${quote}"${colon}${quote}"${HIDDEN}${quote}"`;
+    from = end;
   }
   return scrubbed + text.slice(from);
 }
@@ -198,10 +263,7 @@ export function redactText(text: string): string {
   if (known.has(text)) return HIDDEN;
   const json = parsedJson(text);
   if (json !== undefined) return JSON.stringify(redact(json));
-  let scrubbed = withoutSecretRecords(text)
-    .replace(JSON_MEMBER, (whole, quote: string, key: string, colon: string) =>
-      isSecretKey(key) ? `${quote}"${key}${quote}"${colon}${quote}"${HIDDEN}${quote}"` : whole,
-    )
+  let scrubbed = withoutSecretMembers(withoutSecretRecords(text))
     .replace(SECRET_QUERY_VALUE, (whole, start: string, name: string) =>
       isSecretKey(name) ? `${start}${HIDDEN}` : whole,
     )

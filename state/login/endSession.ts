@@ -44,9 +44,9 @@ async function forgetKeptSignIns(): Promise<void> {
  * Every end of a session (a logout, the inactivity logout, an expired session, a failed sign-in
  * again) forgets the same things: the session code, the login reply with its customer, the campus
  * card's token, the single sign-on and social sign-in of the session with their credentials, the
- * picture, the toasts shown, the multi-factor flow with the customer's factors, the analytics user and the kept sign-ins; the password stays in
- * memory only when "Remember me" is on. Run it once the session's screens are gone; resolves once
- * the stores have answered, whatever they answered.
+ * picture, the toasts shown, the multi-factor flow with the customer's factors, the analytics user
+ * and the kept sign-ins; the password stays in memory only when "Remember me" is on. Run it once
+ * the session's screens are gone; resolves once the stores have answered, whatever they answered.
  */
 export const endSession = (): AppThunk<Promise<void>> => async (dispatch) => {
   void saveString(IS_LOGGED_IN, 'false');
