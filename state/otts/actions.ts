@@ -1,4 +1,5 @@
 import {
+  OTTS_ORDER_TYPES_FAILED,
   OTTS_SET_ORDER_TYPE,
   OTTS_SET_ORDER_TYPES,
   OTTS_SET_TIME_SLOT_DATE,
@@ -23,4 +24,10 @@ export const setTimeSlotTime = (data: string): OttsAction => ({
 export const setOrderTypes = (data: OrderTypeRecord[]): OttsAction => ({
   type: OTTS_SET_ORDER_TYPES,
   data,
+});
+
+/** The order types of the location (its id) failed to load: none are stored, none chosen. */
+export const setOrderTypesFailed = (locationid: string | undefined): OttsAction => ({
+  type: OTTS_ORDER_TYPES_FAILED,
+  data: locationid,
 });

@@ -1,4 +1,5 @@
 import {
+  OTTS_ORDER_TYPES_FAILED,
   OTTS_SET_ORDER_TYPE,
   OTTS_SET_ORDER_TYPES,
   OTTS_SET_TIME_SLOT_DATE,
@@ -15,6 +16,10 @@ export const initialOttsState: OttsState = {
   orderTypes: [{}],
 };
 
+/** The stored order types are of this location and failed to load. */
+export const orderTypesFailedFor = (state: OttsState, locationid: string | undefined) =>
+  state.orderTypesFailedAt !== undefined && state.orderTypesFailedAt === locationid;
+
 export default function ottsReducer(
   state: OttsState = initialOttsState,
   action: OttsAction,
@@ -29,7 +34,14 @@ export default function ottsReducer(
     case OTTS_SET_ORDER_TYPES:
       // Without its list the action changes nothing.
       if (!Array.isArray(action.data)) return state;
-      return { ...state, orderTypes: action.data, orderType: action.data[0]?.name ?? '' };
+      return {
+        ...state,
+        orderTypes: action.data,
+        orderType: action.data[0]?.name ?? '',
+        orderTypesFailedAt: undefined,
+      };
+    case OTTS_ORDER_TYPES_FAILED:
+      return { ...state, orderTypes: [], orderType: '', orderTypesFailedAt: action.data };
     default:
       return state;
   }

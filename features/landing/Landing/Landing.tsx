@@ -4,6 +4,7 @@ import { usePreviewMenu } from '@/features/locations/PreviewMenu/usePreviewMenu'
 import type { MainStackScreenProps, SCREEN_LANDING } from '@/services/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { setRefreshData } from '@/state/landing/actions';
+import { orderTypesFailedFor } from '@/state/otts/reducer';
 import type { LocationToast } from '@/state/records/locationToast';
 
 import { useOrderButton } from './buttons/useOrderButton';
@@ -31,6 +32,9 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
   const location = useAppSelector((state) => state.loginReducer.location);
   const customer = useAppSelector((state) => state.loginReducer.customer);
   const orderTypes = useAppSelector((state) => state.ottsReducer.orderTypes);
+  const orderTypesFailed = useAppSelector((state) =>
+    orderTypesFailedFor(state.ottsReducer, state.loginReducer.location.locationid),
+  );
   const refreshData = useAppSelector((state) => state.landingReducer.refreshData);
   const canScanItems = useAppSelector((state) => state.appReducer.canScanItems);
   const paymenttoken = useAppSelector((state) => state.campuscardReducer.paymenttoken);
@@ -133,11 +137,7 @@ export default function Landing({ navigation }: MainStackScreenProps<typeof SCRE
         isLocationListLoading: sheet.isLocationListLoading,
         openLocationSelection: sheet.openLocationSelection,
         openItemScanning: orderButton.openItemScanning,
-        locationClosed: isLocationClosed(
-          location,
-          orderTypes,
-          orderTypeLoads.failedAt === location.locationid,
-        ),
+        locationClosed: isLocationClosed(location, orderTypes, orderTypesFailed),
         filteredLocations: sheet.filteredLocations,
         locationSearchChanged: sheet.locationSearchChanged,
         searchText: sheet.searchText,

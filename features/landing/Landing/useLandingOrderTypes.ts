@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getOrderTypes } from '@/api/commands/orders';
 import { isSuccess } from '@/api/reply';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
-import { setOrderTypes } from '@/state/otts/actions';
+import { setOrderTypes, setOrderTypesFailed } from '@/state/otts/actions';
+import { orderTypesFailedFor } from '@/state/otts/reducer';
 import type { OrderTypeRecord } from '@/state/otts/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import type { AppDispatch } from '@/state/store';
@@ -49,9 +50,6 @@ export type OrderTypesLoad =
 export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders: () => void) {
   const { life, getState, dispatch, loading } = session;
   const latestLoad = useRef(0);
-  // The location whose last load failed; a change of location leaves it behind.
-  const failedAt = useRef<string | undefined>(undefined);
-  const [failedShown, setFailedShown] = useState<string | undefined>(undefined);
 
   const getLocationOrderTypes = useCallback(
     async (location?: LocationRecord, authCode?: string, refresh = false) => {
@@ -77,9 +75,11 @@ export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders:
       if (!life.alive() || load !== latestLoad.current || current !== target.locationid) {
         return { outcome: 'superseded' } satisfies OrderTypesLoad;
       }
-      dispatch(setOrderTypes(types));
-      failedAt.current = outcome.outcome === 'failed' ? target.locationid : undefined;
-      setFailedShown(failedAt.current);
+      dispatch(
+        outcome.outcome === 'failed'
+          ? setOrderTypesFailed(target.locationid)
+          : setOrderTypes(types),
+      );
       life.later(() => {
         loading.set(false);
         if (withTypes && refresh) refreshOpenOrders();
@@ -89,18 +89,14 @@ export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders:
     [life, getState, dispatch, loading, refreshOpenOrders],
   );
 
-  /** The current location's last load failed (read when called). */
-  const orderTypesFailed = useCallback(
-    () =>
-      failedAt.current !== undefined &&
-      failedAt.current === getState().loginReducer.location.locationid,
-    [getState],
-  );
+  /**
+   * The stored order types of the current location did not load, by this screen's load or by
+   * another's (the order type screen's change of location); read when called.
+   */
+  const orderTypesFailed = useCallback(() => {
+    const { ottsReducer, loginReducer } = getState();
+    return orderTypesFailedFor(ottsReducer, loginReducer.location.locationid);
+  }, [getState]);
 
-  return {
-    getLocationOrderTypes,
-    orderTypesFailed,
-    /** The location whose order types failed to load, as the view shows it. */
-    failedAt: failedShown,
-  };
+  return { getLocationOrderTypes, orderTypesFailed };
 }

@@ -40,7 +40,11 @@ const MARKET: LocationRecord = {
   themeid: 'Peltra',
 };
 
-type Behaviour = { locations?: FakeAnswer; login?: object | 'fail'; types?: object | 'fail' };
+type Behaviour = {
+  locations?: FakeAnswer;
+  login?: object | 'fail';
+  types?: object | 'fail' | 'http500';
+};
 let sent: SentCommand[] = [];
 const named = (name: string) => sent.filter((command) => command.name === name);
 
@@ -212,6 +216,31 @@ describe('the location change sheet', () => {
       });
     },
   );
+
+  it('leaves the landing to load the order types again when they failed after a switch', async () => {
+    answerWith({ types: 'http500' });
+    answerSessionCodes(['MARKET-CODE']);
+    const store = await openSheet(undefined, true);
+    await choose('102');
+    await pass(1_000);
+    expect(store.getState().loginReducer.location.locationid).toBe('102');
+    expect(named('LOADAVAILABLEORDERTYPES').at(-1)).toMatchObject({ authcode: 'MARKET-CODE' });
+    await act(async () =>
+      rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING, pop: true }),
+    );
+    await pass(600);
+
+    answerWith();
+    await act(async () => fireEvent.press(screen.getByTestId('landing-order-button')));
+    await pass(600);
+    expect(named('LOADAVAILABLEORDERTYPES')).toHaveLength(1);
+    expect(lastAlert()?.title).not.toBe('Location Is Currently Closed');
+    expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
+    expect(named('LOADTIMESLOTS').at(-1)).toMatchObject({
+      authcode: 'MARKET-CODE',
+      payload: { ordertype: 'market' },
+    });
+  });
 
   it('signs a guest in again with the session’s code', async () => {
     plainEntries.set(GUEST_LOGIN_ENABLED, '"true"');

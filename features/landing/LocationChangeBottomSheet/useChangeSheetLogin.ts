@@ -8,7 +8,7 @@ import { createPushService } from '@/services/push';
 import { saveObject } from '@/services/storage';
 import { PREFERRED_LOCATION } from '@/services/storageKeys';
 import { setLocation } from '@/state/login/actions';
-import { setOrderTypes } from '@/state/otts/actions';
+import { setOrderTypes, setOrderTypesFailed } from '@/state/otts/actions';
 import type { OrderTypeRecord } from '@/state/otts/types';
 import type { LocationRecord } from '@/state/records/locationRecord';
 import { setSSOFlow, setSSOLocation } from '@/state/sso/actions';
@@ -71,16 +71,19 @@ export function useChangeSheetLogin({
     async (location: LocationRecord, authCode: string) => {
       let types: OrderTypeRecord[] = [];
       let answered = false;
+      let loaded = false;
       try {
         const reply = await getOrderTypes(authCode, location);
         answered = true;
-        if (isSuccess(reply)) types = orderTypesOf(reply, dispatch);
+        loaded = isSuccess(reply);
+        if (loaded) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }
       // A newer change of location or a logout owns the store now.
       if (!sessionHolds(getState, location.locationid, authCode)) return;
-      dispatch(setOrderTypes(types));
+      // Only a successful answer tells the types; after any other the landing loads them again.
+      dispatch(loaded ? setOrderTypes(types) : setOrderTypesFailed(location.locationid));
       life.later(
         () => {
           setLoading(false);

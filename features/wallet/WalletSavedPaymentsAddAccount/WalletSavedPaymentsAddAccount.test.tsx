@@ -117,6 +117,29 @@ describe('adding a saved card in the card form', () => {
     expect(named(sent, 'SAVEPAYMENT')).toEqual([]);
   });
 
+  it.each<[string, FakeAnswer]>([
+    ['fails without a reply', 'http500'],
+    ['is refused', { success: 'false' }],
+  ])(
+    'closes after a save whose reload of the saved cards %s, and says so',
+    async (_case, reload) => {
+      const refreshAction = jest.fn();
+      const { sent } = await openScreen({ refreshAction }, { REQUESTPAYMENTMETHODS: reload });
+      await fillCard({ ...VISA, nickname: 'Blue' });
+      const save = screen.getByTestId('card-payment-save');
+      await act(async () => fireEvent.press(save));
+      await settle();
+      expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([
+        ['Oops...', "Can't get data from server."],
+      ]);
+      expect(refreshAction).toHaveBeenCalledWith('savedpayments');
+      expect(stillOpen()).toBe(false);
+      await act(async () => fireEvent.press(save));
+      await settle();
+      expect(named(sent, 'SAVEPAYMENT')).toHaveLength(1);
+    },
+  );
+
   it('says so when the card is not saved, and can be tried again', async () => {
     const { sent } = await openScreen(undefined, { SAVEPAYMENT: { success: 'false' } });
     await fillCard({ ...VISA, nickname: 'Blue' });

@@ -29,6 +29,7 @@ import { useHostedCards } from './useHostedCards';
 import WalletSavedPaymentsAddAccountComponent from './WalletSavedPaymentsAddAccountComponent';
 
 const OK = [{ text: 'OK' }];
+const CARDS_NOT_RELOADED = "Can't get data from server.";
 
 /** How a card's save ended: not taken, taken, or taken with the saved cards had afresh. */
 type CardSave = 'refused' | 'saved' | 'reloaded';
@@ -109,17 +110,21 @@ export default function WalletSavedPaymentsAddAccount({
   );
   const { run: sendCard } = saving;
 
-  /** Saves a card; once the saved cards are had afresh, tells the opener and closes. */
+  /**
+   * Saves a card, then tells the opener and closes; where the saved cards could not be had
+   * afresh, it also says so, so the customer knows the card is saved and never saves it again.
+   */
   const saveCard = useCallback(
     async (card: SavePaymentRecord) => {
       const outcome = await sendCard(card);
       if (outcome.status !== 'done') return;
       if (outcome.reply === 'refused') {
         processingError();
-      } else if (outcome.reply === 'reloaded') {
-        params.refreshAction?.('savedpayments');
-        goBack();
+        return;
       }
+      params.refreshAction?.('savedpayments');
+      goBack();
+      if (outcome.reply === 'saved') showAlert('Oops...', CARDS_NOT_RELOADED, OK);
     },
     [goBack, params, processingError, sendCard],
   );
