@@ -59,6 +59,28 @@ async function paste(code: string) {
   await settleAll();
 }
 
+// A step of the screen: its name, its command, the customer's factors, the challenged factor, and
+// how the customer starts it.
+type MfaStep = [string, string, MfaFactor[], MfaFactor, () => Promise<void>];
+
+// The steps sent by a press, beside the code check, which each table starts with its own code.
+const MFA_STEPS: MfaStep[] = [
+  [
+    'a resend',
+    'MFARESENDFACTORCHALLENGE',
+    [EMAIL_FACTOR],
+    EMAIL_FACTOR,
+    pressAndSettle('mfa-resend'),
+  ],
+  [
+    'a challenge of the other factor',
+    'MFAREQUESTFACTORCHALLENGE',
+    [EMAIL_FACTOR, SMS_FACTOR],
+    EMAIL_FACTOR,
+    pressAndSettle('mfa-send-to-other'),
+  ],
+];
+
 describe('the code verification', () => {
   it('takes a pasted code and, once accepted at sign-in, leaves for the landing screen', async () => {
     const sent = provider();
@@ -110,7 +132,7 @@ describe('the code verification', () => {
     expect(focusedRoute()).toBe(SCREEN_LOGIN);
   });
 
-  it.each<[string, string, MfaFactor[], MfaFactor, () => Promise<void>]>([
+  it.each<MfaStep>([
     [
       'a code check',
       'MFAVERIFYFACTORCHALLENGE',
@@ -118,20 +140,7 @@ describe('the code verification', () => {
       EMAIL_FACTOR,
       () => paste('000000'),
     ],
-    [
-      'a resend',
-      'MFARESENDFACTORCHALLENGE',
-      [EMAIL_FACTOR],
-      EMAIL_FACTOR,
-      pressAndSettle('mfa-resend'),
-    ],
-    [
-      'a challenge of the other factor',
-      'MFAREQUESTFACTORCHALLENGE',
-      [EMAIL_FACTOR, SMS_FACTOR],
-      EMAIL_FACTOR,
-      pressAndSettle('mfa-send-to-other'),
-    ],
+    ...MFA_STEPS,
   ])(
     'covers the screen while %s is under way, and sends it once',
     async (_case, command, factors, challenge, act) => {
@@ -157,22 +166,9 @@ describe('the code verification', () => {
     },
   );
 
-  it.each<[string, string, MfaFactor[], MfaFactor, () => Promise<void>]>([
+  it.each<MfaStep>([
     ['a code check', 'MFAVERIFYFACTORCHALLENGE', [EMAIL_FACTOR], EMAIL_FACTOR, () => paste(RIGHT)],
-    [
-      'a resend',
-      'MFARESENDFACTORCHALLENGE',
-      [EMAIL_FACTOR],
-      EMAIL_FACTOR,
-      pressAndSettle('mfa-resend'),
-    ],
-    [
-      'a challenge of the other factor',
-      'MFAREQUESTFACTORCHALLENGE',
-      [EMAIL_FACTOR, SMS_FACTOR],
-      EMAIL_FACTOR,
-      pressAndSettle('mfa-send-to-other'),
-    ],
+    ...MFA_STEPS,
     [
       'an e-mail enrollment',
       'MFAENROLLFACTOR',
