@@ -63,6 +63,12 @@ async function enterCode(code: string) {
 
 const alerts = () => shownAlerts.map(({ title, message }) => `${title} / ${message}`);
 const CHECK_FAILED = 'Error / The code could not be checked. Please try again.';
+// A valid code added: the customer's codes are then the old one and the new.
+const CODE_ADDED = {
+  VALIDATECOMPANYREGCODE: { success: 'true', REGCODE: { isvalid: 'true' } },
+  ADDGUESTREGISTRATIONCODE: { success: 'true' },
+  GETGUESTREGISTRATIONCODES: { success: 'true', REGCODE: [{ code: 'OLD1' }, { code: 'AB12CD' }] },
+};
 const pageOpen = () => screen.queryByTestId('add-reg-code-page') !== null;
 
 beforeEach(() => {
@@ -182,14 +188,7 @@ describe('adding a registration code', () => {
   });
 
   it('adds the code at the landing, reloads the customer codes, and reloads the list on "OK"', async () => {
-    const sent = fakeCommandService({
-      VALIDATECOMPANYREGCODE: { success: 'true', REGCODE: { isvalid: 'true' } },
-      ADDGUESTREGISTRATIONCODE: { success: 'true' },
-      GETGUESTREGISTRATIONCODES: {
-        success: 'true',
-        REGCODE: [{ code: 'OLD1' }, { code: 'AB12CD' }],
-      },
-    });
+    const sent = fakeCommandService(CODE_ADDED);
     const store = await renderSheet({ usedFor: 'LANDING', location: TEST_LOCATION }, codeStore());
     await enterCode('ab12cd');
 
@@ -242,14 +241,7 @@ describe('adding a registration code', () => {
   });
 
   it('saves once when the return key comes again under the overlay', async () => {
-    const sent = fakeCommandService({
-      VALIDATECOMPANYREGCODE: { success: 'true', REGCODE: { isvalid: 'true' } },
-      ADDGUESTREGISTRATIONCODE: { success: 'true' },
-      GETGUESTREGISTRATIONCODES: {
-        success: 'true',
-        REGCODE: [{ code: 'OLD1' }, { code: 'AB12CD' }],
-      },
-    });
+    const sent = fakeCommandService(CODE_ADDED);
     // The add is answered only once the second return key has come.
     const answer = fetchMock.getMockImplementation()!;
     let answerAdd!: () => void;
