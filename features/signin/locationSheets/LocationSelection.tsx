@@ -7,6 +7,7 @@ import {
   type SheetDismissal,
 } from '@/features/locations/LocationSheet/locationSheetTypes';
 import { LOCATION_SHEET_USED_FOR } from '@/features/locations/locationSheetUsedFor';
+import { useListLoads } from '@/features/locations/LocationList/useListLoads';
 import NavBar from '@/features/registration/NavBar/NavBar';
 import type { RegistrationWizard, RouteNavigation } from '@/features/registration/wizard/types';
 import { setBeacons } from '@/state/app/actions';
@@ -45,14 +46,12 @@ export default function LocationSelection({
   const [navBarRef, setNavBarRef] = useState<RegistrationWizard | null>(null);
   const [isSheetOpened, setIsSheetOpened] = useState(false);
   // The list's last load failed: the sheet says so and offers to load again.
-  const [loadFailed, setLoadFailed] = useState(false);
+  const { load, failedLoad } = useListLoads();
   const sheet = useRef<BottomSheetHandle | null>(null);
 
   const loadLocations = useCallback(async () => {
-    if (!navBarRef) return;
-    setLoadFailed(false);
-    setLoadFailed(!(await navBarRef.getLocations()));
-  }, [navBarRef]);
+    if (navBarRef) await load(() => navBarRef.getLocations());
+  }, [load, navBarRef]);
 
   const sheetOpened = useCallback(() => {
     dispatch(setBeacons([]));
@@ -62,7 +61,6 @@ export default function LocationSelection({
 
   const sheetClosed = useCallback(() => {
     setIsSheetOpened(false);
-    setLoadFailed(false);
     dispatch(setBeacons([]));
   }, [dispatch]);
 
@@ -103,7 +101,7 @@ export default function LocationSelection({
             refreshLocation={(_none, showAlerts) =>
               void navBarRef.getLocationAndSort(null, showAlerts)
             }
-            failedLoad={loadFailed ? { retry: () => void loadLocations() } : undefined}
+            failedLoad={failedLoad}
             refreshLocationWithRegCodes={() => void loadLocations()}
             searchText={searchText}
             setValidRegCodeArr={(codes) => dispatch(setUserRegistrationCode(codes))}
