@@ -170,18 +170,26 @@ describe('start-up', () => {
     expect(radioCalls.scans).toHaveLength(1);
   });
 
-  it('asks Android for the missing permissions together, and never scans after a refusal', async () => {
-    setScanPermissions(['BLUETOOTH_CONNECT'], false);
-    await mountScanner(0);
-    await advance(9000);
-    expect(radioCalls.permissionRequests).toEqual([['BLUETOOTH_SCAN']]);
-    expect(radioCalls.scans).toEqual([]);
-  });
+  it.each([
+    ['a Bluetooth permission', ['BLUETOOTH_CONNECT'], ['BLUETOOTH_SCAN', 'ACCESS_FINE_LOCATION']],
+    ['the location', ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'], ['ACCESS_FINE_LOCATION']],
+  ] as const)(
+    'asks Android for the missing permissions together, and never scans after a refusal of %s',
+    async (_case, granted, asked) => {
+      setScanPermissions([...granted], false);
+      await mountScanner(0);
+      await advance(9000);
+      expect(radioCalls.permissionRequests).toEqual([asked]);
+      expect(radioCalls.scans).toEqual([]);
+    },
+  );
 
   it('scans once Android grants the missing permissions', async () => {
     setScanPermissions([], true);
     await mountScanner();
-    expect(radioCalls.permissionRequests).toEqual([['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT']]);
+    expect(radioCalls.permissionRequests).toEqual([
+      ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'ACCESS_FINE_LOCATION'],
+    ]);
     expect(radioCalls.scans).toHaveLength(1);
   });
 
@@ -225,7 +233,9 @@ describe('bluetoothScanPermissions', () => {
   it.each([
     [30, ['ACCESS_FINE_LOCATION']],
     [31, ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'ACCESS_FINE_LOCATION']],
-    [33, ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT']],
+    [32, ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'ACCESS_FINE_LOCATION']],
+    [33, ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'ACCESS_FINE_LOCATION']],
+    [36, ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'ACCESS_FINE_LOCATION']],
   ])('API level %d needs %j', (level, permissions) => {
     expect(bluetoothScanPermissions(level)).toEqual(permissions);
   });
