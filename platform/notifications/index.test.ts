@@ -1,5 +1,7 @@
 import type * as ExpoNotifications from 'expo-notifications';
 
+import type { PushNotificationRecord } from './types';
+
 // The phone layer over expo-notifications, whose listeners are handed the notifications as the
 // library gives them on each phone.
 jest.unmock('@/platform/notifications');
@@ -8,6 +10,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(),
 }));
 
 const library = jest.requireMock<jest.Mocked<typeof ExpoNotifications>>('expo-notifications');
@@ -55,6 +58,72 @@ describe.each(['ios', 'android'] as const)('a push on %s', (os) => {
     } as never);
     expect(opened).toHaveBeenCalledWith(
       expect.objectContaining({ data: ORDER, userInteraction: true }),
+    );
+  });
+});
+
+// The tap that started the app comes both as the launch response and as a listener event, in
+// either order. Each tap uses its own notification, as the app remembers the ones it handed out.
+describe('the tap that started the app', () => {
+  const tapOn = (identifier: string) =>
+    ({
+      actionIdentifier: library.DEFAULT_ACTION_IDENTIFIER,
+      notification: {
+        date: 0,
+        request: { identifier, content: content({ tap: identifier }), trigger: { type: 'push' } },
+      },
+    }) as never;
+
+  type Step = ['launch' | 'listener', string];
+
+  it.each<[string, Step[], string[]]>([
+    [
+      'one tap seen by the launch read, then the listener',
+      [
+        ['launch', 'a'],
+        ['listener', 'a'],
+      ],
+      ['a'],
+    ],
+    [
+      'one tap seen by the listener, then the launch read',
+      [
+        ['listener', 'b'],
+        ['launch', 'b'],
+      ],
+      ['b'],
+    ],
+    [
+      'two taps, the launch read’s, then the listener’s',
+      [
+        ['launch', 'c'],
+        ['listener', 'd'],
+      ],
+      ['c', 'd'],
+    ],
+    [
+      'two taps, the listener’s, then the launch read’s',
+      [
+        ['listener', 'e'],
+        ['launch', 'f'],
+      ],
+      ['e', 'f'],
+    ],
+  ])('%s: each tap opens once', async (_case, steps, openedTaps) => {
+    const openings: PushNotificationRecord[] = [];
+    notifications.addOpenedListener((record) => openings.push(record));
+    const [[deliver]] = library.addNotificationResponseReceivedListener.mock.calls;
+    for (const [path, id] of steps) {
+      if (path === 'listener') {
+        deliver(tapOn(id));
+      } else {
+        library.getLastNotificationResponseAsync.mockResolvedValueOnce(tapOn(id));
+        const record = await notifications.takeInitialNotification();
+        if (record) openings.push(record);
+      }
+    }
+    expect(openings).toEqual(
+      openedTaps.map((tap) => expect.objectContaining({ data: { tap }, userInteraction: true })),
     );
   });
 });

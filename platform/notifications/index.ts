@@ -62,13 +62,15 @@ function toRecord(
   };
 }
 
-// Opened notifications already reported to a listener: the one that started the app is handed
-// out once, and not again when a listener has reported it.
+// Opened notifications already handed out. The tap that started the app reaches both the launch
+// read and the listener, in either order: whichever sees it first hands it out, the other not.
 const handedOut = new Set<string>();
 
 function opened(response: ExpoNotifications.NotificationResponse): PushNotificationRecord | null {
   if (response.actionIdentifier !== ExpoNotifications.DEFAULT_ACTION_IDENTIFIER) return null;
-  handedOut.add(response.notification.request.identifier);
+  const { identifier } = response.notification.request;
+  if (handedOut.has(identifier)) return null;
+  handedOut.add(identifier);
   return toRecord(response.notification, true);
 }
 
@@ -136,8 +138,7 @@ export const notifications: Notifications = {
   async takeInitialNotification() {
     try {
       const response = await ExpoNotifications.getLastNotificationResponseAsync();
-      if (!response || handedOut.has(response.notification.request.identifier)) return null;
-      return opened(response);
+      return response ? opened(response) : null;
     } catch (error) {
       failed('opening notification')(error);
       return null;
