@@ -89,6 +89,11 @@ describe('the OAuth2 road', () => {
       'a malformed query',
       'https://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example&x=%E0',
     ],
+    [
+      'a second, plain-http return address',
+      `${LOGIN_URL}&redirect_uri=http%3A%2F%2Fevil.example%2F`,
+    ],
+    ['a return address named twice', `${LOGIN_URL}&redirect_uri=https%3A%2F%2Fapp.example%2Fdone`],
   ])('opens nothing for %s', async (_case, loginUrl) => {
     await expect(authorizeWithOAuth2(loginUrl, LOCATION, SSO_FLOW.start)).rejects.toBeDefined();
     expect(openedSessions).toEqual([]);

@@ -75,6 +75,9 @@ describe('the identity-provider request', () => {
     'https://idp.example/authorize?redirect_uri=http%3A%2F%2Fapp.example%2Fdone',
     'https://idp.example/authorize?redirect_uri=javascript%3Aalert(1)',
     'https://idp.example/authorize?redirect_uri=%E0',
+    'https://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2Fdone&redirect_uri=http%3A%2F%2Fevil.example%2F',
+    'https://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2Fdone&redirect%5Furi=http%3A%2F%2Fevil.example%2F',
+    'https://idp.example/authorize?redirect_uri=https%3A%2F%2Fapp.example%2Fdone&redirect_uri=https%3A%2F%2Fapp.example%2Fdone',
   ])('refuses the OAuth2 login address %s with the authentication error', async (loginurl) => {
     const { info } = await ask({ success: 'true', type: 'OAUTH', loginurl });
     expect(info).toBeUndefined();
