@@ -1,3 +1,6 @@
+import { statSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { EditionConfig } from './editions/types';
@@ -49,12 +52,37 @@ function refuseAnalyticsVariables(): void {
   }
 }
 
+// Android push needs the operator's Firebase file of the edition's package (google-services.json),
+// which the repository does not hold: GOOGLE_SERVICES_FILE names it, relative to the project.
+// Without it the Android project is made without push (plugins/withAndroidPushNotice says so).
+function googleServicesFileOf(projectRoot: string): string | undefined {
+  const file = process.env.GOOGLE_SERVICES_FILE;
+  if (!file) return undefined;
+  if (!statSync(resolve(projectRoot, file), { throwIfNoEntry: false })?.isFile()) {
+    throw new Error(`GOOGLE_SERVICES_FILE names ${file}, which is no file under ${projectRoot}`);
+  }
+  return file;
+}
+
+// Wallet tells the app about its passes (whether one is added, showing it) only for the pass
+// types its entitlements name; an edition without a pass type names none.
+function walletEntitlementsOf(edition: EditionConfig): Record<string, string[]> {
+  if (!edition.PASS_TYPE_IDENTIFIER) return {};
+  return {
+    'com.apple.developer.pass-type-identifiers': [
+      `$(TeamIdentifierPrefix)${edition.PASS_TYPE_IDENTIFIER}`,
+    ],
+  };
+}
+
 // One build is one edition: EXPO_PUBLIC_EDITION names the record for both the script bundle and
 // the native projects.
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   refuseAnalyticsVariables();
   const edition = buildEdition(process.env.EXPO_PUBLIC_EDITION);
   const buildNumber = buildNumberOf(process.env.EXPO_PUBLIC_EDITION, edition);
+  // The barcode scanner and the profile photo share the one camera prompt iOS shows.
+  const cameraPermission = `${edition.APP_DISPLAY_NAME} uses your camera to scan barcodes and to take your profile photo.`;
   return {
     ...config,
     name: edition.APP_DISPLAY_NAME,
@@ -66,11 +94,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: edition.IOS_BUNDLE_ID,
       buildNumber: String(buildNumber),
       usesAppleSignIn: true,
+      entitlements: walletEntitlementsOf(edition),
       infoPlist: {
         NSFaceIDUsageDescription: `${edition.APP_DISPLAY_NAME} uses Face ID to sign you in.`,
       },
     },
-    android: { package: edition.ANDROID_BUNDLE_ID, versionCode: buildNumber },
+    android: {
+      package: edition.ANDROID_BUNDLE_ID,
+      versionCode: buildNumber,
+      googleServicesFile: googleServicesFileOf(projectRoot),
+    },
     web: { bundler: 'metro', output: 'single', name: edition.APP_DISPLAY_NAME },
     plugins: [
       // The secure store's entries stay out of Android's backups (its plugin's backup rules).
@@ -102,7 +135,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          cameraPermission: `${edition.APP_DISPLAY_NAME} uses your camera to take your profile photo.`,
+          cameraPermission,
           photosPermission: `${edition.APP_DISPLAY_NAME} lets you choose your profile photo from your library.`,
           microphonePermission: false,
         },
@@ -119,7 +152,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-camera',
         {
-          cameraPermission: `${edition.APP_DISPLAY_NAME} uses your camera to scan barcodes.`,
+          cameraPermission,
           microphonePermission: false,
           recordAudioAndroid: false,
         },
@@ -136,6 +169,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withLocalPages',
+      './plugins/withAndroidPushNotice',
     ],
   };
 };
