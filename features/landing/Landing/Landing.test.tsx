@@ -247,6 +247,7 @@ describe('Landing order button', () => {
   it.each([
     { case: 'enabled "false"', location: { ...CAFE, enabled: 'false' }, answer: undefined },
     { case: 'no order types', location: CAFE, answer: { success: 'true' } },
+    { case: 'its order types refused', location: CAFE, answer: { success: 'false' } },
   ])('answers with the closed alert at a location with $case', async ({ location, answer }) => {
     const { names } = await openLanding(
       { location },
@@ -342,7 +343,6 @@ describe('Landing order types that failed to load', () => {
   it.each([
     ['an HTTP error', 'http500' as const],
     ['an unreadable reply', { raw: 'not json' }],
-    ['a refusal', { success: 'false' }],
   ])('after %s shows the location open and loads them again on a press', async (_case, fault) => {
     const { store, count } = await openWithLoads(fault);
     expect(store.getState().ottsReducer.orderTypes).toEqual([]);
@@ -356,16 +356,12 @@ describe('Landing order types that failed to load', () => {
   });
 
   it.each([
-    ['an HTTP error', 'http500' as const, ERROR],
-    [
-      'a refusal with a message',
-      { success: 'false', message: 'Try again soon.' },
-      ['Error', 'Try again soon.'],
-    ],
-  ])('tells a press once when the load fails again after %s', async (_case, fault, alert) => {
+    ['an HTTP error', 'http500' as const],
+    ['an unreadable reply', { raw: 'not json' }],
+  ])('tells a press once when the load fails again after %s', async (_case, fault) => {
     const { count } = await openWithLoads(fault, fault);
     await pressOrderButton();
-    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([alert]);
+    expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([ERROR]);
     expect(count('RESETORDER')).toBe(0);
     expect(focusedRoute()).toBe(SCREEN_LANDING);
 
@@ -376,12 +372,27 @@ describe('Landing order types that failed to load', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
-  it('counts only a successful answer without types as a closed location', async () => {
-    const { count } = await openWithLoads({ success: 'true' });
-    expect(screen.getByText('Location Currently Closed')).toBeTruthy();
+  it.each([
+    ['a successful answer without types', [{ success: 'true' }], 1],
+    ['a refusal', [{ success: 'false' }], 1],
+    ['a refusal with a message', [{ success: 'false', message: 'Try again soon.' }], 1],
+    [
+      "a refusal of the press's load after a failed one",
+      ['http500' as const, { success: 'false' }],
+      2,
+    ],
+  ])('counts %s as a closed location', async (_case, loads, sentLoads) => {
+    const { count } = await openWithLoads(...loads);
     await pressOrderButton();
+    expect(screen.getByText('Location Currently Closed')).toBeTruthy();
+    expect(shownAlerts.map(({ title }) => title)).toEqual(['Location Is Currently Closed']);
+    expect(count('RESETORDER')).toBe(0);
+
+    // Closed is an answer: the next press loads nothing again.
+    await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
+    await pressOrderButton();
+    expect(count('LOADAVAILABLEORDERTYPES')).toBe(sentLoads);
     expect(lastAlert()?.title).toBe('Location Is Currently Closed');
-    expect(count('LOADAVAILABLEORDERTYPES')).toBe(1);
   });
 });
 

@@ -30,22 +30,20 @@ export function orderTypesOf(
 }
 
 /**
- * What became of a load: its types stored (`loaded`, an empty list from a successful answer
- * included), no answer to go by (`failed`: the request failed, with its `error`, or the service
- * refused, with its `message`), or `superseded` by a newer load or a change of location, which
+ * What became of a load: the service's answer stored (`loaded`: its types, or the empty list of
+ * an answer without types or a refusal), no answer (`failed`: the request failed without a
+ * reply, with its `error`), or `superseded` by a newer load or a change of location, which
  * changes nothing.
  */
 export type OrderTypesLoad =
-  | { outcome: 'loaded' }
-  | { outcome: 'failed'; error?: unknown; message?: string }
-  | { outcome: 'superseded' };
+  { outcome: 'loaded' } | { outcome: 'failed'; error: unknown } | { outcome: 'superseded' };
 
 /**
  * Loads the order types of a location (the current one unless given) into the store; completes
  * once they are stored. The loading state ends 500 ms later, and with `refresh` the open orders
- * are refreshed then. Only a successful answer counts: one without types makes the location
- * closed, while a load that failed leaves it open with `orderTypesFailed` set, for the order
- * button to load again. Only the latest load for the current location is applied.
+ * are refreshed then. Any answer without types, a refusal included, makes the location closed;
+ * only a request that failed without a reply leaves it open with `orderTypesFailed` set, for
+ * the order button to load again. Only the latest load for the current location is applied.
  */
 export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders: () => void) {
   const { life, getState, dispatch, loading } = session;
@@ -61,13 +59,9 @@ export function useLandingOrderTypes(session: LandingSession, refreshOpenOrders:
       let withTypes = false;
       try {
         const reply = await getOrderTypes(authCode ?? session.authCode, target);
-        if (isSuccess(reply)) {
-          withTypes = reply.ORDERTYPES !== undefined;
-          if (withTypes) types = orderTypesOf(reply, dispatch);
-          outcome = { outcome: 'loaded' };
-        } else {
-          outcome = { outcome: 'failed', message: reply.message };
-        }
+        withTypes = isSuccess(reply) && reply.ORDERTYPES !== undefined;
+        if (withTypes) types = orderTypesOf(reply, dispatch);
+        outcome = { outcome: 'loaded' };
       } catch (error) {
         outcome = { outcome: 'failed', error };
       }

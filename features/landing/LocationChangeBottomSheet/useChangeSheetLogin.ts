@@ -71,19 +71,17 @@ export function useChangeSheetLogin({
     async (location: LocationRecord, authCode: string) => {
       let types: OrderTypeRecord[] = [];
       let answered = false;
-      let loaded = false;
       try {
         const reply = await getOrderTypes(authCode, location);
         answered = true;
-        loaded = isSuccess(reply);
-        if (loaded) types = orderTypesOf(reply, dispatch);
+        if (isSuccess(reply)) types = orderTypesOf(reply, dispatch);
       } catch {
         answered = false;
       }
       // A newer change of location or a logout owns the store now.
       if (!sessionHolds(getState, location.locationid, authCode)) return;
-      // Only a successful answer tells the types; after any other the landing loads them again.
-      dispatch(loaded ? setOrderTypes(types) : setOrderTypesFailed(location.locationid));
+      // Any answer tells the types, a refusal none; after no answer the landing loads them again.
+      dispatch(answered ? setOrderTypes(types) : setOrderTypesFailed(location.locationid));
       life.later(
         () => {
           setLoading(false);

@@ -9,10 +9,10 @@ import {
   STACK_WALLET_FUNDING_PORTAL,
 } from '@/services/navigation/routes';
 import { askForScanningCamera } from '@/services/camera/askForScanningCamera';
+import { tellFailure } from '@/services/screen/tellFailure';
 import { setSelectedType } from '@/state/campuscard/actions';
 
 import { showClosedLocationAlert } from './closedLocationAlert';
-import { showOrderTypesFailure } from './orderTypesFailure';
 import type { LandingSession } from '../landingSession';
 import { isLocationClosed, isLocationClosedForScanning, isLocationOpen } from '../locationStatus';
 import type { OrderTypesLoad } from '../useLandingOrderTypes';
@@ -26,8 +26,8 @@ type OrderTypeLoads = {
 
 /**
  * The order button (RESETORDER, then the order type screen or its hidden skip step), the
- * campus-card banner and the menu button. Where the order types failed to load, the button
- * loads them first: only an answer without types shows the location closed.
+ * campus-card banner and the menu button. Where the order types failed to load without a reply,
+ * the button loads them first: an answer without types shows the location closed.
  */
 export function useOrderButton(session: LandingSession, orderTypes: OrderTypeLoads) {
   const { life, getState, dispatch, navigation, guest, loading } = session;
@@ -42,7 +42,7 @@ export function useOrderButton(session: LandingSession, orderTypes: OrderTypeLoa
       const load = await getLocationOrderTypes();
       if (!life.alive() || load.outcome === 'superseded') return;
       if (load.outcome === 'failed') {
-        showOrderTypesFailure(load);
+        tellFailure(load.error);
         return;
       }
     }
