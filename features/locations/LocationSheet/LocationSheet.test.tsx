@@ -62,7 +62,7 @@ async function enterCode(code: string) {
 }
 
 const alerts = () => shownAlerts.map(({ title, message }) => `${title} / ${message}`);
-const CHECK_FAILED = 'Error / The code could not be checked. Please try again.';
+const CHECK_FAILED = 'Error / An error occurred. Please try again later.';
 // A valid code added: the customer's codes are then the old one and the new.
 const CODE_ADDED = {
   VALIDATECOMPANYREGCODE: { success: 'true', REGCODE: { isvalid: 'true' } },

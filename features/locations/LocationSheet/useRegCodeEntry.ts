@@ -9,7 +9,7 @@ import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { toldByTransport } from '@/api/transport';
 import { showAlert } from '@/platform/alert';
-import { tellFailure, type FailureText } from '@/services/screen/tellFailure';
+import { FAILURE_TEXT, tellFailure, type FailureText } from '@/services/screen/tellFailure';
 import { useWrite } from '@/services/screen/useWrite';
 import { objectToArray } from '@/services/utils/objectToArray';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -42,9 +42,8 @@ type Saved = 'empty' | 'stopped' | 'checkFailed' | { refused: string } | { appli
 
 const oops = (message: string) => showAlert(OOPS, message, [{ text: 'OK' }]);
 
-/** A check that got no answer says nothing of the code: the customer may try again. */
-const checkFailed = () =>
-  showAlert('Error', 'The code could not be checked. Please try again.', [{ text: 'OK' }]);
+/** A check that got no answer says nothing of the code: it is told as the app's plain error. */
+const checkFailed = () => showAlert(...FAILURE_TEXT, [{ text: 'OK' }]);
 
 /**
  * Whether the service knows the code, for the sheet to say while it is open. A check without an
