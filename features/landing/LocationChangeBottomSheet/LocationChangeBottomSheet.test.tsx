@@ -217,30 +217,40 @@ describe('the location change sheet', () => {
     },
   );
 
-  it('leaves the landing to load the order types again when they failed after a switch', async () => {
-    answerWith({ types: 'http500' });
-    answerSessionCodes(['MARKET-CODE']);
-    const store = await openSheet(undefined, true);
-    await choose('102');
-    await pass(1_000);
-    expect(store.getState().loginReducer.location.locationid).toBe('102');
-    expect(named('LOADAVAILABLEORDERTYPES').at(-1)).toMatchObject({ authcode: 'MARKET-CODE' });
-    await act(async () =>
-      rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING, pop: true }),
-    );
-    await pass(600);
+  it.each([
+    { case: 'failed without a reply', types: 'http500' as const, closed: false },
+    { case: 'were refused', types: { success: 'false' }, closed: true },
+  ])(
+    'after a switch whose order types $case, the landing shows it closed: $closed',
+    async ({ types, closed }) => {
+      answerWith({ types });
+      answerSessionCodes(['MARKET-CODE']);
+      const store = await openSheet(undefined, true);
+      await choose('102');
+      await pass(1_000);
+      expect(store.getState().loginReducer.location.locationid).toBe('102');
+      expect(named('LOADAVAILABLEORDERTYPES').at(-1)).toMatchObject({ authcode: 'MARKET-CODE' });
+      await act(async () =>
+        rootNavigation().navigate(STACK_MAIN, { screen: SCREEN_LANDING, pop: true }),
+      );
+      await pass(600);
+      expect(screen.queryByText('Location Currently Closed') !== null).toBe(closed);
 
-    answerWith();
-    await act(async () => fireEvent.press(screen.getByTestId('landing-order-button')));
-    await pass(600);
-    expect(named('LOADAVAILABLEORDERTYPES')).toHaveLength(1);
-    expect(lastAlert()?.title).not.toBe('Location Is Currently Closed');
-    expect(focusedRoute()).toBe(SCREEN_ORDER_TYPE_TIME_SLOT);
-    expect(named('LOADTIMESLOTS').at(-1)).toMatchObject({
-      authcode: 'MARKET-CODE',
-      payload: { ordertype: 'market' },
-    });
-  });
+      // Only where no answer came does the order button load the types again.
+      answerWith();
+      await act(async () => fireEvent.press(screen.getByTestId('landing-order-button')));
+      await pass(600);
+      expect(named('LOADAVAILABLEORDERTYPES')).toHaveLength(closed ? 0 : 1);
+      expect(lastAlert()?.title === 'Location Is Currently Closed').toBe(closed);
+      expect(focusedRoute()).toBe(closed ? SCREEN_LANDING : SCREEN_ORDER_TYPE_TIME_SLOT);
+      if (!closed) {
+        expect(named('LOADTIMESLOTS').at(-1)).toMatchObject({
+          authcode: 'MARKET-CODE',
+          payload: { ordertype: 'market' },
+        });
+      }
+    },
+  );
 
   it('signs a guest in again with the session’s code', async () => {
     plainEntries.set(GUEST_LOGIN_ENABLED, '"true"');
@@ -328,6 +338,7 @@ describe('the location change sheet', () => {
       await openSheet();
       expect(await screen.findByText('Locations Not Loaded')).toBeTruthy();
       expect(screen.queryByText('No Locations Found')).toBeNull();
+      expect(screen.getByText('Enter Registration Code')).toBeTruthy();
 
       answerWith();
       await act(async () => fireEvent.press(screen.getByTestId('location-list-try-again')));

@@ -139,43 +139,52 @@ describe('LocationItem', () => {
 
 describe('LocationList when empty', () => {
   type Session = { guest?: boolean; sso?: boolean; registrationLoading?: boolean };
+  type Piece = 'none-found' | 'enter-code' | 'search-hint' | 'failed';
   const failedLoad = { retry: jest.fn() };
-  it.each<
-    [
-      string,
-      Session,
-      Partial<LocationListProps>,
-      'none-found' | 'search-hint' | 'nothing' | 'failed',
-    ]
-  >([
-    ['LOGIN', {}, {}, 'none-found'],
-    ['LANDING', {}, {}, 'none-found'],
-    ['ORDER_TYPE', {}, {}, 'none-found'],
-    ['CREATING_ACCOUNT', {}, {}, 'none-found'],
-    ['CREATING_ACCOUNT_WITH_REGISTRATION_CODE', {}, {}, 'search-hint'],
-    ['SSO_LOGINING', {}, {}, 'search-hint'],
-    ['', {}, {}, 'search-hint'],
-    ['LANDING', { guest: true }, {}, 'search-hint'],
-    ['LOGIN', { sso: true }, {}, 'search-hint'],
-    ['LANDING', {}, { isLoadingLandingPageLocationData: true }, 'nothing'],
-    ['ORDER_TYPE', {}, { isLodingOrderTypeLocationData: true }, 'nothing'],
-    ['LOGIN', { registrationLoading: true }, {}, 'nothing'],
-    ['SSO_LOGINING', { registrationLoading: true }, {}, 'search-hint'],
-    ['LOGIN', {}, { failedLoad }, 'failed'],
-    ['SSO_LOGINING', {}, { failedLoad }, 'failed'],
-    ['LOGIN', { registrationLoading: true }, { failedLoad }, 'nothing'],
-  ])('for "%s" in session %j with %j shows %s', async (usedFor, session, flags, shown) => {
+  const NONE_FOUND: Piece[] = ['none-found', 'enter-code'];
+  const FAILED_WITH_CODE: Piece[] = ['failed', 'enter-code'];
+  const FAILED_WITH_HINT: Piece[] = ['failed', 'search-hint'];
+  it.each<[string, Session, Partial<LocationListProps>, Piece[]]>([
+    ['LOGIN', {}, {}, NONE_FOUND],
+    ['LANDING', {}, {}, NONE_FOUND],
+    ['ORDER_TYPE', {}, {}, NONE_FOUND],
+    ['CREATING_ACCOUNT', {}, {}, NONE_FOUND],
+    ['CREATING_ACCOUNT_WITH_REGISTRATION_CODE', {}, {}, ['search-hint']],
+    ['SSO_LOGINING', {}, {}, ['search-hint']],
+    ['', {}, {}, ['search-hint']],
+    ['LANDING', { guest: true }, {}, ['search-hint']],
+    ['LOGIN', { sso: true }, {}, ['search-hint']],
+    ['LANDING', {}, { isLoadingLandingPageLocationData: true }, []],
+    ['ORDER_TYPE', {}, { isLodingOrderTypeLocationData: true }, []],
+    ['LOGIN', { registrationLoading: true }, {}, []],
+    ['SSO_LOGINING', { registrationLoading: true }, {}, ['search-hint']],
+    ['LOGIN', {}, { failedLoad }, FAILED_WITH_CODE],
+    ['LANDING', {}, { failedLoad }, FAILED_WITH_CODE],
+    ['ORDER_TYPE', {}, { failedLoad }, FAILED_WITH_CODE],
+    ['CREATING_ACCOUNT', {}, { failedLoad }, FAILED_WITH_CODE],
+    ['SSO_LOGINING', {}, { failedLoad }, FAILED_WITH_HINT],
+    ['CREATING_ACCOUNT_WITH_REGISTRATION_CODE', {}, { failedLoad }, FAILED_WITH_HINT],
+    ['LANDING', { guest: true }, { failedLoad }, FAILED_WITH_HINT],
+    ['LOGIN', { sso: true }, { failedLoad }, FAILED_WITH_HINT],
+    ['LOGIN', { registrationLoading: true }, { failedLoad }, []],
+    ['SSO_LOGINING', { registrationLoading: true }, { failedLoad }, ['search-hint']],
+  ])('for "%s" in session %j with %j shows %j', async (usedFor, session, flags, shown) => {
     const store = makeStore();
     if (session.guest) store.dispatch(setGuestLoginEnabled('true'));
     if (session.sso) store.dispatch(setIsLoggedWithSSO(true));
     if (session.registrationLoading) store.dispatch(setIsLoadingData(true));
     await renderList([], { usedFor, ...flags }, store);
 
-    expect(screen.queryByText('No Locations Found') !== null).toBe(shown === 'none-found');
-    expect(screen.queryByText('Search by city, state, zip code or location') !== null).toBe(
-      shown === 'search-hint',
+    const pieces: Record<Piece, boolean> = {
+      'none-found': screen.queryByText('No Locations Found') !== null,
+      'enter-code': screen.queryByText('Enter Registration Code') !== null,
+      'search-hint': screen.queryByText('Search by city, state, zip code or location') !== null,
+      failed: screen.queryByText('Locations Not Loaded') !== null,
+    };
+    const expected = Object.fromEntries(
+      Object.keys(pieces).map((piece) => [piece, shown.includes(piece as Piece)]),
     );
-    expect(screen.queryByText('Locations Not Loaded') !== null).toBe(shown === 'failed');
+    expect(pieces).toEqual(expected);
   });
 
   it('loads the list again from the failure\'s "Try Again"', async () => {
@@ -184,13 +193,18 @@ describe('LocationList when empty', () => {
     expect(screen.getByText('The locations could not be loaded. Please try again.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('location-list-try-again'));
     expect(retry).toHaveBeenCalledTimes(1);
+    expect(setRegCodeModalVisible).not.toHaveBeenCalled();
   });
 
-  it('opens the add-code page from "Enter Registration Code"', async () => {
-    await renderList([], { usedFor: 'LANDING' });
-    expect(screen.getByText('Please try another method to find a location.')).toBeTruthy();
+  it.each([
+    ['an empty list', {}, 'Please try another method to find a location.'],
+    ['a failed load', { failedLoad }, 'The locations could not be loaded. Please try again.'],
+  ])('opens the add-code page from "Enter Registration Code" of %s', async (_case, flags, line) => {
+    await renderList([], { usedFor: 'LANDING', ...flags });
+    expect(screen.getByText(line)).toBeTruthy();
     await fireEvent.press(screen.getByTestId('location-list-enter-code'));
     expect(setRegCodeModalVisible).toHaveBeenCalledWith(true);
+    expect(failedLoad.retry).not.toHaveBeenCalled();
   });
 });
 

@@ -1,24 +1,14 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { MaterialDesignIcon } from '@/components/icons';
-import AppText from '@/components/text/AppText';
 import { useAppSelector } from '@/state/hooks';
 import type { LocationRecord } from '@/state/records/locationRecord';
-import {
-  GENERAL_BUTTON_STYLE,
-  GENERAL_BUTTON_TEXT_STYLE,
-  ICON_COLOR,
-  ICON_COLOR_TYPE2,
-} from '@/theme/editionStyleTokens';
-import { GlobalStyleSheet } from '@/theme/globalStyleSheet';
 
 import { offersRegistrationCodes } from '../locationSheetUsedFor';
 
-import EmptyLocationsDrawing from './EmptyLocationsDrawing';
+import { LoadFailed, NoLocationsFound, SearchHint } from './EmptyListViews';
 import LocationItem from './LocationItem';
 import { locationRowKey } from './locationRows';
-import { SEARCH_PLACEHOLDER } from './SearchTextField';
 
 export type LocationListProps = {
   filteredLocations: LocationRecord[];
@@ -40,90 +30,11 @@ export type FailedLoad = { retry(): void };
 
 const doNothing = () => {};
 
-function SearchHint() {
-  return (
-    <View style={styles.hint} testID="location-list-search-hint">
-      <MaterialDesignIcon color={ICON_COLOR_TYPE2} name="magnify" size={150} />
-      <AppText style={GlobalStyleSheet.text.locationSheetListEmptyMessage}>
-        {SEARCH_PLACEHOLDER}
-      </AppText>
-    </View>
-  );
-}
-
-function NoLocationsFound({ enterCode }: { enterCode(): void }) {
-  const { text, button } = GlobalStyleSheet;
-  return (
-    <View style={styles.noneFound} testID="location-list-none-found">
-      <EmptyLocationsDrawing color={ICON_COLOR} height={108} width={128} />
-      <AppText style={[text.locationSheetListEmptyNoFoundMessage, styles.noneFoundTitle]}>
-        No Locations Found
-      </AppText>
-      <AppText style={[text.locationSheetListEmptySubMessage, styles.noneFoundLine]}>
-        Please try another method to find a location.
-      </AppText>
-      <Pressable
-        accessibilityLabel="Enter Registration Code"
-        accessibilityRole="button"
-        onPress={enterCode}
-        style={({ pressed }) => [
-          button.locationSheetEmptyListAddRegCode,
-          styles.enterCode,
-          GENERAL_BUTTON_STYLE,
-          pressed ? styles.pressed : null,
-        ]}
-        testID="location-list-enter-code"
-      >
-        <AppText
-          numberOfLines={1}
-          style={[text.locationSheetEmptyListAddRegCode, GENERAL_BUTTON_TEXT_STYLE]}
-        >
-          Enter Registration Code
-        </AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-function LoadFailed({ retry }: FailedLoad) {
-  const { text, button } = GlobalStyleSheet;
-  return (
-    <View style={styles.noneFound} testID="location-list-load-failed">
-      <MaterialDesignIcon color={ICON_COLOR_TYPE2} name="alert-circle-outline" size={108} />
-      <AppText style={[text.locationSheetListEmptyNoFoundMessage, styles.noneFoundTitle]}>
-        Locations Not Loaded
-      </AppText>
-      <AppText style={[text.locationSheetListEmptySubMessage, styles.noneFoundLine]}>
-        The locations could not be loaded. Please try again.
-      </AppText>
-      <Pressable
-        accessibilityLabel="Try Again"
-        accessibilityRole="button"
-        onPress={retry}
-        style={({ pressed }) => [
-          button.locationSheetEmptyListAddRegCode,
-          styles.enterCode,
-          GENERAL_BUTTON_STYLE,
-          pressed ? styles.pressed : null,
-        ]}
-        testID="location-list-try-again"
-      >
-        <AppText
-          numberOfLines={1}
-          style={[text.locationSheetEmptyListAddRegCode, GENERAL_BUTTON_TEXT_STYLE]}
-        >
-          Try Again
-        </AppText>
-      </Pressable>
-    </View>
-  );
-}
-
 /**
  * The locations of the sheet, one row each, drawn as they scroll into view (a list of thousands
  * opens at once). An empty list offers a registration code or a search hint, by host; after a
- * failed load it says so and offers to load again, as "No Locations Found" would be an answer
- * the service did not give.
+ * failed load it says so and offers to load again beside that offer, as "No Locations Found"
+ * would be an answer the service did not give.
  */
 export default function LocationList({
   filteredLocations,
@@ -156,15 +67,17 @@ export default function LocationList({
 
   const loading =
     isLoadingData || isLoadingLandingPageLocationData || isLodingOrderTypeLocationData;
+  const enterCode = () => setRegCodeModalVisible(true);
+  const offersCodes = offersRegistrationCodes(usedFor, { guestLoginEnabled, isLoggedWithSSO });
   let empty: React.ReactElement | null;
   if (failedLoad && !loading) {
-    empty = <LoadFailed retry={failedLoad.retry} />;
-  } else if (!offersRegistrationCodes(usedFor, { guestLoginEnabled, isLoggedWithSSO })) {
+    empty = <LoadFailed enterCode={offersCodes ? enterCode : undefined} retry={failedLoad.retry} />;
+  } else if (!offersCodes) {
     empty = <SearchHint />;
   } else if (loading) {
     empty = null;
   } else {
-    empty = <NoLocationsFound enterCode={() => setRegCodeModalVisible(true)} />;
+    empty = <NoLocationsFound enterCode={enterCode} />;
   }
 
   return (
@@ -188,10 +101,4 @@ export default function LocationList({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { height: 30 },
-  hint: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
-  noneFound: { alignItems: 'center', marginTop: 80, paddingHorizontal: 20 },
-  noneFoundTitle: { marginTop: 20 },
-  noneFoundLine: { marginTop: 10 },
-  enterCode: { marginTop: 40 },
-  pressed: { opacity: 0.5 },
 });

@@ -93,6 +93,7 @@ describe('the login location sheet', () => {
       );
       await waitFor(() => expect(within(sheet).getByText('Locations Not Loaded')).toBeTruthy());
       expect(within(sheet).queryByText('No Locations Found')).toBeNull();
+      expect(within(sheet).getByText('Enter Registration Code')).toBeTruthy();
 
       await fireEvent.press(within(sheet).getByTestId('location-list-try-again'));
       await waitFor(() => expect(within(sheet).getByTestId(rowOf('101'))).toBeTruthy());

@@ -83,7 +83,8 @@ describe('the single-sign-on location sheet', () => {
       );
       await waitFor(() => expect(within(sheet).getByText('Locations Not Loaded')).toBeTruthy());
       expect(within(sheet).queryByText('No Locations Found')).toBeNull();
-      expect(within(sheet).queryByTestId('location-list-search-hint')).toBeNull();
+      // Beside the retry, the sheet still shows its search hint.
+      expect(within(sheet).getByTestId('location-list-search-hint')).toBeTruthy();
 
       await fireEvent.press(within(sheet).getByTestId('location-list-try-again'));
       await waitFor(() => expect(within(sheet).getByTestId(rowOf('203'))).toBeTruthy());

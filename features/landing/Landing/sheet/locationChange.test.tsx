@@ -298,6 +298,7 @@ describe('changing location on the landing', () => {
       await openSheet();
       expect(screen.getByText('Locations Not Loaded')).toBeTruthy();
       expect(screen.queryByText('No Locations Found')).toBeNull();
+      expect(screen.getByText('Enter Registration Code')).toBeTruthy();
 
       failing = false;
       await act(async () => fireEvent.press(screen.getByTestId('location-list-try-again')));

@@ -140,6 +140,7 @@ describe('the location step', () => {
       await fireEvent.press(screen.getByTestId('registration-location-picker'));
       expect(await screen.findByText('Locations Not Loaded')).toBeTruthy();
       expect(screen.queryByText('No Locations Found')).toBeNull();
+      expect(screen.getByText('Enter Registration Code')).toBeTruthy();
 
       answers.GETMOBILELOCATIONS = { success: 'true', LOCATIONS: { LOCATION: [CAFE] } };
       await fireEvent.press(screen.getByTestId('location-list-try-again'));
