@@ -1,13 +1,15 @@
 import { act, useEffect, useId, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { viewMayLoad } from './loadRule';
-import { acceptsMessageFrom, pageAddressOf } from './messageSource';
+import { heardMessage, originOf, pageAddressOf } from './messageSource';
+import { hearsByKey, sealed } from './pageKey';
 import type { LocalPageUrl, WebViewProps } from './types';
 
-// Test double: renders an empty view and lets a test act as the page: post texts (through the
-// same sender check as the phones), finish a load, ask to leave for an address, or end the web
-// content process. It records what the app injects, posts and reloads.
+// Test double: renders an empty view and lets a test act as the page or a frame inside it: post
+// texts (named as the phone of `Platform.OS` names their sender, through the same check as the
+// phones), finish a load, ask to leave for an address, or end the web content process. It records
+// what the app injects, posts and reloads.
 
 export const localPageUrl: LocalPageUrl = (path) => `file:///pages/${path}`;
 
@@ -17,6 +19,15 @@ type Shown = {
   postedToPage: string[];
   reloads: number;
 };
+
+// The key the double's page channel seals the page's texts with, where the page is heard by it.
+const PAGE_KEY = 'key-of-the-page-shown';
+
+/** The sender the phone reports for a document at this address: Android names only origins. */
+function reportedSender(address: string): string {
+  if (Platform.OS !== 'android') return address;
+  return /^file:/i.test(address) ? 'null' : originOf(address);
+}
 
 // Every web view on screen, by the id of its instance, in the order they were shown.
 const shown = new Map<string, Shown>();
@@ -64,8 +75,14 @@ export type WebViewDouble = {
   readonly injected: readonly string[];
   readonly postedToPage: readonly string[];
   readonly reloads: number;
-  /** A page posts a text (a record is sent as its JSON text); by default the page shown. */
+  /**
+   * A page posts a text (a record is sent as its JSON text), its sender reported as `fromUrl`; by
+   * default the page shown, reported as the phone names it (on iOS its address, on Android its
+   * origin: "null" for a file page). A text reported as the page shown is its top document's.
+   */
   post(data: string | object, fromUrl?: string): void;
+  /** A frame inside the page posts a text, its sender reported as `fromUrl` (Android: "null"). */
+  postFromFrame(data: string | object, fromUrl: string): void;
   /** The page finished loading. */
   finishLoad(): void;
   /**
@@ -84,6 +101,14 @@ export function shownWebView(testID?: string): WebViewDouble {
     .find((candidate) => !testID || candidate.props.testID === testID);
   if (!entry) throw new Error(testID ? `No web view "${testID}" is shown` : 'No web view is shown');
   const pageAddress = pageAddressOf(entry.props.source);
+  const pageKey = hearsByKey(Platform.OS, pageAddress) ? PAGE_KEY : undefined;
+  const textOf = (data: string | object) =>
+    typeof data === 'string' ? data : JSON.stringify(data);
+  const deliver = (data: string, url: string) => {
+    const { onMessage, trustedOrigins } = entry.props;
+    const heard = heardMessage({ data, url }, { pageAddress, pageKey, trustedOrigins });
+    if (onMessage && heard) act(() => onMessage(heard));
+  };
   return {
     get props() {
       return entry.props;
@@ -98,11 +123,12 @@ export function shownWebView(testID?: string): WebViewDouble {
     get reloads() {
       return entry.reloads;
     },
-    post(data, fromUrl = pageAddress) {
-      const text = typeof data === 'string' ? data : JSON.stringify(data);
-      const { onMessage, trustedOrigins } = entry.props;
-      if (!onMessage || !acceptsMessageFrom(fromUrl, pageAddress, trustedOrigins)) return;
-      act(() => onMessage({ data: text, url: fromUrl }));
+    post(data, fromUrl = reportedSender(pageAddress)) {
+      const fromPage = fromUrl === reportedSender(pageAddress);
+      deliver(pageKey && fromPage ? sealed(textOf(data), pageKey) : textOf(data), fromUrl);
+    },
+    postFromFrame(data, fromUrl) {
+      deliver(textOf(data), fromUrl);
     },
     finishLoad() {
       act(() => entry.props.onLoadEnd?.());

@@ -191,19 +191,86 @@ describe("the app's own pages", () => {
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('on Android loads its page from the assets and is heard from its origin', async () => {
+  it('on Android loads its page from the assets', async () => {
     onPhone('android');
     const address = localPageUrl('ordering/ordering52/ordering.html');
-    const { native, onMessage, post } = await show({ source: { uri: address } });
+    const { native } = await show({ source: { uri: address } });
     expect(native.allowingReadAccessToURL).toBeUndefined();
     const ask = native.onShouldStartLoadWithRequest as (request: object) => boolean;
     expect(ask({ url: address, isTopFrame: true })).toBe(true);
-    post('{"command":"WEBVIEW_LOADED"}', 'file://');
-    expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
   it('on iOS lets a web page read no files', async () => {
     const { native } = await show({ source: { uri: 'https://service.example/page' } });
     expect(native.allowingReadAccessToURL).toBeUndefined();
+  });
+});
+
+describe('texts of the page and of the frames inside it', () => {
+  type Bridge = { postMessage(text: string): void };
+  type Document = { location: { href: string }; ReactNativeWebView: Bridge; started?: boolean };
+  // What the phone names as the sender: iOS the posting frame's address, Android its origin
+  // ("null" for a file page and for a frame of no origin inside it alike).
+  const reported = (os: string, href: string) => (os === 'ios' ? href : 'null');
+
+  /**
+   * A document in the view with the library's bridge, which reports its texts as the phone does;
+   * the view's scripts run in the top document only, at the start and the end of its load.
+   */
+  function documentIn(native: Record<string, unknown>, os: string, href: string, top: boolean) {
+    const onMessage = native.onMessage as (event: object) => void;
+    const page: Document = {
+      location: { href },
+      ReactNativeWebView: {
+        postMessage: (data) => onMessage({ nativeEvent: { data, url: reported(os, href) } }),
+      },
+    };
+    const scripts = [native.injectedJavaScriptBeforeContentLoaded, native.injectedJavaScript];
+    for (const script of top ? scripts : []) {
+      if (typeof script === 'string') new Function('window', script)(page);
+    }
+    return page;
+  }
+
+  it.each([
+    ['ios', 'ordering/ordering.html', 'data:text/html,<script>post()</script>'],
+    ['ios', 'wallet/credit-card-FREEDOMPAYHPC.html', 'about:srcdoc'],
+    ['android', 'ordering/ordering.html', 'data:text/html,<script>post()</script>'],
+    ['android', 'wallet/credit-card-FREEDOMPAYHPC.html', 'about:srcdoc'],
+  ])('on %s %s is heard, and not a frame at %s inside it', async (os, path, frameAddress) => {
+    onPhone(os as 'ios' | 'android');
+    const address = localPageUrl(path);
+    const { native, onMessage } = await show({
+      source: { uri: address },
+      injectedJavaScript: 'window.started = true;',
+    });
+    expect(native).toMatchObject({
+      injectedJavaScriptForMainFrameOnly: true,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+    });
+    const page = documentIn(native, os, address, true);
+    const frame = documentIn(native, os, frameAddress, false);
+    page.ReactNativeWebView.postMessage('{"command":"WEBVIEW_LOADED"}');
+    frame.ReactNativeWebView.postMessage('{"command":"CANCEL_ORDER"}');
+    page.ReactNativeWebView.postMessage('{"command":"HIDE_SCAN_BUTTON"}');
+    const url = reported(os, address);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"command":"WEBVIEW_LOADED"}', url }],
+      [{ data: '{"command":"HIDE_SCAN_BUTTON"}', url }],
+    ]);
+    // The screen's own script still runs in the page.
+    expect(page.started).toBe(true);
+  });
+
+  it('on Android hears a web page by its origin and gives it no key', async () => {
+    onPhone('android');
+    const { native, onMessage, post } = await show({
+      source: { uri: 'https://cards.example/signin' },
+      injectedJavaScript: 'start();',
+    });
+    expect(native.injectedJavaScript).toBe('start();');
+    post('SK-1', 'https://cards.example');
+    post('SK-2', 'null');
+    expect(onMessage.mock.calls).toEqual([[{ data: 'SK-1', url: 'https://cards.example' }]]);
   });
 });

@@ -1,11 +1,12 @@
 import { bundleDirectory } from 'expo-file-system/legacy';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { webViewNamesSenders } from './frameMessages';
 import { viewMayLoad } from './loadRule';
-import { acceptsMessageFrom, pageAddressOf } from './messageSource';
+import { heardMessage, pageAddressOf } from './messageSource';
+import { hearsByKey, newPageKey, pageKeyScript } from './pageKey';
 import type { LocalPageUrl, WebViewProps } from './types';
 
 export type {
@@ -41,6 +42,11 @@ function readAccessOf(address: string): string | undefined {
 
 const EVERY_ORIGIN = ['*'];
 
+/** The page's channel ahead of the screen's script, where the page is heard by its key. */
+function withPageKey(channel: string | undefined, script: string | undefined) {
+  return channel ? `${channel}\n${script ?? ''}` : script;
+}
+
 export function WebView({
   ref,
   source,
@@ -48,6 +54,8 @@ export function WebView({
   trustedOrigins,
   onShouldStartLoadWithRequest,
   onError,
+  injectedJavaScript,
+  injectedJavaScriptBeforeContentLoaded,
   transparent,
   style,
   ...settings
@@ -63,12 +71,25 @@ export function WebView({
     [],
   );
   const pageAddress = pageAddressOf(source);
+  // One key for the view's pages on Android: the channel hands it only to the top document of the
+  // page the view shows at the time.
+  const [viewKey] = useState(() => (Platform.OS === 'android' ? newPageKey() : undefined));
+  const pageKey = hearsByKey(Platform.OS, pageAddress) ? viewKey : undefined;
+  const channel = pageKey === undefined ? undefined : pageKeyScript(pageAddress, pageKey);
 
   return (
     <NativeWebView
       ref={native}
       {...settings}
       source={source}
+      injectedJavaScript={withPageKey(channel, injectedJavaScript)}
+      injectedJavaScriptBeforeContentLoaded={withPageKey(
+        channel,
+        injectedJavaScriptBeforeContentLoaded,
+      )}
+      // The page's key must never reach a frame inside it.
+      injectedJavaScriptForMainFrameOnly
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       allowingReadAccessToURL={'uri' in source ? readAccessOf(source.uri) : undefined}
       // Every load reaches the check below: the library itself would hand the addresses outside
       // its list to the system.
@@ -78,7 +99,8 @@ export function WebView({
       onMessage={
         onMessage && webViewNamesSenders()
           ? ({ nativeEvent: { data, url } }) => {
-              if (acceptsMessageFrom(url, pageAddress, trustedOrigins)) onMessage({ data, url });
+              const heard = heardMessage({ data, url }, { pageAddress, pageKey, trustedOrigins });
+              if (heard) onMessage(heard);
             }
           : undefined
       }

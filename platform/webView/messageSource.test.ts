@@ -1,4 +1,5 @@
-import { acceptsMessageFrom, originOf } from './messageSource';
+import { acceptsMessageFrom, heardMessage, originOf } from './messageSource';
+import { sealed } from './pageKey';
 
 const ORDERING = 'file:///android_asset/ordering/ordering.html';
 const IOS_ORDERING = 'file:///var/app/Quorila.app/Web.bundle/site/ordering/ordering.html';
@@ -26,7 +27,8 @@ describe('which page a posted text is taken from', () => {
       IOS_ORDERING,
       true,
     ],
-    ['the loaded file page (Android reports the origin)', 'file://', ORDERING, true],
+    // Android reports a file page as "null", as it does a frame of no origin inside it.
+    ['a file page by its origin alone (Android)', 'null', ORDERING, false],
     ['another file page', 'file:///android_asset/wallet/card.html', ORDERING, false],
     [
       'a frame of the service inside the page',
@@ -56,5 +58,36 @@ describe('which page a posted text is taken from', () => {
     expect(acceptsMessageFrom('https://sso.service.example', 'about:blank', trusted)).toBe(true);
     expect(acceptsMessageFrom('https://idp.example/saml/done', 'about:blank', trusted)).toBe(false);
     expect(acceptsMessageFrom('null', 'https://x.example/', ['null'])).toBe(false);
+  });
+});
+
+describe('what the app hears of a page heard by its key', () => {
+  const KEY = 'key-of-this-load';
+  const hearing = { pageAddress: ORDERING, pageKey: KEY, trustedOrigins: ['https://sso.example'] };
+
+  it.each([
+    [
+      'the page itself',
+      sealed('{"command":"WEBVIEW_LOADED"}', KEY),
+      'null',
+      '{"command":"WEBVIEW_LOADED"}',
+    ],
+    ['a frame of no origin inside it', '{"command":"CANCEL_ORDER"}', 'null', null],
+    ['a frame that guesses a key', sealed('{"command":"CANCEL_ORDER"}', 'guess'), 'null', null],
+    ['a frame of the service', '{"command":"CANCEL_ORDER"}', 'https://service.example', null],
+    ['a page of a trusted origin', 'saml', 'https://sso.example', 'saml'],
+  ])('%s', (_case, data, url, heard) => {
+    expect(heardMessage({ data, url }, hearing)).toEqual(
+      heard === null ? null : { data: heard, url },
+    );
+  });
+
+  it('hears a page without a key by its sender', () => {
+    const page = { pageAddress: IOS_ORDERING };
+    expect(heardMessage({ data: 'x', url: IOS_ORDERING }, page)).toEqual({
+      data: 'x',
+      url: IOS_ORDERING,
+    });
+    expect(heardMessage({ data: 'x', url: 'about:srcdoc' }, page)).toBeNull();
   });
 });

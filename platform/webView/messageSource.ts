@@ -1,8 +1,10 @@
-import type { WebViewSource } from './types';
+import { unsealed } from './pageKey';
+import type { WebViewMessage, WebViewSource } from './types';
 
 // Which page a posted text comes from decides whether the app listens to it. The phones report
 // the sender differently: iOS gives the posting frame's address, Android only its origin (and
-// only with the web-message listener: frameMessages.ts).
+// only with the web-message listener: frameMessages.ts), "null" for a file page and for every
+// frame of no origin inside it alike: there the page is known by its key (pageKey.ts).
 
 /** The address the view's page stands at: the source address, or an HTML text's base address. */
 export function pageAddressOf(source: WebViewSource): string {
@@ -14,7 +16,7 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /**
  * The origin of an address as a browser writes it ("https://host[:port]"); "file://" for files
- * (as Android reports them) and "null" for addresses without a host (about:, data:).
+ * and "null" for addresses without a host (about:, data:).
  */
 export function originOf(url: string): string {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url.trim());
@@ -59,4 +61,29 @@ export function acceptsMessageFrom(
   if (withoutFragment(senderUrl) === withoutFragment(pageAddress)) return true;
   if (isBareOrigin(senderUrl) && originOf(senderUrl) === originOf(pageAddress)) return true;
   return isTrustedOrigin(senderUrl, trustedOrigins);
+}
+
+/** How the view hears the page it shows. */
+export type Hearing = {
+  pageAddress: string;
+  /** The key of the page shown, where the page is heard only through it. */
+  pageKey?: string;
+  trustedOrigins?: readonly string[];
+};
+
+/**
+ * What reaches the app of a text the phone reports: with a page key, only the page's sealed
+ * texts (as the page posted them) and those of trusted origins; otherwise the texts
+ * `acceptsMessageFrom` takes. Null for a text the app does not hear.
+ */
+export function heardMessage(
+  { data, url }: WebViewMessage,
+  { pageAddress, pageKey, trustedOrigins }: Hearing,
+): WebViewMessage | null {
+  if (pageKey === undefined) {
+    return acceptsMessageFrom(url, pageAddress, trustedOrigins) ? { data, url } : null;
+  }
+  const text = unsealed(data, pageKey);
+  if (text !== null) return { data: text, url };
+  return isTrustedOrigin(url, trustedOrigins) ? { data, url } : null;
 }
