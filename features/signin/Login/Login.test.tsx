@@ -167,23 +167,51 @@ describe('the login screen', () => {
     },
   );
 
-  it('fills in the remembered password but never shows it; stepping in starts it anew', async () => {
+  async function openRemembered() {
     plainEntries.set(REMEMBER_ME, 'TRUE');
     plainEntries.set(SAVED_LOGIN_EMAIL, JORDAN.email);
     secureEntries.named.set(SAVED_PASSWORD, JORDAN.password);
-    const store = await openLogin();
+    const store = await openLogin({ preferred: '101' });
     await waitFor(() => expect(store.getState().loginReducer.password).toBe(JORDAN.password));
-    const field = () => screen.getByTestId('login-password');
-    expect(field().props.secureTextEntry).toBe(true);
+    return store;
+  }
+  const passwordField = () => screen.getByTestId('login-password');
+
+  it('keeps the remembered password hidden as the field is entered and left, and signs in with it', async () => {
+    const store = await openRemembered();
+    await fireEvent(screen.getByTestId('login-email'), 'submitEditing');
+    await fireEvent(passwordField(), 'focus');
+    await fireEvent(passwordField(), 'blur');
+    await fireEvent(passwordField(), 'focus');
+    expect(store.getState().loginReducer.password).toBe(JORDAN.password);
+    expect(passwordField().props).toMatchObject({ secureTextEntry: true, value: JORDAN.password });
     expect(screen.queryByTestId('login-password-eye')).toBeNull();
 
-    await fireEvent.changeText(field(), `${JORDAN.password}x`);
-    expect(screen.queryByTestId('login-password-eye')).toBeNull();
-    await fireEvent(field(), 'focus');
-    expect(store.getState().loginReducer.password).toBe('');
-    await fireEvent.changeText(field(), 'x');
+    await fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+    expect(commands()[0]).toMatchObject({
+      name: 'LOGIN',
+      payload: { userid: JORDAN.email, password: JORDAN.password },
+    });
+    expect(shownAlerts).toEqual([]);
+  });
+
+  // The field's text after the first change, as the phones report it.
+  it.each([
+    ['a key typed at its end', `${JORDAN.password}x`, 'x'],
+    ['a key typed inside it', 'Harbor-XLights-42', 'X'],
+    ['a key that emptied it first, as iOS does', 'y', 'y'],
+    ['text pasted over a part of it', 'Harbor-Sea-42', 'Sea'],
+    ['a deletion', 'Harbor-Lights-4', ''],
+  ])('starts the remembered password anew on %s', async (_case, text, left) => {
+    const store = await openRemembered();
+    await fireEvent(passwordField(), 'focus');
+    await fireEvent.changeText(passwordField(), text);
+    expect(store.getState().loginReducer.password).toBe(left);
+    await fireEvent.changeText(passwordField(), `${left}z`);
+    expect(store.getState().loginReducer.password).toBe(`${left}z`);
     await fireEvent.press(screen.getByTestId('login-password-eye'));
-    expect(field().props).toMatchObject({ secureTextEntry: false, value: 'x' });
+    expect(passwordField().props).toMatchObject({ secureTextEntry: false, value: `${left}z` });
   });
 
   it.each([
@@ -460,6 +488,33 @@ describe('biometric sign-in', () => {
     await fireEvent.press(screen.getByTestId('bio-auth-button'));
     await waitFor(() => expect(shownAlerts.map((alert) => alert.message)).toEqual(messages));
   });
+
+  it('says once that a credential the phone dropped has to be set up again, then takes the password', async () => {
+    enrol('FaceID', 'FaceID');
+    keychainItems.clear();
+    const store = await openLogin({ preferred: '101' });
+    await waitFor(() => expect(shownAlerts).toHaveLength(1));
+    expect(lastAlert()).toMatchObject({
+      title: 'Biometric Sign-In',
+      message:
+        'Biometric sign-in has to be set up again in your account. Please sign in with your password.',
+    });
+    pressAlertButton('OK');
+    const flags = store.getState().accountManagementReducer;
+    expect([flags.useTouchId, flags.useFacialId]).toEqual([false, false]);
+    expect([plainEntries.get(USE_TOUCH_ID), plainEntries.get(USE_FACE_ID)]).toEqual([
+      'FALSE',
+      'FALSE',
+    ]);
+    expect(screen.queryByTestId('bio-auth-button')).toBeNull();
+    expect(commands()).toEqual([]);
+
+    await typeCredentials(JORDAN.email, JORDAN.password);
+    await fireEvent.press(screen.getByText('Login'));
+    await waitFor(() => expect(focusedRoute()).toBe(SCREEN_LANDING));
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   // The first screen's script carries only the outlines of the screens the app opens on.
   it.each(['TouchID', 'FaceID'] as const)(
     'draws only outlines of the first script, with the %s button',

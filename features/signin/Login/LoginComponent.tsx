@@ -43,7 +43,6 @@ export type LoginComponentProps = {
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;
-  passwordFocused: () => void;
   emailFieldError: boolean;
   passwordFieldError: boolean;
   logUserIn: () => void;

@@ -115,7 +115,6 @@ export default function LoginFeature({ navigation }: MainStackScreenProps<typeof
       logUserIn={login.logUserIn}
       logUserInWithSocialMedia={login.logUserInWithSocialMedia}
       password={password}
-      passwordFocused={storedPassword.startAnew}
       passwordFromStorage={storedPassword.fromStorage}
       passwordFieldError={login.passwordFieldError}
       rememberMe={rememberMe}

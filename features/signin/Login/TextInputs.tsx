@@ -13,8 +13,6 @@ export type TextInputsProps = {
   isLoggingIn: boolean;
   setEmailAction: (text: string) => void;
   setPasswordAction: (text: string) => void;
-  /** The password field took the focus. */
-  passwordFocused: () => void;
   emailFieldError: boolean;
   passwordFieldError: boolean;
   logUserIn: () => void;
@@ -30,7 +28,6 @@ export default function TextInputs({
   isLoggingIn,
   setEmailAction,
   setPasswordAction,
-  passwordFocused,
   emailFieldError,
   passwordFieldError,
   logUserIn,
@@ -62,7 +59,6 @@ export default function TextInputs({
         label="Password"
         labelStyle={labelStyle}
         onChangeText={setPasswordAction}
-        onFocus={passwordFocused}
         onSubmitEditing={logUserIn}
         ref={passwordField}
         returnKeyType="go"

@@ -1,10 +1,7 @@
 import { resetPassword as sendReset } from '@/api/commands/signin';
 import { isSuccess } from '@/api/reply';
 import { showAlert } from '@/platform/alert';
-import { biometricStore } from '@/services/biometricStore';
-import { saveString } from '@/services/storage';
-import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
-import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
+import { turnBiometricSignInOff } from '@/state/accountManagement/biometricSignInOff';
 import { setAuthCode } from '@/state/login/actions';
 import type { AppThunk } from '@/state/store';
 
@@ -33,9 +30,5 @@ export const resetPassword = (): AppThunk<Promise<void>> => async (dispatch, get
     return;
   }
   showAlert('Email Sent', 'A new password has been sent to your email.', ok);
-  void saveString(USE_TOUCH_ID, 'FALSE');
-  void saveString(USE_FACE_ID, 'FALSE');
-  dispatch(setUseTouchId(false));
-  dispatch(setUseFacialId(false));
-  biometricStore.disableBiometric().catch(() => undefined);
+  dispatch(turnBiometricSignInOff());
 };

@@ -1,16 +1,32 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { setPassword } from '@/state/login/actions';
 
 /**
+ * What a change put in place of the stored password: the new text without the head and the tail
+ * it still shares with the stored one. Typing or pasting anywhere gives what was typed or pasted,
+ * a deletion gives nothing, and so does a change that leaves the text as it was.
+ */
+export function typedOver(stored: string, text: string): string {
+  const shared = Math.min(stored.length, text.length);
+  let head = 0;
+  while (head < shared && stored[head] === text[head]) head += 1;
+  let tail = 0;
+  while (head + tail < shared && stored.at(-1 - tail) === text.at(-1 - tail)) tail += 1;
+  return text.slice(head, text.length - tail);
+}
+
+/**
  * The login form's password. One filled from storage (the remembered password, the biometric
- * credential's) is never shown in clear. Stepping into the field to change it starts the password
- * anew, as a secure field of iOS does: it empties, and what the customer types from then on may
- * be shown.
+ * credential's) is never shown in clear; entering and leaving the field keep it, so "Login" signs
+ * in with it. The customer's first change starts the password anew, as a secure field of iOS
+ * does: the field then holds only what that change typed, and what the customer types may be
+ * shown.
  */
 export function useStoredPassword() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [fromStorage, setFromStorage] = useState(false);
   const stored = useRef(false);
 
@@ -23,14 +39,19 @@ export function useStoredPassword() {
     [dispatch],
   );
 
-  const startAnew = useCallback(() => {
-    if (!stored.current) return;
-    stored.current = false;
-    setFromStorage(false);
-    dispatch(setPassword(''));
-  }, [dispatch]);
+  const type = useCallback(
+    (text: string) => {
+      const { password } = store.getState().loginReducer;
+      if (!stored.current) {
+        dispatch(setPassword(text));
+      } else if (text !== password) {
+        stored.current = false;
+        setFromStorage(false);
+        dispatch(setPassword(typedOver(password, text)));
+      }
+    },
+    [dispatch, store],
+  );
 
-  const type = useCallback((text: string) => dispatch(setPassword(text)), [dispatch]);
-
-  return { fromStorage, fill, startAnew, type };
+  return { fromStorage, fill, type };
 }

@@ -7,8 +7,12 @@ import { useScreenLife } from '@/services/screen/useScreenLife';
 import { getString } from '@/services/storage';
 import { USE_FACE_ID, USE_TOUCH_ID } from '@/services/storageKeys';
 import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
+import { turnBiometricSignInOff } from '@/state/accountManagement/biometricSignInOff';
 import { useAppDispatch } from '@/state/hooks';
 import { setEmail } from '@/state/login/actions';
+
+const CREDENTIAL_GONE =
+  'Biometric sign-in has to be set up again in your account. Please sign in with your password.';
 
 export type BiometryType = typeof BiometryTypes.TouchID | typeof BiometryTypes.FaceID;
 
@@ -67,8 +71,13 @@ export function useBiometricLogin(
       if (code !== PROMPT_CANCELLED) showAlert('Error', message ?? '', [{ text: 'OK' }]);
       return;
     }
-    // Without a stored credential there is nothing to sign in with.
-    if (!credentials) return;
+    // The system drops the credential when the screen lock is removed: said once, and the
+    // choice goes with it, so the customer signs in with the password.
+    if (!credentials) {
+      showAlert('Biometric Sign-In', CREDENTIAL_GONE, [{ text: 'OK' }]);
+      dispatch(turnBiometricSignInOff());
+      return;
+    }
     dispatch(setEmail(credentials.username));
     fillPassword(credentials.password);
     latestLogin.current();

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkGuestRegCode } from '@/api/commands/registrationCodes';
 import { logUserIn as sendLogin } from '@/api/commands/signin';
 import { showAlert } from '@/platform/alert';
-import { biometricStore } from '@/services/biometricStore';
 import {
   SCREEN_LANDING,
   SCREEN_SSO,
@@ -13,14 +12,9 @@ import {
   type MainStackParamList,
 } from '@/services/navigation/routes';
 import { useWrite } from '@/services/screen/useWrite';
-import { getObject, getString, saveObject, saveString } from '@/services/storage';
-import {
-  CURRENT_EMAIL,
-  PREFERRED_LOCATION,
-  USE_FACE_ID,
-  USE_TOUCH_ID,
-} from '@/services/storageKeys';
-import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
+import { getObject, getString, saveObject } from '@/services/storage';
+import { CURRENT_EMAIL, PREFERRED_LOCATION } from '@/services/storageKeys';
+import { turnBiometricSignInOff } from '@/state/accountManagement/biometricSignInOff';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import {
   setAuthCode,
@@ -200,11 +194,7 @@ export function usePasswordLogin({
           dispatch(setIsLoggingIn(false));
           return;
         }
-        void saveString(USE_TOUCH_ID, 'FALSE');
-        void saveString(USE_FACE_ID, 'FALSE');
-        dispatch(setUseTouchId(false));
-        dispatch(setUseFacialId(false));
-        biometricStore.disableBiometric().catch(() => undefined);
+        dispatch(turnBiometricSignInOff());
       }
     }
     await loginWithAuthCode();
