@@ -8,6 +8,8 @@ const KEYS = { IOS_APPCENTER_SECRET: 'ios-app-key', ANDROID_APPCENTER_SECRET: 'a
 const withKeys = (keys: Partial<typeof KEYS>) => ({ ...EditionConfig, ...KEYS, ...keys });
 const FAILED_REQUEST = 'POST https://ordering.example/api/S3SSION42?authcode=C0DE77 failed';
 const SCRUBBED_REQUEST = 'POST https://ordering.example/api/[hidden]?authcode=[hidden] failed';
+const FAILED_SIGN_IN = 'POST /login failed with password=Tide-Pool-7&remember=1';
+const SCRUBBED_SIGN_IN = 'POST /login failed with password=[hidden]&remember=1';
 
 beforeEach(() => consoleLog.mockClear());
 
@@ -59,6 +61,7 @@ describe('startAnalytics', () => {
     startAnalytics(withKeys({}), 'ios');
     rejectUnhandled(FAILED_REQUEST);
     rejectUnhandled({ code: 'E_NET', message: FAILED_REQUEST });
+    rejectUnhandled({ message: FAILED_SIGN_IN });
     rejectUnhandled(undefined);
     rejectUnhandled(
       Object.defineProperty({}, 'message', {
@@ -71,6 +74,7 @@ describe('startAnalytics', () => {
     expect(reports).toEqual([
       { source: 'rejection', fatal: false, name: 'string', message: SCRUBBED_REQUEST, stack: '' },
       { source: 'rejection', fatal: false, name: 'object', message: SCRUBBED_REQUEST, stack: '' },
+      { source: 'rejection', fatal: false, name: 'object', message: SCRUBBED_SIGN_IN, stack: '' },
       { source: 'rejection', fatal: false, name: 'undefined', message: '', stack: '' },
       { source: 'rejection', fatal: false, name: 'unreadable', message: '', stack: '' },
     ]);

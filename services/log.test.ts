@@ -50,6 +50,10 @@ describe('log', () => {
       },
     ],
     ['an authorization header', { headers: { Authorization: 'Bearer tok-abc' } }],
+    ["a card host's expiry", { ExpirationDate: '918273' }],
+    ["a card host's card number", { ccnumber: '4111 1111' }],
+    ["a card host's security code", { csc: '737' }],
+    ['a web session', { sessionid: 'tok-abc' }],
   ])('hides %s', (_case, value) => {
     log('test', value);
     const output = written();
@@ -201,9 +205,89 @@ describe('redactText', () => {
       'https://host/api/mobile/configuration',
       'https://host/api/mobile/configuration',
     ],
+    [
+      'a form body',
+      'POST /login failed with password=AUTH-1&remember=1',
+      'failed with password=[hidden]&remember=1',
+    ],
+    [
+      'a form body in a longer text',
+      'sent email=jo%40x.example&password=AUTH-1 and failed',
+      'sent email=[hidden]&password=[hidden] and failed',
+    ],
+    [
+      'a password written out, to the line end',
+      'sign-in refused, password: AUTH-1 again\nretrying',
+      'sign-in refused, password: [hidden]\nretrying',
+    ],
+    [
+      'a password written out, to the next item',
+      'password:AUTH-1, user: ada; theme: Peltra',
+      'password:[hidden], user: ada; theme: Peltra',
+    ],
+    [
+      'a bearer header',
+      'headers Authorization: Bearer AUTH-1.jwt',
+      'headers Authorization: Bearer [hidden]',
+    ],
+    ['a basic header', 'authorization=Basic AUTH-1 sent', 'authorization=Basic [hidden] sent'],
+    [
+      'an XML element',
+      '<Login><Password>AUTH-1</Password><User>ada</User></Login>',
+      '<Login><Password>[hidden]</Password><User>ada</User></Login>',
+    ],
+    [
+      'an XML element with a namespace and attributes',
+      '<s:password xml:lang="en">AUTH-1 </S:Password> sent',
+      '<s:password xml:lang="en">[hidden]</S:Password> sent',
+    ],
+    ['an XML element cut short', 'sent <Password>AUTH-1', 'sent <Password>[hidden]'],
+    [
+      'single-quoted keys',
+      "{'password': 'AUTH-1', 'user': 'ada'} and {'token':'AUTH-1\\'s'}",
+      "{'password': '[hidden]', 'user': 'ada'} and {'token':'[hidden]'}",
+    ],
+    [
+      "a card host's attributes",
+      '<Card ExpirationDate="AUTH-1" ccnumber="AUTH-1" csc=\'AUTH-1\'/>',
+      '<Card ExpirationDate="[hidden]" ccnumber="[hidden]" csc=\'[hidden]\'/>',
+    ],
+    [
+      "a card host's form body",
+      'ExpirationDate=AUTH-1&ccnumber=AUTH-1&csc=AUTH-1',
+      'ExpirationDate=[hidden]&ccnumber=[hidden]&csc=[hidden]',
+    ],
+    [
+      'a web session cookie',
+      'Cookie: theme=dark; sessionid=AUTH-1; lang=en',
+      'Cookie: theme=dark; sessionid=[hidden] lang=en',
+    ],
+    ['a card number', 'paid with 4111111111111111.', 'paid with [hidden].'],
+    [
+      'card numbers in groups',
+      'cards 4111 1111 1111 1111, 5555-5555-5555-4444 and 3782 822463 10005 refused',
+      'cards [hidden], [hidden] and [hidden] refused',
+    ],
+    ['a card number after a count', 'qty 2 4111 1111 1111 1111', 'qty 2 [hidden]'],
   ])('hides %s', (_case, text, redacted) => {
     expect(redactText(text)).toContain(redacted);
-    expect(redactText(text)).not.toMatch(/AUTH-1|ACCESS-1|SK-1|jo%40x/);
+    expect(redactText(text)).not.toMatch(/AUTH-1|ACCESS-1|SK-1|jo%40x|4111|5555|3782/);
+  });
+
+  it.each([
+    ['a command name', 'LOADAVAILABLEORDERTYPES answered 200'],
+    ['an order and a location number', 'order 6789012345 for location 4821: placed'],
+    [
+      'a time in milliseconds',
+      'sent at 1767139200000, answered at 1767139200003 and 2000000000008',
+    ],
+    ['a number that fails the Luhn check', 'call 4111 1111 1111 1112 or +1 555 010 0199'],
+    ['a number too long for a card', 'batch 41111111111111111111'],
+    ['an address already scrubbed', 'GET https://host/api/[hidden]/menu?authcode=[hidden]&y=2'],
+    ['a plain name given a value', 'status: 200, theme=dark, <Theme>Peltra</Theme>'],
+    ['a secret name given nothing', "password: \n<Password/> and (reading 'password')"],
+  ])('leaves %s as it is', (_case, text) => {
+    expect(redactText(text)).toBe(text);
   });
 
   it.each([
@@ -253,6 +337,11 @@ describe('redactText', () => {
       ['"note":"x"', 'and failed'],
     ],
     ['a text cut short', 'reply {"success":"true","accesstoken":"TOK-7', ['"success":"true"']],
+    [
+      'a card number under a plain key, as text and as a number',
+      '{"note":"paid with 4111 1111 1111 1111","ref":4111111111111111,"order":6789054321}',
+      ['"order":6789054321'],
+    ],
     [
       'escaped JSON inside a longer text',
       'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',

@@ -2,81 +2,17 @@
 // and so are the session's known secret values, so passwords, codes, tokens, card data and the
 // login reply never reach the output. `redact` and `redactText` serve any other output too.
 
-export const HIDDEN = '[hidden]';
+import { isCardNumber, withoutCardNumbers } from './cardNumbers';
+import { HIDDEN, isSecretKey } from './secretKeys';
+import { withoutNamedSecrets } from './textSecrets';
+
+export { HIDDEN } from './secretKeys';
 
 // Release builds stay quiet; development builds and tests write.
 const enabled = typeof __DEV__ === 'undefined' || __DEV__;
 
 /** Whether `log` writes at all in this build. */
 export const logWrites = enabled;
-
-// Compared with the key lower-cased and stripped of everything but letters.
-const SECRET_KEY_PARTS = [
-  'password',
-  'passwd',
-  'authcode',
-  'token',
-  'verifier',
-  'samlresponse',
-  'cardnumber',
-  'cvv',
-  'securitycode',
-  'captcha',
-  'secret',
-  'credential',
-  'ssorequest',
-  'oauthresponse',
-  'pwd',
-  'cardnum',
-  'passcode',
-  'sessionkey',
-  'paymentkey',
-  'regcode',
-  'registrationcode',
-  'email',
-  'phone',
-  'smsnumber',
-  'verificationcode',
-  'accountnumber',
-  'authorization',
-  'cardexp',
-  'expmonth',
-  'expyear',
-  'expiry',
-];
-const SECRET_KEYS = new Set([
-  'logindata',
-  'customer',
-  'socialmediadata',
-  'pan',
-  'cvc',
-  'cardid',
-  'otp',
-  'pin',
-  // The campus card's session key.
-  'skey',
-  'apikey',
-  // The card form's expiry.
-  'month',
-  'year',
-]);
-// Every key with "code" in it names a secret (a session, access, registration, verification or
-// authorization code) but these, which name settings.
-const PLAIN_CODE_KEYS = new Set([
-  'customercode',
-  'countrycode',
-  'currencycode',
-  'languagecode',
-  'statuscode',
-  'errorcode',
-  'encoded',
-]);
-
-export function isSecretKey(key: string): boolean {
-  const plain = key.toLowerCase().replace(/[^a-z]/g, '');
-  if (plain.includes('code') && !PLAIN_CODE_KEYS.has(plain)) return true;
-  return SECRET_KEYS.has(plain) || SECRET_KEY_PARTS.some((part) => plain.includes(part));
-}
 
 // Deeper than any record of the app's state; a deeper value is named, not walked.
 const MAX_DEPTH = 12;
@@ -135,8 +71,6 @@ export function rememberSecretsIn(value: unknown): void {
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-// A query or fragment value under a secret name: ?skey=..., &authcode=..., #access_token=...
-const SECRET_QUERY_VALUE = /([?&#;]([A-Za-z_.-]+)=)([^&#\s"']*)/g;
 // The code that ends a command address (not the configuration's own address) and the session
 // code the access code buys.
 const COMMAND_ADDRESS_CODE = /(\/api\/)(?!(?:mobile|imageUpload|imageDownload)\/)[^/?#\s"']+/gi;
@@ -256,17 +190,18 @@ function parsedJson(text: string): object | undefined {
 /**
  * The text with the secrets it carries replaced: values under secret keys of JSON text (a
  * request body, a reply) whether the text is JSON or holds some, the codes and users of the
- * service's addresses, values of secret query keys, and every secret value of the session
- * remembered so far. Never throws; for any text that may reach a log or a report.
+ * service's addresses, the values given to secret names in plain text (a query, a form body, a
+ * header, a line, XML: `textSecrets`), card numbers written out, and every secret value of the
+ * session remembered so far. Never throws; for any text that may reach a log or a report.
  */
 export function redactText(text: string): string {
   if (known.has(text)) return HIDDEN;
   const json = parsedJson(text);
   if (json !== undefined) return JSON.stringify(redact(json));
-  let scrubbed = withoutSecretMembers(withoutSecretRecords(text))
-    .replace(SECRET_QUERY_VALUE, (whole, start: string, name: string) =>
-      isSecretKey(name) ? `${start}${HIDDEN}` : whole,
-    )
+  let scrubbed = withoutCardNumbers(
+    withoutNamedSecrets(withoutSecretMembers(withoutSecretRecords(text))),
+    HIDDEN,
+  )
     .replace(PICTURE_DOWNLOAD, `$1${HIDDEN}`)
     .replace(PICTURE_UPLOAD, `$1${HIDDEN}`)
     .replace(COMMAND_ADDRESS_CODE, `$1${HIDDEN}`)
@@ -286,6 +221,7 @@ const UNREADABLE = '[unreadable]';
 
 function redactAt(value: unknown, depth: number, ancestors: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number') return isCardNumber(String(value)) ? HIDDEN : value;
   if (value === null || typeof value !== 'object') return value;
   // Only a value inside itself is a cycle: one shared by two branches is written in both.
   if (ancestors.has(value)) return '[circular]';
