@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import * as locationCommands from '@/api/commands/locations';
 import configuration from '@/devservice/fixtures/configuration.json';
@@ -196,22 +196,31 @@ describe('the login screen', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  // The field's text after the first change, as the phones report it.
+  // The field's text after the first change, as the phones report it: a secure field of iOS
+  // empties itself on the first key, Android's keeps the stored text around the edit.
   it.each([
-    ['a key typed at its end', `${JORDAN.password}x`, 'x'],
-    ['a key typed inside it', 'Harbor-XLights-42', 'X'],
-    ['a key that emptied it first, as iOS does', 'y', 'y'],
-    ['text pasted over a part of it', 'Harbor-Sea-42', 'Sea'],
-    ['a deletion', 'Harbor-Lights-4', ''],
-  ])('starts the remembered password anew on %s', async (_case, text, left) => {
-    const store = await openRemembered();
-    await fireEvent(passwordField(), 'focus');
-    await fireEvent.changeText(passwordField(), text);
-    expect(store.getState().loginReducer.password).toBe(left);
-    await fireEvent.changeText(passwordField(), `${left}z`);
-    expect(store.getState().loginReducer.password).toBe(`${left}z`);
-    await fireEvent.press(screen.getByTestId('login-password-eye'));
-    expect(passwordField().props).toMatchObject({ secureTextEntry: false, value: `${left}z` });
+    ['android', 'a key typed at its end', `${JORDAN.password}x`, 'x'],
+    ['android', 'a key typed inside it', 'Harbor-XLights-42', 'X'],
+    ['android', 'text pasted over a part of it', 'Harbor-Sea-42', 'Sea'],
+    ['android', 'a deletion', 'Harbor-Lights-4', ''],
+    ['ios', 'a key', 'y', 'y'],
+    ['ios', 'a key the password starts with', 'H', 'H'],
+    ['ios', 'a key the password ends with', '2', '2'],
+    ['ios', 'a deletion', '', ''],
+  ] as const)('starts the remembered password anew on %s: %s', async (os, _case, text, left) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const store = await openRemembered();
+      await fireEvent(passwordField(), 'focus');
+      await fireEvent.changeText(passwordField(), text);
+      expect(store.getState().loginReducer.password).toBe(left);
+      await fireEvent.changeText(passwordField(), `${left}z`);
+      expect(store.getState().loginReducer.password).toBe(`${left}z`);
+      await fireEvent.press(screen.getByTestId('login-password-eye'));
+      expect(passwordField().props).toMatchObject({ secureTextEntry: false, value: `${left}z` });
+    } finally {
+      platform.restore();
+    }
   });
 
   it.each([

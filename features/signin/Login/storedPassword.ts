@@ -1,14 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { setPassword } from '@/state/login/actions';
 
 /**
- * What a change put in place of the stored password: the new text without the head and the tail
- * it still shares with the stored one. Typing or pasting anywhere gives what was typed or pasted,
- * a deletion gives nothing, and so does a change that leaves the text as it was.
+ * What a change put in place of the stored password. A secure field of iOS empties itself on the
+ * first key, so its text is just what was typed. Android's keeps the stored text around the edit:
+ * the new text without the head and the tail it still shares with the stored one. Typing or
+ * pasting anywhere gives what was typed or pasted, a deletion gives nothing, and so does a change
+ * that leaves the text as it was.
  */
 export function typedOver(stored: string, text: string): string {
+  if (Platform.OS === 'ios') return text;
   const shared = Math.min(stored.length, text.length);
   let head = 0;
   while (head < shared && stored[head] === text[head]) head += 1;
