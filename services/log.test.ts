@@ -54,6 +54,19 @@ describe('log', () => {
     ["a card host's card number", { ccnumber: '4111 1111' }],
     ["a card host's security code", { csc: '737' }],
     ['a web session', { sessionid: 'tok-abc' }],
+    [
+      "a card host's attribute entries",
+      {
+        data: {
+          attributes: [
+            { Key: 'ExpirationDate', Value: '918273' },
+            { Key: 'MaskedCardNumber', Value: '411111XXXXXX1111' },
+            { Value: '737', Key: 'csc' },
+            { key: 'ccnumber', value: { digits: '4111 1111' } },
+          ],
+        },
+      },
+    ],
   ])('hides %s', (_case, value) => {
     log('test', value);
     const output = written();
@@ -75,8 +88,18 @@ describe('log', () => {
   });
 
   it('writes the tag and plain values unchanged', () => {
-    log('transport', 'status', 500, { name: 'LOGIN' });
-    expect(consoleLog).toHaveBeenCalledWith('[transport]', 'status', 500, { name: 'LOGIN' });
+    const entries = [
+      { Key: 'CardIssuer', Value: 'Visa' },
+      { key: 'theme', value: 'dark' },
+    ];
+    log('transport', 'status', 500, { name: 'LOGIN' }, entries);
+    expect(consoleLog).toHaveBeenCalledWith(
+      '[transport]',
+      'status',
+      500,
+      { name: 'LOGIN' },
+      entries,
+    );
   });
 
   it('writes an error as its name only', () => {
@@ -286,6 +309,10 @@ describe('redactText', () => {
     ['an address already scrubbed', 'GET https://host/api/[hidden]/menu?authcode=[hidden]&y=2'],
     ['a plain name given a value', 'status: 200, theme=dark, <Theme>Peltra</Theme>'],
     ['a secret name given nothing', "password: \n<Password/> and (reading 'password')"],
+    [
+      'plain entries, and a secret name and a value of records side by side',
+      'sent {"Key":"CardIssuer","Value":"Visa"}, {\\"value\\":\\"dark\\",\\"key\\":\\"theme\\"} [{"Key":"csc"},{"Value":"x"}]',
+    ],
   ])('leaves %s as it is', (_case, text) => {
     expect(redactText(text)).toBe(text);
   });
@@ -346,6 +373,25 @@ describe('redactText', () => {
       'escaped JSON inside a longer text',
       'reply: {\\"otp\\":\\"918273\\",\\"pin\\":1234,\\"theme\\":\\"Peltra\\"',
       ['\\"theme\\":\\"Peltra\\"'],
+    ],
+    [
+      "a card host's attribute entries",
+      '{"attributes":[{"Key":"ExpirationDate","Value":"918273"},{"Key":"CardIssuer","Value":"Visa"},{"value":737,"key":"csc"}]}',
+      ['{"Key":"ExpirationDate","Value":"[hidden]"}', '{"Key":"CardIssuer","Value":"Visa"}'],
+    ],
+    [
+      'such entries inside a longer text',
+      'card {"attributes":[{"Key": "ExpirationDate", "Value": "918273"}, {"Key":"CardIssuer","Value":"Visa"}, {"Value":"411111XXXXXX1111","Key":"MaskedCardNumber"}]} posted',
+      [
+        '"Key": "ExpirationDate", "Value": "[hidden]"',
+        '{"Key":"CardIssuer","Value":"Visa"}',
+        'posted',
+      ],
+    ],
+    [
+      'such entries in escaped JSON',
+      'message: {\\"attributes\\":[{\\"Key\\":\\"ExpirationDate\\",\\"Value\\":\\"918273\\"},{\\"Key\\":\\"CardIssuer\\",\\"Value\\":\\"Visa\\"},{\\"KEY\\":\\"csc\\",\\"VALUE\\":737}',
+      ['{\\"Key\\":\\"CardIssuer\\",\\"Value\\":\\"Visa\\"}'],
     ],
   ])('hides the values under secret keys of %s', (_case, text, kept) => {
     const redacted = redactText(text);

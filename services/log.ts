@@ -3,6 +3,7 @@
 // login reply never reach the output. `redact` and `redactText` serve any other output too.
 
 import { isCardNumber, withoutCardNumbers } from './cardNumbers';
+import { isEntryValue, isSecretEntry, namesSecretEntry } from './secretEntries';
 import { HIDDEN, isSecretKey } from './secretKeys';
 import { withoutNamedSecrets } from './textSecrets';
 
@@ -145,17 +146,35 @@ function withoutSecretRecords(text: string): string {
   return scrubbed + text.slice(from);
 }
 
+/** A member of JSON text: where its key starts, where its value starts and ends, its quote, its key. */
+type Member = { at: number; valueAt: number; end: number; quote: string; key: string };
+
+/**
+ * Whether the member names a secret as an entry's name. Its value is read with its quotes, which
+ * are no letters: a name is read by its letters alone.
+ */
+function namesSecret(text: string, { valueAt, end, quote, key }: Member): boolean {
+  const value = text.startsWith(`${quote}"`, valueAt) ? text.slice(valueAt, end) : undefined;
+  return namesSecretEntry(key, value);
+}
+
 /**
  * The text with the value of every member under a secret key of the JSON it holds hidden: a text
- * (to its closing quote, or to the end of a text cut short), a number or a word.
+ * (to its closing quote, or to the end of a text cut short), a number or a word; and so is the
+ * value of an entry that a secret's name names (`secretEntries`).
  */
 function withoutSecretMembers(text: string): string {
   let scrubbed = '';
   let from = 0;
   // The end of the last member's value: what lies inside it is no member.
   let read = 0;
+  let previous: Member | undefined;
+  const hide = ({ valueAt, end, quote }: Member) => {
+    scrubbed += `${text.slice(from, valueAt)}${quote}"${HIDDEN}${quote}"`;
+    from = end;
+  };
   for (const match of text.matchAll(JSON_MEMBER_KEY)) {
-    const [whole, quote, key, colon] = match;
+    const [whole, quote, key] = match;
     if (match.index < read) continue;
     const valueAt = match.index + whole.length;
     let end: number;
@@ -168,9 +187,16 @@ function withoutSecretMembers(text: string): string {
       end = valueAt + word[0].length;
     }
     read = end;
-    if (!isSecretKey(key)) continue;
-    scrubbed += `${text.slice(from, match.index)}${quote}"${key}${quote}"${colon}${quote}"${HIDDEN}${quote}"`;
-    from = end;
+    const member = { at: match.index, valueAt, end, quote, key };
+    // An entry's name and value stand side by side, in either order.
+    const neighbour =
+      previous && /^\s*,\s*$/.test(text.slice(previous.end, member.at)) ? previous : undefined;
+    previous = member;
+    if (neighbour && isEntryValue(neighbour.key) && neighbour.valueAt >= from) {
+      if (namesSecret(text, member)) hide(neighbour);
+    }
+    const entryValue = neighbour !== undefined && isEntryValue(key) && namesSecret(text, neighbour);
+    if (isSecretKey(key) || entryValue) hide(member);
   }
   return scrubbed + text.slice(from);
 }
@@ -231,8 +257,9 @@ function redactAt(value: unknown, depth: number, ancestors: WeakSet<object>): un
     if (Array.isArray(value)) return value.map((item) => redactAt(item, depth + 1, ancestors));
     if (value instanceof Error) return { name: value.name };
     const copy: Record<string, unknown> = {};
+    const secretEntry = isSecretEntry(value);
     for (const key of Object.keys(value)) {
-      if (isSecretKey(key)) {
+      if (isSecretKey(key) || (secretEntry && isEntryValue(key))) {
         copy[key] = HIDDEN;
         continue;
       }
