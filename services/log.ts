@@ -146,7 +146,7 @@ function withoutSecretRecords(text: string): string {
   return scrubbed + text.slice(from);
 }
 
-/** A member of JSON text: where its key starts, where its value starts and ends, its quote, its key. */
+/** A member of JSON text: where its key and value start, where that ends, its quote, its key. */
 type Member = { at: number; valueAt: number; end: number; quote: string; key: string };
 
 /**
