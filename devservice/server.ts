@@ -38,6 +38,8 @@ const FIXTURE_IDP_ORIGIN = 'http://127.0.0.1:8642/';
 const FIXTURE_HOSTS_ORIGIN = 'http://localhost:8643/';
 // How often a free pair of ports is looked for before giving up.
 const PORT_PAIR_TRIES = 20;
+// How long a request to the path that never answers is held before its connection is cut.
+const NEVER_ANSWERS_MS = 120_000;
 const EXPIRED_MESSAGE = 'Session Expired or Invalid Source';
 const NOT_AUTHENTICATED_MESSAGE =
   'The command cannot be executed because the user has not been authenticated.';
@@ -313,6 +315,13 @@ export function startDevService(options: DevServiceOptions = {}): Promise<DevSer
     // app's first load.
     if (pathname === '/__devservice/blank') {
       return send(response, 200, '<!doctype html><title>blank</title>', 'text/html');
+    }
+    // A resource whose server never answers (a page's picture that holds its load open): the
+    // request is held until the connection is cut, at the latest when the service closes.
+    if (pathname === '/__devservice/never-answers') {
+      const cut = setTimeout(() => response.destroy(), NEVER_ANSWERS_MS).unref();
+      response.on('close', () => clearTimeout(cut));
+      return;
     }
     if (pathname === '/__devservice/journal') {
       if (method === 'DELETE') journal.clear();

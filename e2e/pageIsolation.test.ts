@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { navigateInMainStack } from './appTree';
 import { openPage } from './browser';
-import { idle, requestMark, untilRequests } from './pageActivity';
+import { idle, requestMark, untilRequests, type PageRequest } from './pageActivity';
 import { signInToOrder } from './orderingSession';
 import { requestsTo } from './service';
 import { setUpWalk, type Walk } from './walk';
@@ -132,6 +132,19 @@ async function leadAwayAndProbe(walk: Walk, page: Page, testId: string) {
   }
 }
 
+/**
+ * A script of the page's own, placed first in its text: once the page is parsed it adds a picture
+ * whose server never answers (the page's load never ends), then leads the frame to `away`.
+ */
+const leaveBeforeLoadEnds = (service: string, away: string) => `<script>
+  document.addEventListener('DOMContentLoaded', () => {
+    const picture = document.createElement('img');
+    picture.src = ${JSON.stringify(new URL('__devservice/never-answers', service).href)};
+    document.body.append(picture);
+    setTimeout(() => { location.href = ${JSON.stringify(away)}; }, 300);
+  });
+</script>`;
+
 async function expectUntouched(page: Page, before: Awaited<ReturnType<typeof appAsItStands>>) {
   assert.deepEqual(await appAsItStands(page), { ...before, stored: SECRET });
 }
@@ -154,6 +167,54 @@ describe("the app's own pages are cut off from the app", () => {
     // The page taken back still speaks to the app over its channel, and the order goes through.
     const shown = await frameOf(page, 'site-web-view');
     await shown.locator('#add-1001').click();
+    await shown.locator('#checkout-button').click();
+    await shown.locator('#place-order').click();
+    await page.getByTestId('order-confirmation').waitFor();
+    await context.close();
+  });
+
+  it('takes back an ordering page that a script leads to another origin before its load ends', async () => {
+    const away = new URL('hosts/campus-card/signin.html', walk.service.hostsUrl).href;
+    const { page, context } = await openPage(walk.browser);
+    // The ordering page the app fetches first carries the script; the page taken back does not.
+    await page.route(
+      '**/web/ordering/ordering.html',
+      async (route) => {
+        const response = await route.fetch();
+        const text = await response.text();
+        const script = leaveBeforeLoadEnds(walk.service.url, away);
+        await route.fulfill({ response, body: text.replace('</title>', `</title>${script}`) });
+      },
+      { times: 1 },
+    );
+    await signInToOrder(page, walk.service);
+    const from = requestMark(page);
+    await navigateInMainStack(page, 'SCREEN_SITE');
+    const sent =
+      (path: string, { ended = false } = {}) =>
+      (request: PageRequest) =>
+        request.path === path && (!ended || !!request.ended);
+    await untilRequests(
+      page,
+      from,
+      (requests) =>
+        requests.some(sent('/__devservice/never-answers')) &&
+        requests.some(sent('/hosts/campus-card/signin.html', { ended: true })),
+      'the picture that holds the load, then the page of the other origin',
+    );
+    await untilRequests(
+      page,
+      from,
+      (requests) =>
+        requests.filter(sent('/web/ordering/ordering.html', { ended: true })).length >= 2,
+      'the ordering page fetched again',
+    );
+
+    // The frame holds the ordering page again, which speaks to the app and takes an order.
+    const shown = await frameOf(page, 'site-web-view');
+    await shown.locator('#add-1001').click();
+    assert.equal(new URL(shown.url()).protocol, 'data:');
+    await page.getByText('Building Custom Menu').waitFor({ state: 'hidden' });
     await shown.locator('#checkout-button').click();
     await shown.locator('#place-order').click();
     await page.getByTestId('order-confirmation').waitFor();

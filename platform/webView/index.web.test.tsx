@@ -40,6 +40,28 @@ const textOf = (frame: { props: { src?: string } }) => {
   return decodeURIComponent(text ?? '');
 };
 
+type Frame = ReturnType<Awaited<ReturnType<typeof render>>['container']['queryAll']>[number];
+type PageWord = { kind: 'load' | 'leave' };
+
+/** The page in the frame greets the view with the key of its load; what it then says. */
+function greet(frame: Frame) {
+  const pageWindow = {};
+  Object.defineProperty(frame, 'contentWindow', { value: pageWindow, configurable: true });
+  const [, key] = /kind: 'hello', key: \\"(\w+)\\"/.exec(textOf(frame)) ?? [];
+  const port = {
+    onmessage: null as ((event: { data: PageWord }) => void) | null,
+    close: jest.fn(),
+  };
+  const [, receive] = appWindow.addEventListener.mock.calls.findLast(
+    ([type]) => type === 'message',
+  );
+  receive({ source: pageWindow, data: { kind: 'hello', key }, ports: [port] });
+  return (kind: PageWord['kind']) => port.onmessage?.({ data: { kind } });
+}
+
+/** The frame's load event. */
+const frameLoad = (frame: Frame) => act(async () => frame.props.onLoad?.());
+
 async function show(answers: (() => Promise<Response>)[], label?: string) {
   const fetches = jest.fn(() => answers.shift()!());
   window.fetch = fetches as unknown as typeof fetch;
@@ -127,19 +149,52 @@ describe('the browser web view', () => {
     const { fetches, frames, onError, onLoadEnd } = await show(
       texts.map((text) => async () => pageText(text)),
     );
-    const load = (frame: { props: { onLoad?: () => void } }) =>
-      act(async () => frame.props.onLoad?.());
     for (const [index, text] of texts.slice(0, 4).entries()) {
       const frame = frames()[0];
       expect(textOf(frame)).toContain(text);
-      await load(frame);
+      const says = greet(frame);
+      await frameLoad(frame);
+      await act(async () => says('load'));
       expect(onLoadEnd).toHaveBeenCalledTimes(index + 1);
       // A second load the view did not ask for: the page has left (say for the app's origin).
-      await load(frame);
+      await frameLoad(frame);
     }
     expect(fetches).toHaveBeenCalledTimes(4);
     expect(frames()).toHaveLength(0);
     expect(onError).toHaveBeenCalledWith('The page kept leaving its address');
     expect(onLoadEnd).toHaveBeenCalledTimes(4);
+  });
+
+  // The frame's load event does not say which document fired it; the page's channel does.
+  it.each([
+    ['greets, its frame loads, then it says its load ended', ['greet', 'frame', 'load'], true],
+    ['its frame loads before it greets', ['frame', 'greet', 'load'], true],
+    [
+      'leaves before its load ended (a picture that never comes), then its frame loads',
+      ['greet', 'leave', 'frame'],
+      false,
+    ],
+    [
+      'its frame loads the page it led to, then it says it has left',
+      ['greet', 'frame', 'leave'],
+      false,
+    ],
+  ] as const)('shows a page that %s only when the load was its own', async (_case, steps, own) => {
+    const { fetches, frames, onError, onLoadEnd } = await show([
+      async () => pageText('<p>1</p>'),
+      async () => pageText('<p>2</p>'),
+    ]);
+    const frame = frames()[0];
+    let says: ReturnType<typeof greet> = () => {};
+    for (const step of steps) {
+      if (step === 'greet') says = greet(frame);
+      else if (step === 'frame') await frameLoad(frame);
+      else await act(async () => says(step));
+    }
+    expect(onLoadEnd).toHaveBeenCalledTimes(own ? 1 : 0);
+    // A page that left is shown again from its source.
+    expect(fetches).toHaveBeenCalledTimes(own ? 1 : 2);
+    expect(textOf(frames()[0])).toContain(own ? '<p>1</p>' : '<p>2</p>');
+    expect(onError).not.toHaveBeenCalled();
   });
 });

@@ -37,7 +37,8 @@ export type {
 // each link and form of the page to the screen first. A page the app cannot read loads by its
 // address and is heard from its frame's window only. The frame holds only what the view let it
 // load (frameLoads.ts): a page that leaves by a way it did not ask about (a script setting
-// `location`) is taken back, shown again from its source, and closed if it keeps leaving.
+// `location`, also before its load has ended) is taken back, shown again from its source, and
+// closed if it keeps leaving.
 
 export const localPageUrl: LocalPageUrl = (path) => `${window.location.origin}/web/${path}`;
 
@@ -102,12 +103,13 @@ function isGreeting(data: unknown, key: string | undefined): data is ChannelGree
   return !!key && greeting?.kind === 'hello' && greeting.key === key;
 }
 
-type PageSays = Extract<ChannelMessage, { kind: 'message' | 'load' | 'ask' }>;
+type PageSays = Extract<ChannelMessage, { kind: 'message' | 'load' | 'leave' | 'ask' }>;
 
 /** What the page said over its channel, when it is one of the things a page may say. */
 function pageSays(data: unknown): PageSays | null {
   const said = data as Partial<Record<string, unknown>> | null;
   if (said?.kind === 'load') return { kind: 'load' };
+  if (said?.kind === 'leave') return { kind: 'leave' };
   if (said?.kind === 'message' && typeof said.data === 'string') {
     return { kind: 'message', data: said.data };
   }
@@ -184,7 +186,15 @@ export function WebView(props: WebViewProps) {
   // Set before the frame can load, so that the page's greeting is never missed.
   useLayoutEffect(() => {
     if (!page) return undefined;
-    const frameHolds = frameLoads(page.key ? null : page.address);
+    // A page shown from its text with scripts speaks over its channel; its frame's first load
+    // is its own only once it has said so there.
+    const first = {
+      address: page.key ? null : page.address,
+      speaks: !!page.key && javaScriptEnabled,
+    };
+    const frameHolds = frameLoads(first, (allowed) =>
+      allowed ? latest.current.onLoadEnd?.() : takeBack(),
+    );
     loads.current = frameHolds;
     const ask = (request: WebViewLoadRequest) =>
       viewMayLoad(request, page.address) &&
@@ -195,7 +205,10 @@ export function WebView(props: WebViewProps) {
       if (!message) return;
       if (message.kind === 'message') {
         latest.current.onMessage?.({ data: message.data, url: page.address });
+      } else if (message.kind === 'leave') {
+        frameHolds.pageLeaving();
       } else if (message.kind === 'load') {
+        frameHolds.pageLoaded();
         const { injectedJavaScript } = latest.current;
         if (injectedJavaScript) run(injectedJavaScript);
       } else if (message.kind === 'ask' && ask({ url: message.url, isTopFrame: true })) {
@@ -235,7 +248,7 @@ export function WebView(props: WebViewProps) {
       channel.current = null;
       loads.current = null;
     };
-  }, [page, run, showAgain]);
+  }, [page, javaScriptEnabled, run, showAgain, takeBack]);
 
   useImperativeHandle(
     ref,
@@ -256,10 +269,7 @@ export function WebView(props: WebViewProps) {
     [run, showAgain],
   );
 
-  const onLoad = useCallback(() => {
-    if (loads.current && !loads.current.loaded()) return takeBack();
-    latest.current.onLoadEnd?.();
-  }, [takeBack]);
+  const onLoad = useCallback(() => loads.current?.loaded(), []);
 
   return (
     // The frame itself carries the name (its title): a name on the plain box around it means nothing.

@@ -115,10 +115,17 @@ describe('the channel of a page shown from its text', () => {
     page.ReactNativeWebView!.postMessage('{"command":"WEBVIEW_LOADED"}');
     page.ReactNativeWebView!.postMessage(42);
     listeners.get('load')!({});
-    expect(await hearing(3)).toEqual([
+    // A page's own script cannot stop the app from hearing these words (it runs after this one).
+    const leave = listeners.get('pagehide');
+    expect(leave).toBeDefined();
+    const replaced = jest.spyOn(MessagePort.prototype, 'postMessage').mockImplementation(() => {});
+    leave?.({});
+    replaced.mockRestore();
+    expect(await hearing(4)).toEqual([
       { kind: 'message', data: '{"command":"WEBVIEW_LOADED"}' },
       { kind: 'message', data: '42' },
       { kind: 'load' },
+      { kind: 'leave' },
     ]);
     greeting.port.close();
   });

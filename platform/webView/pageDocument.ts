@@ -35,6 +35,7 @@ export function withStartElements(
 export type ChannelMessage =
   | { kind: 'message'; data: string }
   | { kind: 'load' }
+  | { kind: 'leave' }
   | { kind: 'ask'; id: number; url: string }
   | { kind: 'run'; code: string }
   | { kind: 'deliver'; data: string }
@@ -49,7 +50,9 @@ export type ChannelGreeting = { kind: 'hello'; key: string };
  * channel to the app window (handing over the key of this load, so that no other page in the
  * frame can open one), gives the page `window.ReactNativeWebView.postMessage` over it, runs what
  * the app sends, and puts each link or form the page would follow to the app first: a link
- * within the page stays in it; another address is followed once the app says so.
+ * within the page stays in it; another address is followed once the app says so. It tells the
+ * app when the document's load has ended and when the document is being left: the frame's own
+ * load events do not say which document fired them.
  */
 export function pageChannelScript(appOrigin: string, key: string): string {
   return `(function () {
@@ -57,7 +60,8 @@ export function pageChannelScript(appOrigin: string, key: string): string {
   var port = channel.port1;
   var waiting = {};
   var asked = 0;
-  function send(message) { port.postMessage(message); }
+  // Taken now, before any script of the page's can replace it.
+  var send = port.postMessage.bind(port);
   function ask(url, follow) {
     asked += 1;
     waiting[asked] = follow;
@@ -79,6 +83,7 @@ export function pageChannelScript(appOrigin: string, key: string): string {
   };
   window.parent.postMessage({ kind: 'hello', key: ${JSON.stringify(key)} }, ${JSON.stringify(appOrigin)}, [channel.port2]);
   window.addEventListener('load', function () { send({ kind: 'load' }); });
+  window.addEventListener('pagehide', function () { send({ kind: 'leave' }); }, true);
   window.addEventListener('click', function (event) {
     var anchor = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!anchor || event.defaultPrevented || /^javascript:/i.test(anchor.href)) return;
