@@ -5,7 +5,6 @@ import { logUserIn, loginSSO } from '@/api/commands/signin';
 import { isSuccess } from '@/api/reply';
 import getAuthCode from '@/api/sessionCode';
 import { showAlert } from '@/platform/alert';
-import { biometricStore } from '@/services/biometricStore';
 import { mfaLookupAndRegister, mfaSetFactorsForEnrollment } from '@/services/mfa';
 import { STACK_MULTI_FACTOR_AUTH } from '@/services/navigation/routes';
 import { tellFailure, type FailureText } from '@/services/screen/tellFailure';
@@ -15,11 +14,9 @@ import {
   ALREADY_LOGGED_IN_OR_REGISTERED,
   CURRENT_EMAIL,
   PREFERRED_LOCATION,
-  USE_FACE_ID,
-  USE_TOUCH_ID,
 } from '@/services/storageKeys';
 import { objectToArray } from '@/services/utils/objectToArray';
-import { setUseFacialId, setUseTouchId } from '@/state/accountManagement/actions';
+import { turnBiometricSignInOff } from '@/state/accountManagement/biometricSignInOff';
 import { getKioskTextAttribute } from '@/state/kioskText/kioskTextLookup';
 import { setAuthCode, setEmail, setLocation, setPassword } from '@/state/login/actions';
 import type { LoginReply } from '@/state/login/loginReply';
@@ -129,11 +126,7 @@ function rememberAccount(ctx: CompletionContext, location: LocationRecord) {
   dispatch(setLocation(location));
   void saveString(ALREADY_LOGGED_IN_OR_REGISTERED, 'TRUE');
   void saveString(CURRENT_EMAIL, email);
-  void saveString(USE_TOUCH_ID, 'FALSE');
-  void saveString(USE_FACE_ID, 'FALSE');
-  dispatch(setUseTouchId(false));
-  dispatch(setUseFacialId(false));
-  biometricStore.disableBiometric().catch(() => {});
+  dispatch(turnBiometricSignInOff());
 }
 
 async function logUserInToLocation(
